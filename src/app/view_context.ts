@@ -1,0 +1,17 @@
+import type { ReactElement } from 'react';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+/** The screens of the one stack: a page opened by path, and a page object. */
+export type StackParamList = {
+  Route: { path: string };
+  Page: { page: ReactElement };
+};
+
+/**
+ * A screen's navigation handle: what the app calls a view context. Only the few moves the
+ * navigation helpers make are required, so tests can hand in a small fake.
+ */
+export type ViewContext = Pick<
+  NativeStackNavigationProp<StackParamList>,
+  'push' | 'replace' | 'reset' | 'goBack' | 'canGoBack'
+>;

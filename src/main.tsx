@@ -1,0 +1,38 @@
+import { useEffect, useState } from 'react';
+import { StatusBar } from 'react-native';
+import { registerRootComponent } from 'expo';
+
+import { AppNavigator } from './app/app_navigator';
+import { MyApp, MyAppView } from './app/my_app';
+import { Config } from './config';
+import { FirstPage } from './home/first_page';
+import { Device } from './util/device_utils';
+import { Storage } from './util/storage';
+
+/** The entry: checks the settings, opens the stores, builds the application object, starts its view. */
+export function main(): void {
+  Config.check();
+  AppNavigator.registerPages({});
+  registerRootComponent(Root);
+}
+
+function Root() {
+  const [app, setApp] = useState<MyApp | null>(null);
+  useEffect(() => {
+    let live = true;
+    void Storage.open().then(() => {
+      if (!live) return;
+      setApp(new MyApp());
+      if (Device.isAndroid) {
+        StatusBar.setTranslucent(true);
+        StatusBar.setBackgroundColor('transparent');
+      }
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  // Nothing is drawn until the stored theme is known, so the first page already wears it.
+  if (!app) return null;
+  return <MyAppView firstPage={<FirstPage />} />;
+}

@@ -1,0 +1,28 @@
+import { Keyboard } from 'react-native';
+
+import type { ViewContext } from '../app/view_context';
+
+/** Navigation by route path; each move first closes the keyboard. */
+export const NavigatorUtils = {
+  push(context: ViewContext, path: string, { replace = false, clearStack = false } = {}): void {
+    Keyboard.dismiss();
+    if (clearStack) {
+      context.reset({ index: 0, routes: [{ name: 'Route', params: { path } }] });
+    } else if (replace) {
+      context.replace('Route', { path });
+    } else {
+      context.push('Route', { path });
+    }
+  },
+
+  /** Closes the top route: a page, a dialog or a sheet alike. */
+  goBack(context: ViewContext): void {
+    Keyboard.dismiss();
+    if (context.canGoBack()) context.goBack();
+  },
+
+  /** Pages are opened without awaiting a result, so the value has no receiver and only the page closes. */
+  goBackWithParams(context: ViewContext, _result: unknown): void {
+    NavigatorUtils.goBack(context);
+  },
+};

@@ -1,0 +1,21 @@
+import { AccountRouter } from '../account/account_router';
+import { LoginRouter } from '../login/login_router';
+import { SettingRouter } from '../setting/setting_router';
+import { WidgetNotFound } from './404';
+import { Home } from '../home/home';
+import type { AppRouter, IRouterProvider } from './router_init';
+
+export const Routes = {
+  home: '/home',
+  _listRouter: [] as IRouterProvider[],
+
+  configureRoutes(router: AppRouter): void {
+    router.notFoundHandler = (context) => {
+      if (__DEV__) console.log('未找到目标页');
+      return <WidgetNotFound context={context} />;
+    };
+    router.define(Routes.home, () => <Home />);
+    Routes._listRouter = [new LoginRouter(), new AccountRouter(), new SettingRouter()];
+    for (const registrar of Routes._listRouter) registrar.initRouter(router);
+  },
+};

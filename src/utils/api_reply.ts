@@ -1,0 +1,45 @@
+/** The reply envelope every server call yields. */
+export interface ApiReply {
+  /** 200 is success; the text "202" marks a transport failure made up by the client. */
+  code: number | '202';
+  msg: string;
+  data?: unknown;
+}
+
+/** A reply or a field of one that does not have the shape the app relies on. */
+export class DecodeError extends Error {
+  constructor(where: string, what: string) {
+    super(`${where}: ${what}`);
+    this.name = 'DecodeError';
+  }
+}
+
+export function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Reads a body text as a JSON object, failing with the path named. */
+export function decodeObject(where: string, body: unknown): Record<string, unknown> {
+  let value: unknown = body;
+  if (typeof body === 'string') {
+    try {
+      value = JSON.parse(body);
+    } catch {
+      throw new DecodeError(where, 'the reply is not JSON');
+    }
+  }
+  if (!isObject(value)) throw new DecodeError(where, 'the reply is not a JSON object');
+  return value;
+}
+
+export function decodeReply(where: string, body: unknown): ApiReply {
+  const json = decodeObject(where, body);
+  const { code, msg } = json;
+  if (typeof msg !== 'string') throw new DecodeError(where, '`msg` is not a text');
+  if (typeof code !== 'number' || !Number.isInteger(code)) throw new DecodeError(where, '`code` is not an integer');
+  return 'data' in json ? { code, msg, data: json.data } : { code, msg };
+}
+
+export function isSuccess(reply: ApiReply): boolean {
+  return reply.code === 200;
+}
