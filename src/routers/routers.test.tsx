@@ -1,0 +1,56 @@
+import { Text } from 'react-native';
+import { render } from '@testing-library/react-native';
+
+import { ThemeHost, ThemeProvider } from '../provider/theme_provider';
+import { fakeContext } from '../../test/loopback_server';
+import { NavigatorUtils } from './navigator_utils';
+import { AppRouter } from './router_init';
+import { Routes } from './routers';
+
+function build(path: string) {
+  const router = new AppRouter();
+  Routes.configureRoutes(router);
+  return render(<ThemeHost provider={new ThemeProvider()}>{router.build(fakeContext(), path)}</ThemeHost>);
+}
+
+describe('route table', () => {
+  it('defines the paths of every registrar, in order', () => {
+    const router = new AppRouter();
+    Routes.configureRoutes(router);
+    const defined = [
+      '/home', '/login', '/login/resetPayPassword', '/login/updatePassword', '/login/updatePayPassword', '/search',
+      '/account', '/account/recordList', '/account/addWithdrawal', '/account/withdrawalAccountList',
+      '/account/withdrawalAccount', '/account/withdrawal', '/account/withdrawalPassword',
+      '/account/withdrawalRecordList', '/account/withdrawalResult', '/setting/theme',
+    ];
+    for (const path of defined) expect(router.has(path)).toBe(true);
+    expect(Routes._listRouter.map((r) => r.constructor.name)).toEqual(['LoginRouter', 'AccountRouter', 'SettingRouter']);
+  });
+
+  it.each(['/nowhere', '/home/', '/HOME', '/webview', '/account/x'])('opens the not-found page for %s', (path) => {
+    expect(build(path).getAllByText('页面不存在').length).toBeGreaterThan(0);
+  });
+
+  it('matches the path without its query and hands the query to the handler', () => {
+    const router = new AppRouter();
+    router.define('/p', (_c, params) => <Text>{JSON.stringify(params)}</Text>);
+    const view = render(router.build(fakeContext(), '/p?a=1&a=2&b=%E4%BD%A0'));
+    expect(view.getByText('{"a":["1","2"],"b":["你"]}')).toBeTruthy();
+  });
+});
+
+describe('NavigatorUtils.push', () => {
+  it.each([
+    ['on top', {}, 'push'],
+    ['replacing the top page', { replace: true }, 'replace'],
+    ['clearing the stack', { clearStack: true }, 'reset'],
+    ['clearing the stack when both are set', { replace: true, clearStack: true }, 'reset'],
+  ] as const)('opens %s', (_name, flags, move) => {
+    const context = fakeContext();
+    NavigatorUtils.push(context, '/login', flags);
+    for (const m of ['push', 'replace', 'reset'] as const) expect(context[m]).toHaveBeenCalledTimes(m === move ? 1 : 0);
+    if (move === 'reset') {
+      expect(context.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Route', params: { path: '/login' } }] });
+    }
+  });
+});

@@ -1,0 +1,217 @@
+import { Base64 } from 'js-base64';
+import { md5 } from 'js-md5';
+
+import { startLoopbackServer, fakeContext, type Answer, type Received } from '../../test/loopback_server';
+
+const KEY = 'Ab12Cd34Ef56Gh78';
+let answers: ((r: Received) => Answer)[] = [];
+let server: Awaited<ReturnType<typeof startLoopbackServer>>;
+
+const ok = (body: object): Answer => ({ body: JSON.stringify(body) });
+
+beforeAll(async () => {
+  server = await startLoopbackServer((r) => {
+    const next = answers.shift();
+    return next ? next(r) : ok({ code: 200, msg: 'ok', data: {} });
+  });
+  process.env.EXPO_PUBLIC_API_BASE = server.base;
+  process.env.EXPO_PUBLIC_SIGN_KEY = KEY;
+});
+afterAll(() => server.stop());
+
+// Each test gets fresh stores and a fresh road, as a new run of the app would.
+async function load(stored: { appid?: string; token?: string; mobile?: string } = {}) {
+  jest.resetModules();
+  const { Storage } = require('../util/storage') as typeof import('../util/storage');
+  const { HttpUtils } = require('./HttpUtils') as typeof import('./HttpUtils');
+  const { AppNavigator } = require('../app/app_navigator') as typeof import('../app/app_navigator');
+  await Storage.open();
+  if (stored.appid !== undefined) Storage.setString('appid', stored.appid);
+  if (stored.mobile !== undefined) Storage.setString('mobile', stored.mobile);
+  if (stored.token !== undefined) Storage.setToken(stored.token);
+  const loginPage = jest.fn(() => null as never);
+  AppNavigator.registerPages({ login: loginPage });
+  return { Storage, HttpUtils, loginPage };
+}
+
+function eightRounds(text: string): string {
+  let out = text;
+  for (let i = 0; i < 8; i += 1) out = md5(out);
+  return out;
+}
+
+beforeEach(() => {
+  answers = [];
+  server.received.length = 0;
+});
+
+describe('signing and sending', () => {
+  it('signs the sorted body with the key and sends the five keys', async () => {
+    const { HttpUtils } = await load();
+    const data: Record<string, unknown> = { mobile: '13800000000', appid: '9' };
+    await HttpUtils.request('/appinfo/x', fakeContext(), { data, method: 'post', needsign: 1 });
+
+    const sent = JSON.parse(server.received[0]!.body) as Record<string, string>;
+    expect(Object.keys(sent).sort()).toEqual(['appid', 'mobile', 'nonce', 'sign', 'timestamp']);
+    const byHand = `appid=9&mobile=13800000000&nonce=${sent.nonce}&timestamp=${sent.timestamp}&key=${KEY}`;
+    expect(sent.sign).toBe(eightRounds(byHand));
+    expect(Number(sent.nonce)).toBeLessThan(99999);
+    expect(data.sign).toBe(sent.sign);
+  });
+
+  it('sends numbers as JSON numbers and maps of lists as objects, signing their text forms', async () => {
+    const { HttpUtils } = await load();
+    const data = { n: 3, imgs: { source: ['a', 'b'], name: ['x', 'y'] } };
+    await HttpUtils.request('/appinfo/x', fakeContext(), { data, method: 'post', needsign: 1 });
+    const sent = JSON.parse(server.received[0]!.body) as Record<string, unknown>;
+    expect(sent.n).toBe(3);
+    expect(sent.imgs).toEqual({ source: ['a', 'b'], name: ['x', 'y'] });
+    const byHand = `imgs={source: [a, b], name: [x, y]}&n=3&nonce=${String(sent.nonce)}&timestamp=${String(sent.timestamp)}&key=${KEY}`;
+    expect(sent.sign).toBe(eightRounds(byHand));
+  });
+
+  it('signs a repeated save without its earlier signature', async () => {
+    const { HttpUtils } = await load();
+    const data: Record<string, unknown> = { title: 'a' };
+    await HttpUtils.request('/appinfo/x', fakeContext(), { data, method: 'post', needsign: 1 });
+    await HttpUtils.request('/appinfo/x', fakeContext(), { data, method: 'post', needsign: 1 });
+    const second = JSON.parse(server.received[1]!.body) as Record<string, string>;
+    const byHand = `nonce=${second.nonce}&timestamp=${second.timestamp}&title=a&key=${KEY}`;
+    expect(second.sign).toBe(eightRounds(byHand));
+  });
+
+  it('sends no body with GET but the query, and the header from ":" when nothing is stored', async () => {
+    const { HttpUtils } = await load();
+    const data: Record<string, unknown> = {};
+    await HttpUtils.request('/appinfo/list', fakeContext(), { data, needsign: 1, params: { cid: 2, title: '任务 a' } });
+    const [r] = server.received;
+    expect(r!.method).toBe('GET');
+    expect(r!.body).toBe('');
+    expect(new URLSearchParams(r!.query).get('title')).toBe('任务 a');
+    expect(r!.headers.authentication).toBe(`qvtk ${Base64.encode(Base64.encode(':'))}`);
+    expect(data.sign).toMatch(/^[0-9a-f]{32}$/);
+  });
+
+  it('builds the header from the stored member id and token', async () => {
+    const { HttpUtils } = await load({ appid: '15', token: 'tk-1' });
+    await HttpUtils.request('/appinfo/getUser', fakeContext());
+    expect(server.received[0]!.headers.authentication).toBe(`qvtk ${Base64.encode(Base64.encode('15:tk-1'))}`);
+  });
+
+  it.each(['/appinfo/icomelai', '/token/token'])('%s goes without header and without query', async (path) => {
+    const { HttpUtils } = await load({ appid: '15', token: 'tk-1' });
+    await HttpUtils.request(path, fakeContext(), { data: { password: 'secret' }, method: 'post', needsign: 1, params: { a: 1 } });
+    const [r] = server.received;
+    expect(r!.headers.authentication).toBeUndefined();
+    expect(r!.query).toBe('');
+    const sent = JSON.parse(r!.body) as Record<string, string>;
+    if (path === '/appinfo/icomelai') expect(sent.password).toBe(md5(md5('secret')));
+    else expect(sent.password).toBe('secret');
+  });
+});
+
+describe('token renewal', () => {
+  const expired = () => ok({ code: 202, msg: 'token已过期' });
+
+  it('renews once and replays the first body unchanged with the new token', async () => {
+    const { HttpUtils, Storage } = await load({ appid: '15', token: 'old', mobile: '13800000000' });
+    answers = [expired, () => ok({ code: 200, msg: '', data: { info: 'new' } }), () => ok({ code: 200, msg: 'done', data: 1 })];
+    const reply = await HttpUtils.request('/appinfo/save', fakeContext(), { data: { a: 'x' }, method: 'post', needsign: 1 });
+
+    expect(reply).toEqual({ code: 200, msg: 'done', data: 1 });
+    const [first, token, replay] = server.received;
+    expect(token!.path).toBe('/index.php/api/token/token');
+    expect(JSON.parse(token!.body)).toMatchObject({ appid: '15', mobile: '13800000000' });
+    expect(replay!.body).toBe(first!.body);
+    expect(replay!.headers.authentication).toBe(`qvtk ${Base64.encode(Base64.encode('15:new'))}`);
+    expect(Storage.getToken()).toBe('new');
+  });
+
+  it('hands a second expiry back to the caller', async () => {
+    const { HttpUtils } = await load();
+    answers = [expired, () => ok({ code: 200, msg: '', data: { info: 't' } }), expired];
+    const reply = await HttpUtils.request('/appinfo/save', fakeContext(), { method: 'post' });
+    expect(reply).toEqual({ code: 202, msg: 'token已过期' });
+    expect(server.received).toHaveLength(3);
+  });
+
+  it.each([
+    ['202 without "token"', { code: 202, msg: '稍后再试' }],
+    ['203 with "token"', { code: 203, msg: 'token' }],
+  ])('does not renew on %s', async (_name, body) => {
+    const { HttpUtils } = await load();
+    answers = [() => ok(body)];
+    expect(await HttpUtils.request('/appinfo/x', fakeContext())).toEqual(body);
+    expect(server.received).toHaveLength(1);
+  });
+
+  it('clears the token when the renewal gives none', async () => {
+    const { HttpUtils, Storage } = await load({ appid: '3', token: 'old' });
+    answers = [expired, () => ok({ code: 200, msg: '', data: {} })];
+    await HttpUtils.request('/appinfo/x', fakeContext());
+    expect(Storage.getToken()).toBe('');
+    expect(server.received[2]!.headers.authentication).toBe(`qvtk ${Base64.encode(Base64.encode('3:'))}`);
+  });
+
+  it('fails when the renewal reply has no data object', async () => {
+    const { HttpUtils } = await load();
+    answers = [expired, () => ok({ code: 500, msg: 'x' })];
+    await expect(HttpUtils.request('/appinfo/x', fakeContext())).rejects.toThrow('/token/token');
+  });
+});
+
+describe('failures and the login redirect', () => {
+  it('turns a transport failure into the 202 text envelope and never renews', async () => {
+    const { HttpUtils } = await load();
+    answers = [() => ({ status: 500, body: 'token' })];
+    const reply = await HttpUtils.request('/appinfo/x', fakeContext());
+    expect(reply.code).toBe('202');
+    expect(reply.msg.startsWith('未知错误')).toBe(true);
+    expect(server.received).toHaveLength(1);
+  });
+
+  it.each([
+    ['a refusal with 登录', { code: 201, msg: '请先登录' }, true],
+    ['a success with 登录', { code: 200, msg: '登录成功' }, true],
+    ['会员验证失败', { code: 201, msg: '会员验证失败' }, true],
+    ['another refusal', { code: 201, msg: '余额不足' }, false],
+  ])('%s', async (_name, body, pushes) => {
+    const { HttpUtils, loginPage } = await load();
+    const context = fakeContext();
+    answers = [() => ok(body)];
+    expect(await HttpUtils.request('/appinfo/x', context)).toEqual(body);
+    expect(context.push).toHaveBeenCalledTimes(pushes ? 1 : 0);
+    expect(loginPage).toHaveBeenCalledTimes(pushes ? 1 : 0);
+  });
+
+  it.each([
+    ['plain text', 'not json'],
+    ['an empty body', ''],
+    ['a JSON list', '[1]'],
+    ['no msg', '{"code":200}'],
+    ['a text code', '{"code":"200","msg":""}'],
+  ])('fails the call on %s, naming the path, without redirect', async (_name, body) => {
+    const { HttpUtils } = await load();
+    const context = fakeContext();
+    answers = [() => ({ body, contentType: 'text/html' })];
+    await expect(HttpUtils.request('/appinfo/bad', context)).rejects.toThrow('/appinfo/bad');
+    expect(context.push).not.toHaveBeenCalled();
+  });
+});
+
+describe('console lines', () => {
+  it('leave out secrets at any depth', async () => {
+    const { HttpUtils } = await load();
+    const log = jest.mocked(console.log);
+    log.mockClear();
+    answers = [() => ok({ code: 200, msg: '', data: { token: 't0k', user: { idcard: '1234', name: 'n' } } })];
+    await HttpUtils.request('/appinfo/x', fakeContext(), {
+      data: { pwd: 'p4ss', imgs: { source: ['AAAA'] }, info: { realname: '张三' }, keep: 'yes' },
+      method: 'post',
+    });
+    const lines = log.mock.calls.map((c) => String(c[0])).join('\n');
+    expect(lines).toContain('keep: yes');
+    expect(lines).toContain('"name":"n"');
+    for (const secret of ['p4ss', 'AAAA', '张三', 't0k', '1234']) expect(lines).not.toContain(secret);
+  });
+});
