@@ -21,6 +21,11 @@ export const AppNavigator = {
     context.push('Page', { page });
   },
 
+  /** Shows a dialog over the current page; `NavigatorUtils.goBack` closes it like any route. */
+  showDialog(context: ViewContext, dialog: ReactElement): void {
+    context.push('Dialog', { page: dialog });
+  },
+
   pushWeb(context: ViewContext, url: string, title: string, headers: Record<string, string>): void {
     if (!pages.web) throw new Error('The web page is not registered');
     AppNavigator.push(context, pages.web(url, title, headers));

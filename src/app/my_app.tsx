@@ -54,12 +54,21 @@ function AppStack({ firstPage }: { firstPage: ReactElement }) {
       >
         <Stack.Screen name="Page" component={PageScreen} initialParams={{ page: firstPage }} />
         <Stack.Screen name="Route" component={RouteScreen} />
+        <Stack.Screen
+          name="Dialog"
+          component={DialogScreen}
+          options={{ presentation: 'transparentModal', animation: 'fade', contentStyle: styles.dialog }}
+        />
       </Stack.Navigator>
     </NavigationContainer>
   );
 }
 
 function PageScreen({ route }: NativeStackScreenProps<StackParamList, 'Page'>) {
+  return route.params.page;
+}
+
+function DialogScreen({ route }: NativeStackScreenProps<StackParamList, 'Dialog'>) {
   return route.params.page;
 }
 
@@ -71,4 +80,5 @@ function RouteScreen({ route, navigation }: NativeStackScreenProps<StackParamLis
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  dialog: { backgroundColor: 'transparent' },
 });

@@ -1,10 +1,11 @@
 import type { ReactElement } from 'react';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-/** The screens of the one stack: a page opened by path, and a page object. */
+/** The screens of the one stack: a page opened by path, a page object, and a dialog over the page below. */
 export type StackParamList = {
   Route: { path: string };
   Page: { page: ReactElement };
+  Dialog: { page: ReactElement };
 };
 
 /**

@@ -2,5 +2,17 @@
 import type { ImageSourcePropType } from 'react-native';
 
 export const assetPictures: Record<string, ImageSourcePropType> = {
-
+  'assets/images/ic_arrow_right.png': require('../../assets/images/ic_arrow_right.png'),
+  'assets/images/ic_back_black.png': require('../../assets/images/ic_back_black.png'),
+  'assets/images/login/vbm_shop_icon_delete.png': require('../../assets/images/login/vbm_shop_icon_delete.png'),
+  'assets/images/login/vbm_shop_icon_display.png': require('../../assets/images/login/vbm_shop_icon_display.png'),
+  'assets/images/login/vbm_shop_icon_hide.png': require('../../assets/images/login/vbm_shop_icon_hide.png'),
+  'assets/images/none.jpg': require('../../assets/images/none.jpg'),
+  'assets/images/order/order_delete.png': require('../../assets/images/order/order_delete.png'),
+  'assets/images/order/order_search.png': require('../../assets/images/order/order_search.png'),
+  'assets/images/state/zwdd.png': require('../../assets/images/state/zwdd.png'),
+  'assets/images/state/zwsp.png': require('../../assets/images/state/zwsp.png'),
+  'assets/images/state/zwwl.png': require('../../assets/images/state/zwwl.png'),
+  'assets/images/state/zwxx.png': require('../../assets/images/state/zwxx.png'),
+  'assets/images/state/zwzh.png': require('../../assets/images/state/zwzh.png'),
 };

@@ -1,0 +1,28 @@
+import { Image, type ImageResizeMode } from 'react-native';
+
+import { ImageUtils } from '../util/image_utils';
+
+export interface LoadAssetImageProps {
+  /** Name below assets/images/, without extension. */
+  image: string;
+  width?: number;
+  height?: number;
+  fit?: ImageResizeMode;
+  format?: string;
+  /** Tint; absent keeps the picture's own colours. */
+  color?: string;
+}
+
+/** A picture shipped with the app; decorative, so hidden from screen readers. */
+export function LoadAssetImage({ image, width, height, fit, format = 'png', color }: LoadAssetImageProps) {
+  return (
+    <Image
+      source={ImageUtils.assetSource(ImageUtils.getAssetImage(image, { format }))}
+      style={[{ width, height }, color === undefined ? null : { tintColor: color }]}
+      resizeMode={fit}
+      accessible={false}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    />
+  );
+}

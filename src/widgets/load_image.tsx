@@ -1,0 +1,24 @@
+import { Image, type ImageResizeMode } from 'react-native';
+
+import { LoadAssetImage } from './load_asset_image';
+
+export interface LoadImageProps {
+  /** A network address (begins with "http") or an asset name. */
+  image?: string | null;
+  width?: number;
+  height?: number;
+  fit?: ImageResizeMode;
+  format?: string;
+  placeholder?: string;
+}
+
+/** A picture from the network or from the assets; the server sends "null" or "" for no picture. */
+export function LoadImage({ image, width, height, fit = 'cover', format = 'png', placeholder = 'none' }: LoadImageProps) {
+  if (image === undefined || image === null || image === '' || image === 'null') {
+    return <LoadAssetImage image={placeholder} width={width} height={height} fit={fit} format={format} />;
+  }
+  if (image.startsWith('http')) {
+    return <Image source={{ uri: image }} style={{ width, height }} resizeMode={fit} accessible={false} />;
+  }
+  return <LoadAssetImage image={image} width={width} height={height} fit={fit} format={format} />;
+}

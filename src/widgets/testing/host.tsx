@@ -1,0 +1,36 @@
+import { useState, type ReactElement, type ReactNode } from 'react';
+import { render } from '@testing-library/react-native';
+
+import { MyAppView } from '../../app/my_app';
+import { ThemeHost, ThemeProvider } from '../../provider/theme_provider';
+import { Storage } from '../../util/storage';
+
+// Page objects travel as route params by design (the app keeps no navigation state across runs).
+const warn = console.warn;
+jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('Non-serializable values were found')) return;
+  warn(...args);
+});
+
+export type ThemeName = 'light' | 'dark';
+
+function chooseTheme(theme: ThemeName): void {
+  Storage.setString('AppTheme', theme === 'dark' ? 'Dark' : 'Light');
+}
+
+/** Renders a view under the theme holder only, for views that need no navigation. */
+export function renderThemed(ui: ReactElement, theme: ThemeName = 'light') {
+  chooseTheme(theme);
+  return render(ui, { wrapper: Themed });
+}
+
+function Themed({ children }: { children: ReactNode }) {
+  const [provider] = useState(() => new ThemeProvider());
+  return <ThemeHost provider={provider}>{children}</ThemeHost>;
+}
+
+/** Renders the whole app shell (stack, theme, toasts) with `firstPage` at the bottom of the stack. */
+export function renderInApp(firstPage: ReactElement, theme: ThemeName = 'light') {
+  chooseTheme(theme);
+  return render(<MyAppView firstPage={firstPage} />);
+}
