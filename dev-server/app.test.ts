@@ -1,0 +1,138 @@
+import axios from 'axios';
+
+import { AppNavigator } from '../src/app/app_navigator';
+import { Storage } from '../src/util/storage';
+import { ApiUtils } from '../src/utils/ApiUtils';
+import { HttpUtils } from '../src/utils/HttpUtils';
+import { isObject } from '../src/utils/api_reply';
+import { startDevServer } from '../test/dev_server';
+
+let server: Awaited<ReturnType<typeof startDevServer>>;
+const loginPage = jest.fn(() => null as never);
+
+const context = () => ({ push: jest.fn(), replace: jest.fn(), reset: jest.fn(), goBack: jest.fn(), canGoBack: () => false });
+
+beforeAll(async () => {
+  server = await startDevServer();
+  AppNavigator.registerPages({ login: loginPage });
+  await Storage.open();
+}, 40000);
+afterAll(() => server.stop());
+beforeEach(async () => {
+  await axios.post(`${server.base}/__dev/reset`);
+  loginPage.mockClear();
+});
+
+function login(username: string, password = '123456', imieid = '') {
+  return HttpUtils.request('/appinfo/icomelai', context(), {
+    data: { username, password, imieid, check: '1' },
+    method: 'post',
+    needsign: 1,
+  });
+}
+
+/** Logs in through the road and stores what the login page stores. */
+async function loggedIn(mobile: string): Promise<string> {
+  const reply = await login(mobile);
+  const appid = isObject(reply.data) ? String(reply.data.appid) : '';
+  const token = await HttpUtils.request('/token/token', context(), { data: { appid, mobile }, method: 'post', needsign: 1 });
+  Storage.setString('appid', appid);
+  Storage.setString('mobile', mobile);
+  Storage.setToken(isObject(token.data) ? String(token.data.info) : '');
+  return appid;
+}
+
+async function received(): Promise<{ path: string; headers: Record<string, string> }[]> {
+  return (await axios.get(`${server.base}/__dev/requests`)).data;
+}
+
+describe('login', () => {
+  it.each([
+    ['13800000001', { appid: '10001', is_shiming: 1, isfb: 1 }],
+    ['13800000002', { appid: '10002', is_shiming: 0, isfb: 0 }],
+  ])('accepts %s with its flags', async (mobile, data) => {
+    await expect(login(mobile)).resolves.toEqual({ code: 200, msg: '操作成功', data });
+    expect(loginPage).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a wrong password', '13800000001', 'abcdef', /账号或密码错误/],
+    ['an unknown phone', '13900000000', '123456', /账号或密码错误/],
+    ['a device bound elsewhere', '13800000003', '123456', /此设备已经绑定/],
+  ])('refuses %s', async (_case, mobile, password, msg) => {
+    const reply = await login(mobile, password);
+    expect(reply.code).not.toBe(200);
+    expect(reply.msg).toMatch(msg);
+  });
+
+  it.each([
+    ['no signature', 0, undefined],
+    ['a signature made with another key', 1, 'Zz9Yy8Xx7Ww6Vv5U'],
+  ])('refuses %s', async (_case, needsign, key) => {
+    const real = process.env.EXPO_PUBLIC_SIGN_KEY;
+    if (key !== undefined) process.env.EXPO_PUBLIC_SIGN_KEY = key;
+    try {
+      const reply = await HttpUtils.request('/appinfo/icomelai', context(), {
+        data: { username: '13800000001', password: '123456', imieid: '', check: '1' },
+        method: 'post',
+        needsign,
+      });
+      expect(reply).toEqual({ code: 201, msg: '签名错误', data: {} });
+    } finally {
+      process.env.EXPO_PUBLIC_SIGN_KEY = real;
+    }
+  });
+});
+
+describe('the authentication header', () => {
+  it('lets the stored member read the profile', async () => {
+    await loggedIn('13800000001');
+    const reply = await HttpUtils.request('/appinfo/getUser', context());
+    expect(reply.code).toBe(200);
+    expect(reply.data).toEqual({
+      xinyong: '128.50', ywmoney: '35', rank1: '黄金会员', rank2: 'V2', mobile: '13800000001', qq: '800012345', fx: 'QV10001',
+    });
+  });
+
+  it('refuses a token the server never issued and opens the login page', async () => {
+    await loggedIn('13800000001');
+    Storage.setToken('forged');
+    const reply = await HttpUtils.request('/appinfo/getUser', context());
+    expect(reply.msg).toBe('会员验证失败，请重新登录');
+    expect(loginPage).toHaveBeenCalledTimes(1);
+  });
+
+  it('answers an expired token so that the road renews it and replays the request', async () => {
+    await loggedIn('13800000002');
+    const before = Storage.getToken();
+    await axios.post(`${server.base}/__dev/expire-token`);
+
+    const reply = await HttpUtils.request('/appinfo/getUser', context());
+    expect(reply.code).toBe(200);
+    expect(Storage.getToken()).not.toBe(before);
+    const paths = (await received()).map((r) => r.path).slice(-3);
+    expect(paths).toEqual(['/index.php/api/appinfo/getUser', '/index.php/api/token/token', '/index.php/api/appinfo/getUser']);
+  });
+});
+
+describe('reads', () => {
+  it('gives a setting by name with no header', async () => {
+    await expect(ApiUtils.getJjSet('rz_fee')).resolves.toEqual({ code: 200, msg: '操作成功', data: { info: '1.5' } });
+    const last = (await received()).at(-1);
+    expect(last?.path).toBe('/index.php/api/appinfo/getJjbookSet/params/rz_fee/appid/');
+    expect(last?.headers.authentication).toBeUndefined();
+  });
+
+  it('pages a hall category to its end', async () => {
+    const page = async (p?: number) => {
+      const reply = await HttpUtils.request('/appinfo/getXuanshangList', context(), { params: p ? { cid: 2, p } : { cid: 2 } });
+      return reply.data as { list: { cat_name: string; id: number }[]; page: number };
+    };
+    const pages = [await page(), await page(2), await page(3), await page(4)];
+    expect(pages.map((d) => d.list.length)).toEqual([10, 10, 4, 0]);
+    expect(pages.every((d) => d.page === 3)).toBe(true);
+    const ids = pages.flatMap((d) => d.list.map((t) => t.id));
+    expect(new Set(ids).size).toBe(24);
+    expect(pages[0]!.list.every((t) => t.cat_name === '下载APP')).toBe(true);
+  });
+});

@@ -1,0 +1,172 @@
+// The development server's data, restored by `POST /__dev/reset`.
+//
+// Members (phone / login password / pay password):
+//   13800000001 / 123456 / 888888   certified and allowed to publish (is_shiming 1, isfb 1)
+//   13800000002 / 123456 / none     not certified, may not publish (is_shiming 0, isfb 0)
+//   13800000003 / 123456 / none     bound to another device: every login is refused as such
+// The SMS code is always 123456.
+
+import { md5Hex } from '../src/utils/sign';
+
+export const SMS_CODE = '123456';
+
+export interface Member {
+  appid: string;
+  mobile: string;
+  /** Login password as typed; the login compares its double MD5. */
+  password: string;
+  /** Pay password as typed; "" while none is set. */
+  paypwd: string;
+  /** Device id the account is bound to; "" accepts any device. */
+  device: string;
+  is_shiming: number;
+  isfb: number;
+  /** Cash balance in fen, so sums stay exact. */
+  balanceFen: number;
+  qv: number;
+  rank1: string;
+  rank2: string;
+  fx: string;
+}
+
+export interface Task {
+  id: number;
+  cid: number;
+  /** "" or a picture path on this server (see `icon` in routes/tasks.ts). */
+  icon: string;
+  title: string;
+  wcnum: number;
+  synum: number;
+  project: string;
+  /** Unit reward in yuan, as the wire carries it. */
+  price: string;
+  publisher: string;
+  is_tj: number;
+  tj_time: number;
+}
+
+export interface Article {
+  article_id: number;
+  kind: 'page' | 'notice' | 'help';
+  title: string;
+  add_time: string;
+  content: string;
+}
+
+export interface VersionInfo {
+  version?: string;
+  url?: string;
+  version_ios?: string;
+  url_ios?: string;
+}
+
+export interface DevData {
+  members: Member[];
+  /** Issued tokens; an expired one answers "token已过期" until renewed. */
+  tokens: Map<string, { appid: string; expired: boolean }>;
+  categories: { id: number; name: string }[];
+  tasks: Task[];
+  articles: Article[];
+  settings: Record<string, string>;
+  version: VersionInfo;
+  qq: string;
+}
+
+/** Double MD5, the form in which the login password travels. */
+export function loginHash(password: string): string {
+  return md5Hex(md5Hex(password));
+}
+
+const CATEGORIES = [
+  { id: 1, name: '账号注册' },
+  { id: 2, name: '下载APP' },
+  { id: 3, name: '认证绑卡' },
+  { id: 4, name: '简单操作' },
+];
+
+// Per category: project names and what the task asks.
+const TASK_TEMPLATES: Record<number, { projects: string[]; asks: string[] }> = {
+  1: { projects: ['星河阅读', '青柠视频', '云朵记账', '橙子出行'], asks: ['新用户注册', '手机号注册领奖励', '注册并完善资料', '邀请码注册', '注册送会员', '注册绑定微信'] },
+  2: { projects: ['知了天气', '布丁相册', '小鹿健身', '麦穗浏览器'], asks: ['下载试玩3分钟', '下载并登录', '下载体验签到', '下载注册首单', '下载好评', '下载连续签到3天'] },
+  3: { projects: ['汇通钱包', '安心保', '金橘理财', '便民卡包'], asks: ['实名认证', '绑卡认证', '开户认证', '认证领红包', '人脸认证', '认证开通会员'] },
+  4: { projects: ['快问答', '拾光社区', '好物清单', '乐淘小店'], asks: ['关注点赞', '评论转发', '收藏店铺', '浏览30秒截图', '投票助力', '问卷填写'] },
+};
+
+const PUBLISHERS = ['晨光工作室', '小雨', '老王推广', '悬赏达人'];
+
+function seedTasks(): Task[] {
+  const tasks: Task[] = [];
+  let id = 1;
+  for (const { id: cid } of CATEGORIES) {
+    const { projects, asks } = TASK_TEMPLATES[cid]!;
+    for (const [p, project] of projects.entries()) {
+      for (const [a, ask] of asks.entries()) {
+        const n = p * asks.length + a;
+        tasks.push({
+          id,
+          cid,
+          icon: n % 2 === 0 ? `/static/icon/${cid}.png` : '',
+          title: `${project}${ask}`,
+          wcnum: (id * 37) % 500,
+          synum: 5 + ((id * 13) % 95),
+          project,
+          price: ((50 + ((id * 29) % 950)) / 100).toFixed(2),
+          publisher: PUBLISHERS[id % PUBLISHERS.length]!,
+          is_tj: n % 3 === 0 ? 1 : 0,
+          tj_time: 1 + (id % 4) * 12,
+        });
+        id += 1;
+      }
+    }
+  }
+  return tasks;
+}
+
+const HELP_TITLES = [
+  '如何领取任务', '提交任务的注意事项', '任务审核需要多久', '任务被驳回怎么办', '如何发布悬赏',
+  '悬赏费用说明', '如何充值余额', '提现到账时间', '如何绑定提现账户', '忘记提现密码怎么办',
+  '实名认证说明', '会员等级与权益', '邀请好友奖励规则', '卷轴与QV说明',
+];
+
+function seedArticles(): Article[] {
+  const articles: Article[] = [
+    { article_id: 1, kind: 'notice', title: '平台上线公告：新手必读', add_time: '2025-12-01', content: '欢迎来到悬赏平台，完成任务即可获得赏金。' },
+    { article_id: 2, kind: 'page', title: '用户协议', add_time: '2025-11-01', content: '使用本平台即表示同意本协议的全部条款。' },
+    { article_id: 3, kind: 'page', title: '隐私政策', add_time: '2025-11-01', content: '我们只收集提供服务所必需的信息。' },
+    { article_id: 4, kind: 'notice', title: '提现通道维护通知', add_time: '2025-12-10', content: '本周六凌晨提现通道维护两小时。' },
+    { article_id: 5, kind: 'notice', title: '禁止发布违规任务', add_time: '2025-12-12', content: '违规任务一经发现立即下架。' },
+    { article_id: 6, kind: 'notice', title: '会员升级限时优惠', add_time: '2025-12-20', content: '本月升级会员享八折优惠。' },
+  ];
+  HELP_TITLES.forEach((title, i) => {
+    const day = String(1 + i).padStart(2, '0');
+    articles.push({ article_id: 10 + i, kind: 'help', title, add_time: `2025-10-${day} 10:00`, content: `${title}：请按页面提示操作，如有疑问请联系客服。` });
+  });
+  return articles;
+}
+
+export function seed(): DevData {
+  return {
+    members: [
+      {
+        appid: '10001', mobile: '13800000001', password: '123456', paypwd: '888888', device: '',
+        is_shiming: 1, isfb: 1, balanceFen: 12850, qv: 35, rank1: '黄金会员', rank2: 'V2', fx: 'QV10001',
+      },
+      {
+        appid: '10002', mobile: '13800000002', password: '123456', paypwd: '', device: '',
+        is_shiming: 0, isfb: 0, balanceFen: 0, qv: 0, rank1: '普通会员', rank2: 'V0', fx: 'QV10002',
+      },
+      {
+        appid: '10003', mobile: '13800000003', password: '123456', paypwd: '', device: 'bound-elsewhere',
+        is_shiming: 0, isfb: 0, balanceFen: 500, qv: 2, rank1: '普通会员', rank2: 'V0', fx: 'QV10003',
+      },
+    ],
+    tokens: new Map(),
+    categories: CATEGORIES.map((c) => ({ ...c })),
+    tasks: seedTasks(),
+    articles: seedArticles(),
+    // Fee percent and least places for publishing; certification fee in yuan.
+    settings: { level_rwfee: '10', all_fblimit: '10', rz_fee: '1.5' },
+    version: { version: '1.0.0', url: 'https://example.com/app.apk', version_ios: '1.0.0', url_ios: 'https://example.com/app.ipa' },
+    qq: '800012345',
+  };
+}
