@@ -115,12 +115,64 @@ describe('the authentication header', () => {
   });
 });
 
+describe('password changes', () => {
+  const post = (url: string, data: Record<string, unknown>) =>
+    HttpUtils.request(url, context(), { data, method: 'post', needsign: 1 });
+
+  it('changes the login password for the next login', async () => {
+    await loggedIn('13800000002');
+    await expect(post('/appinfo/userEditPwd', { old: '123456', new: '654321', type: 'password' })).resolves.toMatchObject({ code: 200 });
+    expect((await login('13800000002', '123456')).code).not.toBe(200);
+    expect((await login('13800000002', '654321')).code).toBe(200);
+  });
+
+  it.each([
+    ['a wrong old password', { old: '000000', new: '654321', type: 'paypwd' }, '旧密码错误'],
+    ['a login password the login field cannot hold', { old: '123456', new: 'a'.repeat(17), type: 'password' }, '新密码长度应为6-16位'],
+  ])('refuses %s', async (_case, body, msg) => {
+    await loggedIn('13800000001');
+    await expect(post('/appinfo/userEditPwd', body)).resolves.toMatchObject({ code: 201, msg });
+  });
+
+  it('resets the pay password with the fixed SMS code only', async () => {
+    await loggedIn('13800000002');
+    await expect(post('/appinfo/getSmsCode', { type: '20' })).resolves.toMatchObject({ code: 200 });
+    const reset = (smscode: string) => post('/appinfo/userSmsEditPwd', { smscode, new: '246810', type: 'paypwd' });
+    await expect(reset('111111')).resolves.toMatchObject({ code: 201, msg: '验证码错误' });
+    await expect(reset('123456')).resolves.toMatchObject({ code: 200 });
+    await expect(post('/appinfo/userEditPwd', { old: '246810', new: '135790', type: 'paypwd' })).resolves.toMatchObject({ code: 200 });
+  });
+});
+
+describe('web pages', () => {
+  it('show the header they received, escaped', async () => {
+    const page = await axios.get<string>(`${server.base}/index.php/mobile/gongg/forget_pwd`, {
+      headers: { authentication: '1<b>' },
+      responseType: 'text',
+    });
+    expect(page.headers['content-type']).toMatch(/text\/html; charset=utf-8/);
+    expect(page.data).toContain('<title>找回密码</title>');
+    expect(page.data).toContain('<code id="authentication">1&#60;b&#62;</code>');
+  });
+
+  it('lead from the payment page to the page that closes the web view', async () => {
+    const page = await axios.get<string>(`${server.base}/index.php/mobile/chongzhi/zfubao/order_no/CZ42`, { responseType: 'text' });
+    expect(page.data).toContain('href="/index.php/mobile/chongzhi/czsuccess?order_no=CZ42"');
+  });
+});
+
 describe('reads', () => {
   it('gives a setting by name with no header', async () => {
     await expect(ApiUtils.getJjSet('rz_fee')).resolves.toEqual({ code: 200, msg: '操作成功', data: { info: '1.5' } });
     const last = (await received()).at(-1);
     expect(last?.path).toBe('/index.php/api/appinfo/getJjbookSet/params/rz_fee/appid/');
     expect(last?.headers.authentication).toBeUndefined();
+  });
+
+  it('gives the version that the test control sets, without the fields it removes', async () => {
+    await axios.post(`${server.base}/__dev/version`, { version: '2.0.0', version_ios: null, url_ios: null });
+    const reply = await ApiUtils.getVersion();
+    expect(reply.data).toEqual({ version: '2.0.0', url: 'https://example.com/app.apk' });
   });
 
   it('pages a hall category to its end', async () => {
