@@ -1,0 +1,44 @@
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+// The phone's file system cannot run under Jest: this stand-in keeps the app's directories in a
+// temporary folder and reads real bytes from it.
+const root = mkdtempSync(join(tmpdir(), 'pictures-'));
+const cacheDir = join(root, 'cache');
+const documentDir = join(root, 'document');
+mkdirSync(join(cacheDir, 'ImagePicker'), { recursive: true });
+mkdirSync(documentDir, { recursive: true });
+
+const dirUri = (path: string) => `${pathToFileURL(path).href}/`;
+
+export const Paths = {
+  cache: { uri: dirUri(cacheDir) },
+  document: { uri: dirUri(documentDir) },
+};
+
+export class File {
+  readonly uri: string;
+
+  constructor(uri: string) {
+    this.uri = uri;
+  }
+
+  get exists(): boolean {
+    const path = fileURLToPath(this.uri);
+    return existsSync(path) && statSync(path).isFile();
+  }
+
+  async base64(): Promise<string> {
+    return readFileSync(fileURLToPath(this.uri)).toString('base64');
+  }
+}
+
+/** Writes a file into the picker's cache folder (or elsewhere) and yields its file URI. */
+export function writePicture(name: string, bytes: Uint8Array, where: 'cache' | 'document' | 'outside' = 'cache'): string {
+  const dir = where === 'cache' ? join(cacheDir, 'ImagePicker') : where === 'document' ? documentDir : root;
+  const path = join(dir, name);
+  writeFileSync(path, bytes);
+  return pathToFileURL(path).href;
+}
