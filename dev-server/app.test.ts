@@ -113,6 +113,16 @@ describe('the authentication header', () => {
     const paths = (await received()).map((r) => r.path).slice(-3);
     expect(paths).toEqual(['/index.php/api/appinfo/getUser', '/index.php/api/token/token', '/index.php/api/appinfo/getUser']);
   });
+
+  it('refuses a renewal for a phone that is not the member\'s, so the replay opens the login page once', async () => {
+    await loggedIn('13800000001');
+    Storage.setString('mobile', '13800000002');
+    await axios.post(`${server.base}/__dev/expire-token`);
+    const reply = await HttpUtils.request('/appinfo/getUser', context());
+    expect(reply.msg).toBe('会员验证失败，请重新登录');
+    expect(Storage.getToken()).toBe('');
+    expect(loginPage).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('password changes', () => {

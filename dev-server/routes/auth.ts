@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import { BAD_MEMBER, authMember, bodyOf, checkSign, isEnvelope, ok, refuse, text, type Routes } from '../http';
+import { authMember, bodyOf, checkSign, isEnvelope, ok, refuse, text, type Routes } from '../http';
 import { SMS_CODE, loginHash } from '../seed';
 
 // The login field takes 16 characters, so a longer login password could never be typed again;
@@ -29,7 +29,9 @@ export const authRoutes: Routes = (app, ctx) => {
     const refusal = checkSign(ctx, body);
     if (refusal) return refusal;
     const member = ctx.data.members.find((m) => m.appid === text(body, 'appid') && m.mobile === text(body, 'mobile'));
-    if (!member) return refuse(BAD_MEMBER);
+    // Not the "log in again" text: the renewal's replay is refused with it anyway, and the app
+    // would open its login page twice.
+    if (!member) return refuse('账号信息有误');
     const token = randomBytes(16).toString('hex');
     ctx.data.tokens.set(token, { appid: member.appid, expired: false });
     return ok({ info: token }, '获取成功');
