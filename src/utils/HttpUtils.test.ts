@@ -189,7 +189,6 @@ describe('failures and the login redirect', () => {
     ['an empty body', ''],
     ['a JSON list', '[1]'],
     ['no msg', '{"code":200}'],
-    ['a text code', '{"code":"200","msg":""}'],
   ])('fails the call on %s, naming the path, without redirect', async (_name, body) => {
     const { HttpUtils } = await load();
     const context = fakeContext();
@@ -197,6 +196,13 @@ describe('failures and the login redirect', () => {
     await expect(HttpUtils.request('/appinfo/bad', context)).rejects.toThrow('/appinfo/bad');
     expect(context.push).not.toHaveBeenCalled();
   });
+});
+
+it('hands a reply whose code is a text back as a refusal', async () => {
+  const { HttpUtils } = await load();
+  answers = [() => ok({ code: '200', msg: '' })];
+  const reply = await HttpUtils.request('/appinfo/x', fakeContext());
+  expect(reply.code).toBe('200');
 });
 
 describe('console lines', () => {

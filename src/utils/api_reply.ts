@@ -1,7 +1,10 @@
 /** The reply envelope every server call yields. */
 export interface ApiReply {
-  /** 200 is success; the text "202" marks a transport failure made up by the client. */
-  code: number | '202';
+  /**
+   * 200 (the integer) is success; the text "202" marks a transport failure made up by the client.
+   * Any other value, of any type, is a refusal.
+   */
+  code: unknown;
   msg: string;
   data?: unknown;
 }
@@ -36,7 +39,6 @@ export function decodeReply(where: string, body: unknown): ApiReply {
   const json = decodeObject(where, body);
   const { code, msg } = json;
   if (typeof msg !== 'string') throw new DecodeError(where, '`msg` is not a text');
-  if (typeof code !== 'number' || !Number.isInteger(code)) throw new DecodeError(where, '`code` is not an integer');
   return 'data' in json ? { code, msg, data: json.data } : { code, msg };
 }
 
