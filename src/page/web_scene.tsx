@@ -1,0 +1,70 @@
+import { useRef, useState } from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { WebView, type WebViewNavigation } from 'react-native-webview';
+
+import type { ViewContext } from '../app/view_context';
+import { Config } from '../config';
+import { NavigatorUtils } from '../routers/navigator_utils';
+import { useLive } from '../util/use_one_write';
+import { WebTitleBar } from './web_title_bar';
+import { closesWebPage, headersForAddress, webUserAgent } from './web_page_rules';
+
+export interface WebSceneProps {
+  url: string;
+  title: string;
+  /** Sent with the request for the first page only, and only to the configured server. */
+  headers: Record<string, string>;
+}
+
+/** The in-app web page: a full-screen web view under a title bar. */
+export function WebScene({ url, title, headers }: WebSceneProps) {
+  const navigation = useNavigation<ViewContext>();
+  const live = useLive();
+  const closed = useRef(false);
+  const [source] = useState(() => ({ uri: url, headers: headersForAddress(url, headers, Config.serverBase) }));
+
+  // The recharge flow comes back to the app by arriving at one of the server's result pages.
+  const onAddress = ({ url: address }: WebViewNavigation) => {
+    if (!live() || closed.current || !closesWebPage(address)) return;
+    closed.current = true;
+    NavigatorUtils.goBack(navigation);
+  };
+
+  return (
+    <View style={styles.page}>
+      <WebTitleBar title={title} />
+      <WebView
+        testID="web_view"
+        style={styles.web}
+        source={source}
+        onNavigationStateChange={onAddress}
+        javaScriptEnabled
+        domStorageEnabled
+        setBuiltInZoomControls
+        displayZoomControls={false}
+        mediaPlaybackRequiresUserAction
+        userAgent={webUserAgent(Platform.OS)}
+        webviewDebuggingEnabled={false}
+        startInLoadingState
+        renderLoading={Placeholder}
+        setSupportMultipleWindows={false}
+      />
+    </View>
+  );
+}
+
+function Placeholder() {
+  return (
+    <View style={styles.placeholder}>
+      <Text style={styles.loading}>努力加载中.....</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  web: { flex: 1 },
+  placeholder: { ...StyleSheet.absoluteFill, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  loading: { fontSize: 14, color: '#333333' },
+});

@@ -1,0 +1,120 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+
+import type { ViewContext } from '../app/view_context';
+import { Config } from '../config';
+import { NavigatorUtils } from '../routers/navigator_utils';
+import { useLive } from '../util/use_one_write';
+import { WebTitleBar } from './web_title_bar';
+import { closesWebPage, headersForAddress, originOf } from './web_page_rules';
+import type { WebSceneProps } from './web_scene';
+
+/**
+ * The browser build's web page. An iframe can send no headers of its own and hides the address of
+ * a page from another origin, so the server's pages are fetched here (with the headers, for the
+ * first page only) and shown from that text; the links of such a page are followed by this view,
+ * which is how it sees every address change. Pages of other origins load directly in the iframe.
+ * The frame runs no script of the page: it shares the app's origin, and must not reach into it.
+ */
+export function WebScene({ url, title, headers }: WebSceneProps) {
+  const navigation = useNavigation<ViewContext>();
+  const live = useLive();
+  const closed = useRef(false);
+  const [address, setAddress] = useState(url);
+  const [shown, setShown] = useState<Shown | null>(null);
+  const frame = useRef<HTMLIFrameElement | null>(null);
+
+  const reachAddress = (next: string): boolean => {
+    if (!live() || closed.current || !closesWebPage(next)) return false;
+    closed.current = true;
+    NavigatorUtils.goBack(navigation);
+    return true;
+  };
+
+  useEffect(() => {
+    if (reachAddress(address)) return;
+    let current = true;
+    const first = address === url;
+    void loadPage(address, first ? headers : {}).then((page) => {
+      if (current) setShown(page);
+    });
+    return () => {
+      current = false;
+    };
+  }, [address, url, headers]);
+
+  const onFrameLoad = () => {
+    const doc = frame.current?.contentDocument;
+    // Null for a page of another origin, whose addresses stay hidden.
+    if (!doc) return;
+    doc.addEventListener('click', (event) => {
+      const link = (event.target as Element | null)?.closest?.('a[href]');
+      if (!(link instanceof HTMLAnchorElement)) return;
+      const next = link.href;
+      if (reachAddress(next)) {
+        event.preventDefault();
+      } else if (originOf(next) === originOf(Config.serverBase)) {
+        event.preventDefault();
+        setShown(null);
+        setAddress(next);
+      }
+    });
+  };
+
+  return (
+    <View style={styles.page}>
+      <WebTitleBar title={title} />
+      <View style={styles.web} testID="web_view">
+        {shown === null ? (
+          <View style={styles.placeholder}>
+            <Text style={styles.loading}>努力加载中.....</Text>
+          </View>
+        ) : (
+          <iframe
+            key={shown.address}
+            ref={frame}
+            title={title}
+            style={FRAME_STYLE}
+            sandbox="allow-same-origin"
+            {...(shown.html === null ? { src: shown.address } : { srcDoc: shown.html })}
+            onLoad={onFrameLoad}
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+interface Shown {
+  address: string;
+  /** The fetched page, or null when the iframe loads the address itself. */
+  html: string | null;
+}
+
+async function loadPage(address: string, headers: Record<string, string>): Promise<Shown> {
+  if (originOf(address) !== originOf(Config.serverBase)) return { address, html: null };
+  try {
+    const response = await fetch(address, { headers: headersForAddress(address, headers, Config.serverBase) });
+    const text = await response.text();
+    return { address, html: withBase(text, address) };
+  } catch {
+    // Unreachable: the iframe shows whatever the browser shows for the address.
+    return { address, html: null };
+  }
+}
+
+/** Relative links and pictures of the fetched page resolve against its own address. */
+function withBase(html: string, address: string): string {
+  const base = `<base href="${address.replace(/&/g, '&amp;').replace(/"/g, '&quot;')}">`;
+  return /<head[^>]*>/i.test(html) ? html.replace(/<head[^>]*>/i, (head) => `${head}${base}`) : `${base}${html}`;
+}
+
+const FRAME_STYLE = { border: 'none', width: '100%', height: '100%', backgroundColor: '#FFFFFF' } as const;
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  web: { flex: 1, backgroundColor: '#FFFFFF' },
+  placeholder: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  loading: { fontSize: 14, color: '#333333' },
+});

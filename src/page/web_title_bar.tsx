@@ -1,0 +1,42 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { ViewContext } from '../app/view_context';
+import { useAppTheme } from '../provider/theme_provider';
+import { NavigatorUtils } from '../routers/navigator_utils';
+import { ImageUtils } from '../util/image_utils';
+
+/** The web page's title bar: the title on the theme's primary colour, with a back arrow. */
+export function WebTitleBar({ title }: { title: string }) {
+  const theme = useAppTheme();
+  const navigation = useNavigation<ViewContext>();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingTop: insets.top, backgroundColor: theme.colors.primary }]}>
+      <StatusBar style="light" />
+      <View style={styles.row}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={() => NavigatorUtils.goBack(navigation)}
+          style={styles.back}
+        >
+          <Image source={ImageUtils.assetSource('assets/images/ic_back_black.png')} style={styles.backIcon} accessible={false} />
+        </Pressable>
+        <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
+          {title}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { alignSelf: 'stretch' },
+  row: { height: 56, flexDirection: 'row', alignItems: 'center' },
+  back: { padding: 16 },
+  backIcon: { width: 24, height: 24, tintColor: '#FFFFFF' },
+  title: { flex: 1, fontSize: 20, fontWeight: '500', color: '#FFFFFF', marginRight: 16 },
+});
