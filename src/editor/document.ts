@@ -422,3 +422,50 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 function isEmpty(attributes: Attributes): boolean {
   return Object.keys(attributes).length === 0;
 }
+
+/** Where a document index falls among the text blocks: the block's position and the offset in it. */
+export function textBlockAt(blocks: readonly Block[], index: number): { block: number; offset: number } {
+  let found = { block: 0, offset: 0 };
+  for (let k = 0; k < blocks.length; k += 1) {
+    const block = blocks[k];
+    if (block?.kind !== 'text') continue;
+    if (index >= block.start && index <= block.start + block.text.length) return { block: k, offset: index - block.start };
+    // Past this block: its end is the nearest place so far.
+    if (index > block.start) found = { block: k, offset: block.text.length };
+  }
+  return found;
+}
+
+/**
+ * The edit that turned `before` into `after`: `length` characters at `index` replaced by `text`.
+ * The selection held before the change tells a typed or pasted replacement, and a backspace, from
+ * an ambiguous difference (typing "a" into "aa"); any other change is taken at its first difference.
+ */
+export function textEdit(
+  before: string,
+  after: string,
+  selection?: { start: number; end: number },
+): { index: number; length: number; text: string } | undefined {
+  if (before === after) return undefined;
+  if (selection) {
+    const { start, end } = selection;
+    const inserted = after.length - (before.length - (end - start));
+    if (start <= end && end <= before.length && inserted >= 0 && after.startsWith(before.slice(0, start)) && after.endsWith(before.slice(end))) {
+      return { index: start, length: end - start, text: after.slice(start, start + inserted) };
+    }
+    if (start === end && start > 0 && after === before.slice(0, start - 1) + before.slice(start)) {
+      return { index: start - 1, length: 1, text: '' };
+    }
+  }
+  let prefix = 0;
+  while (prefix < before.length && prefix < after.length && before[prefix] === after[prefix]) prefix += 1;
+  let suffix = 0;
+  while (
+    suffix < before.length - prefix &&
+    suffix < after.length - prefix &&
+    before[before.length - 1 - suffix] === after[after.length - 1 - suffix]
+  ) {
+    suffix += 1;
+  }
+  return { index: prefix, length: before.length - prefix - suffix, text: after.slice(prefix, after.length - suffix) };
+}

@@ -1,0 +1,93 @@
+import { useState, type ReactElement } from 'react';
+import { Image, StyleSheet, Text, View, type ImageLoadEventData, type NativeSyntheticEvent } from 'react-native';
+import * as ImagePicker from 'expo-image-picker';
+
+import { useAppTheme } from '../provider/theme_provider';
+import { PictureFile } from '../util/picture_file';
+
+export type PictureSource = 'camera' | 'gallery';
+
+export interface ImageDelegate {
+  readonly cameraSource: PictureSource;
+  readonly gallerySource: PictureSource;
+  /** The picked picture's address, or undefined when the member cancels or the picker fails. */
+  pickImage(source: PictureSource): Promise<string | undefined>;
+  buildImage(address: string): ReactElement;
+}
+
+const PICTURE_WIDTH = 360;
+const NETWORK = /^https?:\/\//i;
+
+/** How every editor and viewer of the app picks and shows pictures. */
+export const CustomImageDelegate: ImageDelegate = {
+  cameraSource: 'camera',
+  gallerySource: 'gallery',
+
+  async pickImage(source) {
+    try {
+      // The picker's own size and quality: pictures go out as picked.
+      const options: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality: 1 };
+      let result: ImagePicker.ImagePickerResult;
+      if (source === 'camera') {
+        const permission = await ImagePicker.requestCameraPermissionsAsync();
+        if (!permission.granted) return undefined;
+        result = await ImagePicker.launchCameraAsync(options);
+      } else {
+        result = await ImagePicker.launchImageLibraryAsync(options);
+      }
+      if (result.canceled) return undefined;
+      const asset = result.assets[0];
+      return asset ? PictureFile.pickedAddress(asset.uri) : undefined;
+    } catch {
+      return undefined;
+    }
+  },
+
+  buildImage(address) {
+    return <EmbeddedPicture address={address} />;
+  },
+};
+
+/** 360 wide, the whole picture with its aspect kept, centred; local files only from the app's own folders. */
+function EmbeddedPicture({ address }: { address: string }) {
+  const theme = useAppTheme();
+  const uri = NETWORK.test(address) || PictureFile.canShow(address) ? address : undefined;
+  const [aspect, setAspect] = useState<number>();
+  const onLoad = (e: NativeSyntheticEvent<ImageLoadEventData>) => {
+    const size = loadedSize(e);
+    if (size) setAspect(size.width / size.height);
+  };
+
+  return (
+    <View style={styles.frame}>
+      {uri === undefined ? (
+        <View style={[styles.picture, styles.missing, { backgroundColor: theme.colors.divider }]} testID="picture-missing">
+          <Text style={theme.text.small}>图片无法显示</Text>
+        </View>
+      ) : (
+        <Image
+          source={{ uri }}
+          style={[styles.picture, { aspectRatio: aspect ?? 4 / 3 }]}
+          resizeMode="contain"
+          onLoad={onLoad}
+          accessibilityRole="image"
+          testID="picture"
+        />
+      )}
+    </View>
+  );
+}
+
+/** The picture's own size: phones report it as `source`, the browser's load event carries the picture element. */
+function loadedSize(e: NativeSyntheticEvent<ImageLoadEventData>): { width: number; height: number } | undefined {
+  const event = e.nativeEvent as Partial<ImageLoadEventData> & { target?: { naturalWidth?: number; naturalHeight?: number } };
+  const width = event.source?.width ?? event.target?.naturalWidth ?? 0;
+  const height = event.source?.height ?? event.target?.naturalHeight ?? 0;
+  return width > 0 && height > 0 ? { width, height } : undefined;
+}
+
+const styles = StyleSheet.create({
+  frame: { alignItems: 'center' },
+  picture: { width: PICTURE_WIDTH, maxWidth: '100%' },
+  missing: { height: 120, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,286 @@
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type TextInputContentSizeChangeEventData,
+  type TextInputKeyPressEventData,
+  type TextInputSelectionChangeEventData,
+  type ViewStyle,
+} from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { useAppTheme, type AppTheme } from '../provider/theme_provider';
+import { CustomImageDelegate, type ImageDelegate, type PictureSource } from './custom_image_delegate';
+import {
+  insertEmbed,
+  replaceRange,
+  splitBlocks,
+  textBlockAt,
+  textEdit,
+  typeText,
+  type Block,
+  type Embed,
+} from './document';
+import type { DocumentController } from './document_controller';
+
+/** The labels of the toolbar's actions. */
+export const ToolbarLabels = {
+  imageCn: '+图片[图片大加载慢,请多试几次',
+  cameraImageCn: '拍照',
+  galleryImageCn: '相册',
+} as const;
+
+export interface RichTextEditorProps {
+  controller: DocumentController;
+  imageDelegate?: ImageDelegate;
+  /** The frame around the editor and its toolbar. */
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A caret or selection inside one text block. */
+interface Caret {
+  block: number;
+  start: number;
+  end: number;
+}
+
+/**
+ * The document editor: its text between pictures as text blocks, the pictures between them, and
+ * the toolbar above the keyboard. It offers no formatting, but every style a document carries
+ * stays on its characters through an edit.
+ */
+export function RichTextEditor({ controller, imageDelegate = CustomImageDelegate, style }: RichTextEditorProps) {
+  const theme = useAppTheme();
+  const document = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  const blocks = useMemo(() => splitBlocks(document), [document]);
+  const inputs = useRef(new Map<number, TextInput>());
+  const [initial] = useState(() => endOfLastText(blocks));
+  const caret = useRef<Caret>(initial);
+  const focused = useRef<number | undefined>(undefined);
+  const [pending, setPending] = useState<Caret | undefined>(initial);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [heights, setHeights] = useState<Record<number, number>>({});
+
+  useEffect(() => {
+    if (pending) inputs.current.get(pending.block)?.focus();
+  }, [pending]);
+
+  const moveCaret = (next: Caret) => {
+    const prev = caret.current;
+    caret.current = next;
+    if (prev.block !== next.block || prev.start !== next.start || prev.end !== next.end) setMenuOpen(false);
+  };
+
+  const onChangeText = (k: number, text: string) => {
+    const block = blocks[k];
+    if (block?.kind !== 'text') return;
+    const hint = caret.current.block === k ? caret.current : undefined;
+    const edit = textEdit(block.text, text, hint);
+    if (!edit) return;
+    controller.document = block.virtual
+      ? typeText(controller.document, block.start, 0, `${text}\n`)
+      : typeText(controller.document, block.start + edit.index, edit.length, edit.text);
+  };
+
+  const onSelectionChange = (k: number, e: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
+    const { start, end } = e.nativeEvent.selection;
+    setPending(undefined);
+    moveCaret({ block: k, start, end });
+  };
+
+  const onKeyPress = (k: number, e: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+    const above = blocks[k - 1];
+    const { block, start, end } = caret.current;
+    if (e.nativeEvent.key !== 'Backspace' || above?.kind !== 'embed' || block !== k || start !== 0 || end !== 0) return;
+    // A backspace at the start of the text under a picture removes the picture's line.
+    const next = replaceRange(controller.document, above.start, 2, '');
+    controller.document = next;
+    const at = textBlockAt(splitBlocks(next), above.start);
+    const target = { block: at.block, start: at.offset, end: at.offset };
+    caret.current = target;
+    setPending(target);
+  };
+
+  const pick = async (source: PictureSource) => {
+    const address = await imageDelegate.pickImage(source);
+    if (address === undefined) return;
+    // The picker may take a while: place the picture in the document as it is now.
+    const { index, length } = documentRange(splitBlocks(controller.document), caret.current);
+    const placed = insertEmbed(controller.document, index, length, { type: 'image', source: address });
+    controller.document = placed.document;
+    const at = textBlockAt(splitBlocks(placed.document), placed.caret);
+    const target = { block: at.block, start: at.offset, end: at.offset };
+    moveCaret(target);
+    setPending(target);
+  };
+
+  const hideKeyboard = () => {
+    if (focused.current !== undefined) inputs.current.get(focused.current)?.blur();
+    Keyboard.dismiss();
+  };
+
+  const onContentSizeChange = (k: number, e: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) => {
+    const { height } = e.nativeEvent.contentSize;
+    setHeights((known) => (known[k] === height ? known : { ...known, [k]: height }));
+  };
+
+  return (
+    <KeyboardAvoidingView style={[styles.frame, style]} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {blocks.map((block, k) =>
+          block.kind === 'embed' ? (
+            <EmbedBlock key={`e${k}`} embed={block.embed} delegate={imageDelegate} theme={theme} />
+          ) : (
+            <TextInput
+              key={`t${k}`}
+              ref={(input) => {
+                if (input) inputs.current.set(k, input);
+                else inputs.current.delete(k);
+              }}
+              testID={`editor-text-${k}`}
+              multiline
+              scrollEnabled={false}
+              autoFocus={k === initial.block}
+              value={block.text}
+              selection={pending?.block === k ? { start: pending.start, end: pending.end } : undefined}
+              onChangeText={(text) => onChangeText(k, text)}
+              onSelectionChange={(e) => onSelectionChange(k, e)}
+              onKeyPress={(e) => onKeyPress(k, e)}
+              onFocus={() => (focused.current = k)}
+              onBlur={() => {
+                if (focused.current === k) focused.current = undefined;
+              }}
+              onContentSizeChange={(e) => onContentSizeChange(k, e)}
+              selectionColor={theme.colors.primary}
+              style={[
+                theme.text.main,
+                styles.text,
+                // A browser text area does not grow with its text by itself.
+                Platform.OS === 'web' && heights[k] !== undefined ? { height: heights[k] } : null,
+              ]}
+            />
+          ),
+        )}
+      </ScrollView>
+      <Toolbar
+        theme={theme}
+        menuOpen={menuOpen}
+        onOpenMenu={() => setMenuOpen(true)}
+        onCloseMenu={() => setMenuOpen(false)}
+        onPick={(source) => void pick(source)}
+        delegate={imageDelegate}
+        onHideKeyboard={hideKeyboard}
+      />
+    </KeyboardAvoidingView>
+  );
+}
+
+function endOfLastText(blocks: readonly Block[]): Caret {
+  for (let k = blocks.length - 1; k >= 0; k -= 1) {
+    const block = blocks[k];
+    if (block?.kind === 'text') return { block: k, start: block.text.length, end: block.text.length };
+  }
+  return { block: 0, start: 0, end: 0 };
+}
+
+/** The document range a caret in a text block covers. */
+function documentRange(blocks: readonly Block[], caret: Caret): { index: number; length: number } {
+  const block = blocks[caret.block];
+  if (block?.kind !== 'text') return { index: 0, length: 0 };
+  const start = Math.min(caret.start, caret.end, block.text.length);
+  const end = Math.min(Math.max(caret.start, caret.end), block.text.length);
+  return { index: block.start + start, length: end - start };
+}
+
+function EmbedBlock({ embed, delegate, theme }: { embed: Embed; delegate: ImageDelegate; theme: AppTheme }) {
+  if (embed.type === 'hr') return <View style={[styles.rule, { backgroundColor: theme.colors.divider }]} />;
+  return <View style={styles.embed}>{delegate.buildImage(embed.source)}</View>;
+}
+
+interface ToolbarProps {
+  theme: AppTheme;
+  menuOpen: boolean;
+  onOpenMenu: () => void;
+  onCloseMenu: () => void;
+  onPick: (source: PictureSource) => void;
+  delegate: ImageDelegate;
+  onHideKeyboard: () => void;
+}
+
+function Toolbar({ theme, menuOpen, onOpenMenu, onCloseMenu, onPick, delegate, onHideKeyboard }: ToolbarProps) {
+  const colour = theme.colors.text;
+  return (
+    <View style={[styles.toolbar, { backgroundColor: theme.colors.surface, borderTopColor: theme.colors.divider }]}>
+      {menuOpen ? (
+        <>
+          <View style={styles.menuGap} />
+          <LabelButton label={ToolbarLabels.cameraImageCn} colour={colour} onPress={() => onPick(delegate.cameraSource)} />
+          <LabelButton label={ToolbarLabels.galleryImageCn} colour={colour} onPress={() => onPick(delegate.gallerySource)} />
+          <View style={styles.spacer} />
+          <IconButton label="关闭" testID="editor-menu-close" path={CLOSE_ICON} colour={colour} onPress={onCloseMenu} />
+        </>
+      ) : (
+        <>
+          <LabelButton label={ToolbarLabels.imageCn} colour={colour} onPress={onOpenMenu} />
+          <View style={styles.spacer} />
+          <IconButton label="收起键盘" testID="editor-hide-keyboard" path={HIDE_KEYBOARD_ICON} colour={colour} onPress={onHideKeyboard} />
+        </>
+      )}
+    </View>
+  );
+}
+
+function LabelButton({ label, colour, onPress }: { label: string; colour: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.labelButton}>
+      <Text style={[styles.label, { color: colour }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+interface IconButtonProps {
+  label: string;
+  testID: string;
+  path: string;
+  colour: string;
+  onPress: () => void;
+}
+
+function IconButton({ label, testID, path, colour, onPress }: IconButtonProps) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} testID={testID} onPress={onPress} style={styles.iconButton}>
+      <Svg width={22} height={22} viewBox="0 0 24 24">
+        <Path d={path} fill={colour} />
+      </Svg>
+    </Pressable>
+  );
+}
+
+const CLOSE_ICON =
+  'M19 6.41L17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z';
+const HIDE_KEYBOARD_ICON =
+  'M20 3H4c-1.1 0-2 .9-2 2v10c0 1.1.9 2 2 2h16c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2zm-9 3h2v2h-2V6zm0 3h2v2h-2V9zM8 6h2v2H8V6zm0 3h2v2H8V9zM7 11H5V9h2v2zm0-3H5V6h2v2zm9 7H8v-2h8v2zm0-4h-2V9h2v2zm0-3h-2V6h2v2zm3 3h-2V9h2v2zm0-3h-2V6h2v2zm-7 15l4-4H8l4 4z';
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  scroll: { flex: 1 },
+  content: { padding: 16 },
+  text: { padding: 0, minHeight: 22, textAlignVertical: 'top' },
+  embed: { marginVertical: 4 },
+  rule: { height: 1, marginVertical: 8 },
+  toolbar: { flexDirection: 'row', alignItems: 'center', minHeight: 44, borderTopWidth: StyleSheet.hairlineWidth },
+  menuGap: { width: 8 },
+  spacer: { flex: 1 },
+  labelButton: { paddingHorizontal: 8, paddingVertical: 10 },
+  label: { fontSize: 14, fontWeight: 'bold' },
+  iconButton: { paddingHorizontal: 12, paddingVertical: 10 },
+});
