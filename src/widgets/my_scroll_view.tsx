@@ -1,0 +1,78 @@
+import type { ReactNode } from 'react';
+import { InputAccessoryView, Platform, Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppTheme } from '../provider/theme_provider';
+import type { KeyboardActionsConfig } from '../util/utils';
+import { keyboardBarId } from './focus_node';
+
+export interface MyScrollViewProps {
+  children: ReactNode;
+  /** Padding around the rows. */
+  padding?: ViewStyle;
+  /** Every form bounces; clamping stops at the ends. */
+  physics?: 'bouncing' | 'clamping';
+  crossAxisAlignment?: ViewStyle['alignItems'];
+  /** Kept under the scrolling area, inside the safe area. */
+  bottomButton?: ReactNode;
+  /** The keyboard bar of `Utils.getKeyboardActionsConfig`; iOS only. */
+  keyboardConfig?: KeyboardActionsConfig;
+  tapToCloseKeyboard?: boolean;
+}
+
+/** The scrolling body of a form page, with its main button kept below and the iOS keyboard bar. */
+export function MyScrollView({
+  children,
+  padding,
+  physics = 'bouncing',
+  crossAxisAlignment = 'flex-start',
+  bottomButton,
+  keyboardConfig,
+  tapToCloseKeyboard = false,
+}: MyScrollViewProps) {
+  const insets = useSafeAreaInsets();
+  const bounces = physics === 'bouncing';
+  const withBar = Platform.OS === 'ios' && keyboardConfig !== undefined;
+  const body = (
+    <ScrollView
+      style={styles.body}
+      bounces={bounces}
+      alwaysBounceVertical={bounces}
+      contentContainerStyle={[{ alignItems: crossAxisAlignment }, padding]}
+      keyboardShouldPersistTaps={tapToCloseKeyboard ? 'never' : 'handled'}
+      // On iOS the bar's page keeps the focused field above the keyboard.
+      automaticallyAdjustKeyboardInsets={withBar}
+    >
+      {children}
+      {withBar ? <KeyboardBar config={keyboardConfig} /> : null}
+    </ScrollView>
+  );
+  if (bottomButton === undefined) return body;
+  return (
+    <View style={styles.body}>
+      {body}
+      <View style={{ paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right }}>{bottomButton}</View>
+    </View>
+  );
+}
+
+/** One accessory bar per field, each with its "关闭" at the right. */
+function KeyboardBar({ config }: { config: KeyboardActionsConfig }) {
+  const theme = useAppTheme();
+  return config.actions.map((action) => (
+    <InputAccessoryView key={keyboardBarId(action.focusNode)} nativeID={keyboardBarId(action.focusNode)}>
+      <View style={[styles.bar, { backgroundColor: config.barColor, borderTopColor: config.separatorColor }]}>
+        <Pressable accessibilityRole="button" onPress={action.onPress} style={styles.barButton}>
+          <Text style={[styles.barLabel, { color: theme.colors.text }]}>{action.label}</Text>
+        </Pressable>
+      </View>
+    </InputAccessoryView>
+  ));
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  bar: { height: 45, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', borderTopWidth: 1 },
+  barButton: { paddingHorizontal: 16, height: 45, justifyContent: 'center' },
+  barLabel: { fontSize: 16 },
+});
