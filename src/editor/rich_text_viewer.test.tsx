@@ -60,7 +60,7 @@ it('numbers each list afresh, marks bullets, and shows quotes, code and rule lin
   expect(screen.getByTestId('viewer-rule')).toBeTruthy();
 });
 
-it('shows network pictures and the app's own files, and no other local file', () => {
+it("shows network pictures and the app's own files, and no other local file", () => {
   const picked = writePicture('p.jpg', Uint8Array.from([1]));
   const stored = writePicture('d.jpg', Uint8Array.from([2]), 'document');
   const foreign = writePicture('f.jpg', Uint8Array.from([3]), 'outside');
