@@ -1,4 +1,4 @@
-import { PictureFileError } from '../util/picture_file';
+import { PictureFile, PictureFileError } from '../util/picture_file';
 import { Paths, writePicture } from './__fixtures__/fake_file_system';
 import { decodeDocument, EMBED_CHAR, plainDocument, type RichDocument } from './document';
 import { buildDocumentFields } from './document_fields';
@@ -13,14 +13,14 @@ const allBytes = Uint8Array.from({ length: 256 }, (_, k) => k);
 describe('rules and imgs', () => {
   it('sends the empty object without a picture or the word "image", after the fields the page had', async () => {
     const body: Record<string, unknown> = { id: 7 };
-    await buildDocumentFields(body, plainDocument('提交步骤如下：\n'));
+    await buildDocumentFields(body, plainDocument('提交步骤如下：\n'), PictureFile.readBase64);
     expect(Object.keys(body)).toEqual(['id', 'imgs', 'rules']);
     expect(body).toEqual({ id: 7, imgs: {}, rules: '[{"insert":"提交步骤如下：\\n"}]' });
   });
 
   it('sends two empty lists when only the typed word "image" occurs', async () => {
     const body: Record<string, unknown> = {};
-    await buildDocumentFields(body, plainDocument('upload the image here\n'));
+    await buildDocumentFields(body, plainDocument('upload the image here\n'), PictureFile.readBase64);
     expect(body.imgs).toEqual({ source: [], name: [] });
   });
 
@@ -40,7 +40,7 @@ describe('rules and imgs', () => {
       { insert: '\n' },
     );
     const body: Record<string, unknown> = { id: 1 };
-    await buildDocumentFields(body, doc);
+    await buildDocumentFields(body, doc, PictureFile.readBase64);
 
     const rules = JSON.parse(body.rules as string) as { attributes?: { embed?: { source?: string } } }[];
     const sources = rules.flatMap((op) => (op.attributes?.embed?.source ? [op.attributes.embed.source] : []));
@@ -66,7 +66,7 @@ describe('rules and imgs', () => {
     const ok = writePicture('ok.jpg', bytes(1, 2, 3));
     const body: Record<string, unknown> = { id: 3 };
     const doc = docWith({ insert: 'a\n' }, picture(ok), { insert: '\n' }, picture(address()), { insert: '\n' });
-    await expect(buildDocumentFields(body, doc)).rejects.toThrow(PictureFileError);
+    await expect(buildDocumentFields(body, doc, PictureFile.readBase64)).rejects.toThrow(PictureFileError);
     expect(body).toEqual({ id: 3 });
   });
 });

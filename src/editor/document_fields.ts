@@ -1,4 +1,3 @@
-import { PictureFile } from '../util/picture_file';
 import { encodeDocument, type RichDocument } from './document';
 
 /** The pictures of a saved document, entry k of both lists belonging to its k-th picture. */
@@ -7,7 +6,7 @@ export interface ImageTags {
   name: string[];
 }
 
-/** Base64 of a picture file's bytes; fails when the file may not or cannot be read. */
+/** Base64 of a picture file's bytes; fails when the file may not or cannot be read (the app passes `PictureFile.readBase64`). */
 export type PictureReader = (source: string) => Promise<string>;
 
 /**
@@ -15,7 +14,7 @@ export type PictureReader = (source: string) => Promise<string>;
  * `source` and its address, exactly as in the text, under `name`. Fails on the first picture
  * that cannot be read.
  */
-export async function getImageTags(json: string, read: PictureReader = PictureFile.readBase64): Promise<ImageTags> {
+export async function getImageTags(json: string, read: PictureReader): Promise<ImageTags> {
   const ops: unknown = JSON.parse(json);
   const source: string[] = [];
   const name: string[] = [];
@@ -44,7 +43,7 @@ function pictureOf(op: unknown): string | undefined {
 export async function buildDocumentFields(
   body: Record<string, unknown>,
   document: RichDocument,
-  read: PictureReader = PictureFile.readBase64,
+  read: PictureReader,
 ): Promise<void> {
   const json = encodeDocument(document);
   const imgs: ImageTags | Record<string, never> = json.includes('image') ? await getImageTags(json, read) : {};

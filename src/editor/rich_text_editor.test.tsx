@@ -2,6 +2,7 @@ import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/rea
 import { Keyboard } from 'react-native';
 import * as ImagePicker from 'expo-image-picker';
 
+import { PictureFile } from '../util/picture_file';
 import { renderThemed } from '../widgets/testing/host';
 import { writePicture } from './__fixtures__/fake_file_system';
 import { decodeDocument, EMBED_CHAR, encodeDocument, plainDocument, type RichDocument } from './document';
@@ -71,7 +72,7 @@ it('adds a picture from the gallery on its own line and sends its bytes', async 
   expect(below.props.selection).toEqual({ start: 0, end: 0 });
   await userEvent.setup().type(below, '第二步');
   const body: Record<string, unknown> = { id: 9 };
-  await buildDocumentFields(body, controller.document);
+  await buildDocumentFields(body, controller.document, PictureFile.readBase64);
   expect(body).toEqual({
     id: 9,
     imgs: { source: ['AQIDBA=='], name: [file] },
@@ -140,7 +141,7 @@ it('keeps the styles of a document from the server through an edit and a save', 
   const controller = open(server);
   await userEvent.setup().type(screen.getByTestId('editor-text-0'), '!');
   const body: Record<string, unknown> = {};
-  await buildDocumentFields(body, controller.document);
+  await buildDocumentFields(body, controller.document, PictureFile.readBase64);
   expect(body.rules).toBe(
     JSON.stringify([
       { insert: '标题' },
