@@ -6,13 +6,18 @@ import { AppNavigator } from './app/app_navigator';
 import { MyApp, MyAppView } from './app/my_app';
 import { Config } from './config';
 import { FirstPage } from './home/first_page';
+import { LoginPage } from './login/page/login_page';
+import { WebScene } from './page/web_scene';
 import { Device } from './util/device_utils';
 import { Storage } from './util/storage';
 
 /** The entry: checks the settings, opens the stores, builds the application object, starts its view. */
 export function main(): void {
   Config.check();
-  AppNavigator.registerPages({});
+  AppNavigator.registerPages({
+    web: (url, title, headers) => <WebScene url={url} title={title} headers={headers} />,
+    login: () => <LoginPage />,
+  });
   registerRootComponent(Root);
 }
 

@@ -1,5 +1,9 @@
 import { WidgetNotFound } from '../routers/404';
 import type { AppRouter, IRouterProvider } from '../routers/router_init';
+import { LoginPage } from './page/login_page';
+import { ResetPayPasswordPage } from './page/reset_pay_password_page';
+import { UpdatePasswordPage } from './page/update_password_page';
+import { UpdatePayPasswordPage } from './page/update_pay_password_page';
 
 export class LoginRouter implements IRouterProvider {
   static readonly loginPage = '/login';
@@ -9,14 +13,10 @@ export class LoginRouter implements IRouterProvider {
   static readonly searchPage = '/search';
 
   initRouter(router: AppRouter): void {
-    for (const path of [
-      LoginRouter.loginPage,
-      LoginRouter.resetPayPasswordPage,
-      LoginRouter.updatePasswordPage,
-      LoginRouter.updatePayPasswordPage,
-      LoginRouter.searchPage,
-    ]) {
-      router.define(path, (context) => <WidgetNotFound context={context} />);
-    }
+    router.define(LoginRouter.loginPage, () => <LoginPage />);
+    router.define(LoginRouter.resetPayPasswordPage, () => <ResetPayPasswordPage />);
+    router.define(LoginRouter.updatePasswordPage, () => <UpdatePasswordPage />);
+    router.define(LoginRouter.updatePayPasswordPage, () => <UpdatePayPasswordPage />);
+    router.define(LoginRouter.searchPage, (context) => <WidgetNotFound context={context} />);
   }
 }

@@ -7,6 +7,7 @@ export const assetPictures: Record<string, ImageSourcePropType> = {
   'assets/images/login/vbm_shop_icon_delete.png': require('../../assets/images/login/vbm_shop_icon_delete.png'),
   'assets/images/login/vbm_shop_icon_display.png': require('../../assets/images/login/vbm_shop_icon_display.png'),
   'assets/images/login/vbm_shop_icon_hide.png': require('../../assets/images/login/vbm_shop_icon_hide.png'),
+  'assets/images/logo.png': require('../../assets/images/logo.png'),
   'assets/images/none.jpg': require('../../assets/images/none.jpg'),
   'assets/images/order/order_delete.png': require('../../assets/images/order/order_delete.png'),
   'assets/images/order/order_search.png': require('../../assets/images/order/order_search.png'),
