@@ -1,0 +1,157 @@
+import { ActivityIndicator, ScrollView, Text } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { KelvoListView, type KelvoListViewProps } from './my_refresh_list';
+import { usePagedList, type PageResult } from './paging';
+import { StateType } from './state_layout';
+import { renderThemed } from './testing/host';
+
+type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
+
+const row = (index: number) => <Text>{`row ${index}`}</Text>;
+
+function list(props: Partial<KelvoListViewProps>) {
+  return (
+    <KelvoListView
+      itemCount={3}
+      itemBuilder={row}
+      onRefresh={async () => undefined}
+      hasMore
+      loaded
+      stateType={StateType.loading}
+      {...props}
+    />
+  );
+}
+
+/** A scroll notification at `y` of a list whose content is 1000 high in a 600-high viewport. */
+function scrollTo(target: ReactTestInstance, y: number, event: 'scroll' | 'scrollBeginDrag' = 'scroll') {
+  fireEvent(target, event, {
+    nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 360, height: 1000 }, layoutMeasurement: { width: 360, height: 600 } },
+  });
+}
+
+function pull(target: ReactTestInstance) {
+  const control = target.props.refreshControl as { props: { onRefresh: () => void } } | undefined;
+  if (!control) throw new Error('the list cannot be pulled');
+  return act(async () => {
+    control.props.onRefresh();
+  });
+}
+
+describe('KelvoListView', () => {
+  it.each<[string, Partial<KelvoListViewProps>, string | null, boolean]>([
+    ['empty before the first reply: the spinner', { itemCount: 0, loaded: false }, null, true],
+    ['empty after a reply: the end footer', { itemCount: 0, loaded: true }, '到底了呦~', false],
+    ['rows with more to come', { hasMore: true, loadMore: async () => undefined }, '正在加载中...', true],
+    ['rows at the end', { hasMore: false, loadMore: async () => undefined }, '到底了呦~', false],
+    ['rows without paging: no footer', { hasMore: true }, null, false],
+  ])('%s', (_name, props, footer, spinner) => {
+    renderThemed(list(props));
+    for (const text of ['到底了呦~', '正在加载中...']) {
+      if (text === footer) expect(screen.getByText(text)).toBeOnTheScreen();
+      else expect(screen.queryByText(text)).toBeNull();
+    }
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator).length > 0).toBe(spinner);
+    if ((props.itemCount ?? 3) > 0) expect(screen.getAllByText(/^row /)).toHaveLength(3);
+  });
+
+  it('asks for more once per arrival at the end, never while a call is pending', async () => {
+    let finish: () => void = () => undefined;
+    const loadMore = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    renderThemed(list({ loadMore }));
+    const target = screen.getByTestId('kelvo_list');
+
+    scrollTo(target, 396);
+    expect(loadMore).not.toHaveBeenCalled();
+    scrollTo(target, 400);
+    scrollTo(target, 400);
+    scrollTo(target, 400, 'scrollBeginDrag');
+    expect(loadMore).toHaveBeenCalledTimes(1);
+
+    await act(async () => finish());
+    scrollTo(target, 400);
+    expect(loadMore).toHaveBeenCalledTimes(2);
+  });
+
+  it.each<[string, Partial<KelvoListViewProps>]>([
+    ['no more pages', { hasMore: false }],
+    ['a list without paging', { loadMore: undefined }],
+  ])('asks nothing at the end with %s', (_name, props) => {
+    const loadMore = jest.fn(async () => undefined);
+    renderThemed(list({ loadMore, ...props }));
+    scrollTo(screen.getByTestId('kelvo_list'), 400);
+    expect(loadMore).not.toHaveBeenCalled();
+  });
+
+  it('a list shorter than its viewport asks for the next page at the first drag', () => {
+    const loadMore = jest.fn(async () => undefined);
+    renderThemed(list({ loadMore }));
+    fireEvent(screen.getByTestId('kelvo_list'), 'scrollBeginDrag', {
+      nativeEvent: { contentOffset: { x: 0, y: 0 }, contentSize: { width: 360, height: 200 }, layoutMeasurement: { width: 360, height: 600 } },
+    });
+    expect(loadMore).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the refresh spinner until the pull completes', async () => {
+    let finish: () => void = () => undefined;
+    const onRefresh = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    renderThemed(list({ onRefresh }));
+    await pull(screen.getByTestId('kelvo_list'));
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('kelvo_list').props.refreshControl.props.refreshing).toBe(true);
+    await act(async () => finish());
+    expect(screen.getByTestId('kelvo_list').props.refreshControl.props.refreshing).toBe(false);
+  });
+
+  it('an empty list whose first read failed can still be pulled', async () => {
+    const onRefresh = jest.fn(async () => undefined);
+    renderThemed(list({ itemCount: 0, loaded: false, onRefresh }));
+    await pull(screen.UNSAFE_getByType(ScrollView));
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('a list inside another scrolling page neither scrolls nor pulls', () => {
+    renderThemed(list({ scrollable: false, loadMore: async () => undefined }));
+    expect(screen.queryByTestId('kelvo_list')).toBeNull();
+    expect(screen.UNSAFE_queryAllByType(ScrollView)).toHaveLength(0);
+    expect(screen.getAllByText(/^row /)).toHaveLength(3);
+    expect(screen.getByText('正在加载中...')).toBeOnTheScreen();
+  });
+});
+
+describe('a list page built from usePagedList and KelvoListView', () => {
+  function TaskList({ fetchPage }: { fetchPage: (page: number | undefined) => Promise<PageResult<string>> }) {
+    const paging = usePagedList(fetchPage, { firstReadWithoutPage: true });
+    return (
+      <KelvoListView
+        itemCount={paging.items.length}
+        itemBuilder={(index) => <Text>{paging.items[index]}</Text>}
+        onRefresh={paging.refresh}
+        loadMore={paging.loadMore}
+        hasMore={paging.hasMore}
+        loaded={paging.loaded}
+        stateType={StateType.loading}
+        pageSize={8}
+      />
+    );
+  }
+
+  it('pages to the end, and a pull starts again from page 1', async () => {
+    const asked: (number | undefined)[] = [];
+    const fetchPage = async (page: number | undefined): Promise<PageResult<string>> => {
+      asked.push(page);
+      return { ok: true, items: [`task ${page ?? 1}`], pageCount: 2 };
+    };
+    renderThemed(<TaskList fetchPage={fetchPage} />);
+    expect(await screen.findByText('task 1')).toBeOnTheScreen();
+    await act(async () => scrollTo(screen.getByTestId('kelvo_list'), 400));
+    expect(await screen.findByText('task 2')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('kelvo_list')).getByText('到底了呦~')).toBeOnTheScreen();
+    await act(async () => scrollTo(screen.getByTestId('kelvo_list'), 400));
+
+    await pull(screen.getByTestId('kelvo_list'));
+    expect(screen.queryByText('task 2')).toBeNull();
+    expect(asked).toEqual([undefined, 2, 1]);
+  });
+});
