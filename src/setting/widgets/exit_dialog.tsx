@@ -1,0 +1,32 @@
+import { StyleSheet, Text } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+
+import type { ViewContext } from '../../app/view_context';
+import { LoginRouter } from '../../login/login_router';
+import { useAppTheme } from '../../provider/theme_provider';
+import { NavigatorUtils } from '../../routers/navigator_utils';
+import { Storage } from '../../util/storage';
+import { BaseDialog } from '../../widgets/base_dialog';
+
+/** The logout confirmation; "确定" forgets the login and leaves the login page alone on the stack. */
+export function ExitDialog() {
+  const theme = useAppTheme();
+  const navigation = useNavigation<ViewContext>();
+  const logout = () => {
+    // The phone number, the flags and the theme stay: the login page shows the last number again.
+    Storage.setString('appid', '');
+    Storage.setToken('');
+    NavigatorUtils.push(navigation, LoginRouter.loginPage, { clearStack: true });
+  };
+  return (
+    <BaseDialog
+      title="提示"
+      child={<Text style={[styles.content, { color: theme.colors.text }]}>您确定要退出登录吗？</Text>}
+      onPressed={logout}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { fontSize: 16, paddingHorizontal: 16, paddingVertical: 8, textAlign: 'center' },
+});
