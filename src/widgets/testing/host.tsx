@@ -5,6 +5,9 @@ import { MyAppView } from '../../app/my_app';
 import { ThemeHost, ThemeProvider } from '../../provider/theme_provider';
 import { Storage } from '../../util/storage';
 
+// The shell is wanted here, not the feature pages the route table pulls in; tests install their own router.
+jest.mock('../../routers/routers', () => ({ Routes: { configureRoutes: () => undefined } }));
+
 // Page objects travel as route params by design (the app keeps no navigation state across runs).
 const warn = console.warn;
 jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
