@@ -1,5 +1,5 @@
 import { useState, type ReactElement } from 'react';
-import { Image, StyleSheet, Text, View, type ImageLoadEventData, type NativeSyntheticEvent } from 'react-native';
+import { Image, Platform, StyleSheet, Text, View, type ImageLoadEventData, type NativeSyntheticEvent } from 'react-native';
 import * as ImagePicker from 'expo-image-picker';
 
 import { useAppTheme } from '../provider/theme_provider';
@@ -53,9 +53,13 @@ function EmbeddedPicture({ address }: { address: string }) {
   const theme = useAppTheme();
   const uri = NETWORK.test(address) || PictureFile.canShow(address) ? address : undefined;
   const [aspect, setAspect] = useState<number>();
+  const fit = (width: number, height: number) => {
+    if (width > 0 && height > 0) setAspect(width / height);
+  };
   const onLoad = (e: NativeSyntheticEvent<ImageLoadEventData>) => {
-    const size = loadedSize(e);
-    if (size) setAspect(size.width / size.height);
+    // Phones report the picture's size with the load; the browser's load event does not carry it.
+    if (Platform.OS === 'web' && uri !== undefined) Image.getSize(uri, fit, () => undefined);
+    else fit(e.nativeEvent.source.width, e.nativeEvent.source.height);
   };
 
   return (
@@ -76,14 +80,6 @@ function EmbeddedPicture({ address }: { address: string }) {
       )}
     </View>
   );
-}
-
-/** The picture's own size: phones report it as `source`, the browser's load event carries the picture element. */
-function loadedSize(e: NativeSyntheticEvent<ImageLoadEventData>): { width: number; height: number } | undefined {
-  const event = e.nativeEvent as Partial<ImageLoadEventData> & { target?: { naturalWidth?: number; naturalHeight?: number } };
-  const width = event.source?.width ?? event.target?.naturalWidth ?? 0;
-  const height = event.source?.height ?? event.target?.naturalHeight ?? 0;
-  return width > 0 && height > 0 ? { width, height } : undefined;
 }
 
 const styles = StyleSheet.create({

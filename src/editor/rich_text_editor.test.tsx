@@ -39,7 +39,6 @@ it('opens focused at the end of the text and encodes what the member types', asy
   const controller = open(plainDocument('提交步骤如下：\n'));
   const input = screen.getByTestId('editor-text-0');
   expect(input.props.autoFocus).toBe(true);
-  expect(input.props.selection).toEqual({ start: 7, end: 7 });
 
   await userEvent.setup().type(input, '\n1. 打开 https://a.cn 完成');
   expect(encodeDocument(controller.document)).toBe(
@@ -67,16 +66,20 @@ it('adds a picture from the gallery on its own line and sends its bytes', async 
   expect(screen.queryByText('相册')).toBeNull();
   expect(encodeDocument(controller.document)).toBe(JSON.stringify([{ insert: '第一步\n' }, picture(file), { insert: '\n' }]));
 
-  // The caret now waits below the picture.
-  const below = screen.getByTestId('editor-text-2');
-  expect(below.props.selection).toEqual({ start: 0, end: 0 });
-  await userEvent.setup().type(below, '第二步');
+  // The member writes on below the picture and adds a second one after that text.
+  await userEvent.setup().type(screen.getByTestId('editor-text-2'), '第二步');
+  const second = writePicture('second.png', Uint8Array.from([5]));
+  picker.launchImageLibraryAsync.mockResolvedValue(picked(second));
+  fireEvent.press(screen.getByText(IMAGE));
+  fireEvent.press(screen.getByText('相册'));
+  await waitFor(() => expect(screen.getAllByTestId('picture')).toHaveLength(2));
+
   const body: Record<string, unknown> = { id: 9 };
   await buildDocumentFields(body, controller.document, PictureFile.readBase64);
   expect(body).toEqual({
     id: 9,
-    imgs: { source: ['AQIDBA=='], name: [file] },
-    rules: JSON.stringify([{ insert: '第一步\n' }, picture(file), { insert: '\n第二步\n' }]),
+    imgs: { source: ['AQIDBA==', 'BQ=='], name: [file, second] },
+    rules: JSON.stringify([{ insert: '第一步\n' }, picture(file), { insert: '\n第二步\n' }, picture(second), { insert: '\n' }]),
   });
 });
 

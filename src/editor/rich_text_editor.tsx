@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import {
   Keyboard,
   KeyboardAvoidingView,
@@ -11,7 +11,6 @@ import {
   View,
   type NativeSyntheticEvent,
   type StyleProp,
-  type TextInputContentSizeChangeEventData,
   type TextInputKeyPressEventData,
   type TextInputSelectionChangeEventData,
   type ViewStyle,
@@ -68,11 +67,27 @@ export function RichTextEditor({ controller, imageDelegate = CustomImageDelegate
   const focused = useRef<number | undefined>(undefined);
   const [pending, setPending] = useState<Caret | undefined>(initial);
   const [menuOpen, setMenuOpen] = useState(false);
-  const [heights, setHeights] = useState<Record<number, number>>({});
 
   useEffect(() => {
-    if (pending) inputs.current.get(pending.block)?.focus();
+    if (!pending) return undefined;
+    inputs.current.get(pending.block)?.focus();
+    // The caret is placed once; held on, it would pull the caret back on every redraw.
+    const timer = setTimeout(() => setPending(undefined), 0);
+    return () => clearTimeout(timer);
   }, [pending]);
+
+  useLayoutEffect(() => {
+    if (Platform.OS === 'web') for (const input of inputs.current.values()) fitTextArea(input);
+  }, [blocks]);
+
+  /** Where the caret is now; a browser reports caret moves without a selection event, so ask the text area. */
+  const currentCaret = (): Caret => {
+    const known = caret.current;
+    if (Platform.OS !== 'web') return known;
+    const area = inputs.current.get(known.block) as unknown as { selectionStart?: unknown; selectionEnd?: unknown } | undefined;
+    const { selectionStart: start, selectionEnd: end } = area ?? {};
+    return typeof start === 'number' && typeof end === 'number' ? { block: known.block, start, end } : known;
+  };
 
   const moveCaret = (next: Caret) => {
     const prev = caret.current;
@@ -83,7 +98,7 @@ export function RichTextEditor({ controller, imageDelegate = CustomImageDelegate
   const onChangeText = (k: number, text: string) => {
     const block = blocks[k];
     if (block?.kind !== 'text') return;
-    const hint = caret.current.block === k ? caret.current : undefined;
+    const hint = caret.current.block === k && Platform.OS !== 'web' ? caret.current : undefined;
     const edit = textEdit(block.text, text, hint);
     if (!edit) return;
     controller.document = block.virtual
@@ -99,7 +114,7 @@ export function RichTextEditor({ controller, imageDelegate = CustomImageDelegate
 
   const onKeyPress = (k: number, e: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
     const above = blocks[k - 1];
-    const { block, start, end } = caret.current;
+    const { block, start, end } = currentCaret();
     if (e.nativeEvent.key !== 'Backspace' || above?.kind !== 'embed' || block !== k || start !== 0 || end !== 0) return;
     // A backspace at the start of the text under a picture removes the picture's line.
     const next = replaceRange(controller.document, above.start, 2, '');
@@ -114,7 +129,7 @@ export function RichTextEditor({ controller, imageDelegate = CustomImageDelegate
     const address = await imageDelegate.pickImage(source);
     if (address === undefined) return;
     // The picker may take a while: place the picture in the document as it is now.
-    const { index, length } = documentRange(splitBlocks(controller.document), caret.current);
+    const { index, length } = documentRange(splitBlocks(controller.document), currentCaret());
     const placed = insertEmbed(controller.document, index, length, { type: 'image', source: address });
     controller.document = placed.document;
     const at = textBlockAt(splitBlocks(placed.document), placed.caret);
@@ -128,9 +143,11 @@ export function RichTextEditor({ controller, imageDelegate = CustomImageDelegate
     Keyboard.dismiss();
   };
 
-  const onContentSizeChange = (k: number, e: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) => {
-    const { height } = e.nativeEvent.contentSize;
-    setHeights((known) => (known[k] === height ? known : { ...known, [k]: height }));
+  const onFocus = (k: number) => {
+    focused.current = k;
+    if (caret.current.block !== k) moveCaret({ block: k, start: 0, end: 0 });
+    // Coming back into the text from the toolbar moves the selection, which closes the menu.
+    setMenuOpen(false);
   };
 
   return (
@@ -155,18 +172,12 @@ export function RichTextEditor({ controller, imageDelegate = CustomImageDelegate
               onChangeText={(text) => onChangeText(k, text)}
               onSelectionChange={(e) => onSelectionChange(k, e)}
               onKeyPress={(e) => onKeyPress(k, e)}
-              onFocus={() => (focused.current = k)}
+              onFocus={() => onFocus(k)}
               onBlur={() => {
                 if (focused.current === k) focused.current = undefined;
               }}
-              onContentSizeChange={(e) => onContentSizeChange(k, e)}
               selectionColor={theme.colors.primary}
-              style={[
-                theme.text.main,
-                styles.text,
-                // A browser text area does not grow with its text by itself.
-                Platform.OS === 'web' && heights[k] !== undefined ? { height: heights[k] } : null,
-              ]}
+              style={[theme.text.main, styles.text]}
             />
           ),
         )}
@@ -182,6 +193,14 @@ export function RichTextEditor({ controller, imageDelegate = CustomImageDelegate
       />
     </KeyboardAvoidingView>
   );
+}
+
+/** A browser text area does not grow with its text by itself. */
+function fitTextArea(input: TextInput): void {
+  const area = input as unknown as { style?: { height: string }; scrollHeight?: number };
+  if (!area.style || typeof area.scrollHeight !== 'number') return;
+  area.style.height = 'auto';
+  area.style.height = `${area.scrollHeight}px`;
 }
 
 function endOfLastText(blocks: readonly Block[]): Caret {

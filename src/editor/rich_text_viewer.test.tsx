@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderThemed } from '../widgets/testing/host';
@@ -78,5 +78,8 @@ it("shows network pictures and the app's own files, and no other local file", ()
   expect(screen.getAllByTestId('picture').map((p) => p.props.source.uri)).toEqual(['https://img.example.cn/a.png', picked, stored]);
   expect(screen.getByTestId('picture-missing')).toBeTruthy();
   expect(screen.getByText('图片无法显示')).toBeTruthy();
-  expect(StyleSheet.flatten(screen.getAllByTestId('picture')[0]?.props.style).width).toBe(360);
+  const first = screen.getAllByTestId('picture')[0];
+  if (!first) throw new Error('no picture');
+  fireEvent(first, 'load', { nativeEvent: { source: { width: 800, height: 200, uri: 'https://img.example.cn/a.png' } } });
+  expect(StyleSheet.flatten(screen.getAllByTestId('picture')[0]?.props.style)).toMatchObject({ width: 360, aspectRatio: 4 });
 });
