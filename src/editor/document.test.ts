@@ -5,6 +5,8 @@ import {
   linkAddress,
   plainDocument,
   splitBlocks,
+  textBlockAt,
+  textEdit,
   typeText,
   type RichDocument,
 } from './document';
@@ -210,4 +212,32 @@ describe('typing', () => {
 it('normalises an address only when it is http(s) with a host', () => {
   expect(linkAddress('http://user@Host.CN:8080/A')).toBe('http://user@host.cn:8080/A');
   expect(linkAddress('mailto:a@b.cn')).toBeUndefined();
+});
+
+describe('reading an edit from a text block', () => {
+  it.each([
+    ['a letter typed into a repeated run, at the caret', 'aa', 'aaa', { start: 1, end: 1 }, { index: 1, length: 0, text: 'a' }],
+    ['a paste over a selection', 'abcdef', 'abXYef', { start: 2, end: 4 }, { index: 2, length: 2, text: 'XY' }],
+    ['a backspace', 'abcc', 'abc', { start: 3, end: 3 }, { index: 2, length: 1, text: '' }],
+    ['an input method replacing its draft', 'ni hao', '你好', undefined, { index: 0, length: 6, text: '你好' }],
+    ['a change the selection does not explain', 'abc', 'xbc', { start: 3, end: 3 }, { index: 0, length: 1, text: 'x' }],
+  ])('%s', (_name, before, after, selection, edit) => {
+    expect(textEdit(before, after, selection)).toEqual(edit);
+  });
+
+  it('finds the text block of a document index, or the nearest end before it', () => {
+    const doc = decodeDocument(json([{ insert: 'ab\n' }, picture('file:///c/p.jpg'), { insert: '\n' }, picture('file:///c/q.jpg'), { insert: '\ncd\n' }]));
+    const blocks = splitBlocks(doc);
+    expect(blocks.map((b) => (b.kind === 'text' ? `${b.start}:${b.text}${b.virtual ? '(virtual)' : ''}` : `${b.start}:pic`))).toEqual([
+      '0:ab',
+      '3:pic',
+      '5:(virtual)',
+      '5:pic',
+      '7:cd',
+    ]);
+    expect(textBlockAt(blocks, 1)).toEqual({ block: 0, offset: 1 });
+    expect(textBlockAt(blocks, 5)).toEqual({ block: 2, offset: 0 });
+    expect(textBlockAt(blocks, 9)).toEqual({ block: 4, offset: 2 });
+    expect(textBlockAt(blocks, 4)).toEqual({ block: 0, offset: 2 });
+  });
 });
