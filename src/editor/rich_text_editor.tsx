@@ -146,8 +146,8 @@ export function RichTextEditor({ controller, imageDelegate = CustomImageDelegate
   const onFocus = (k: number) => {
     focused.current = k;
     if (caret.current.block !== k) moveCaret({ block: k, start: 0, end: 0 });
-    // Coming back into the text from the toolbar moves the selection, which closes the menu.
-    setMenuOpen(false);
+    // A browser moves the focus to a toolbar button; clicking back into the text moves the selection.
+    if (Platform.OS === 'web') setMenuOpen(false);
   };
 
   return (
