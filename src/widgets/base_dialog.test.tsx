@@ -7,6 +7,9 @@ import type { ViewContext } from '../app/view_context';
 import { BaseDialog } from './base_dialog';
 import { renderInApp } from './testing/host';
 
+// The shell, not the feature pages its route table pulls in; a test that opens paths installs its own router.
+jest.mock('../routers/routers', () => ({ Routes: { configureRoutes: () => undefined } }));
+
 function Opener({ onPressed }: { onPressed: () => void }) {
   const navigation = useNavigation<ViewContext>();
   const dialog = <BaseDialog title="提示" child={<Text>您确定要退出登录吗？</Text>} onPressed={onPressed} />;

@@ -7,6 +7,9 @@ import type { ViewContext } from '../app/view_context';
 import { MyAppBar, type MyAppBarProps } from './my_app_bar';
 import { renderInApp } from './testing/host';
 
+// The shell, not the feature pages its route table pulls in; a test that opens paths installs its own router.
+jest.mock('../routers/routers', () => ({ Routes: { configureRoutes: () => undefined } }));
+
 function Opener({ bar }: { bar: MyAppBarProps }) {
   const navigation = useNavigation<ViewContext>();
   return <Button title="open" onPress={() => AppNavigator.push(navigation, <MyAppBar {...bar} />)} />;

@@ -10,6 +10,9 @@ import { AppRouter } from '../routers/router_init';
 import { ImageUtils } from '../util/image_utils';
 import { renderInApp, type ThemeName } from './testing/host';
 
+// The shell, not the feature pages its route table pulls in; a test that opens paths installs its own router.
+jest.mock('../routers/routers', () => ({ Routes: { configureRoutes: () => undefined } }));
+
 function Opener() {
   const navigation = useNavigation<ViewContext>();
   return <Button title="open" onPress={() => NavigatorUtils.push(navigation, '/no/such/page')} />;

@@ -7,6 +7,9 @@ import type { ViewContext } from '../app/view_context';
 import { SearchBar } from './search_bar';
 import { renderInApp } from './testing/host';
 
+// The shell, not the feature pages its route table pulls in; a test that opens paths installs its own router.
+jest.mock('../routers/routers', () => ({ Routes: { configureRoutes: () => undefined } }));
+
 function Opener({ onPressed }: { onPressed: (text: string) => void }) {
   const navigation = useNavigation<ViewContext>();
   const page = <SearchBar hintText="搜索任务" backImg="assets/images/ic_back_black.png" onPressed={onPressed} />;

@@ -1,12 +1,8 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { render } from '@testing-library/react-native';
 
-import { MyAppView } from '../../app/my_app';
 import { ThemeHost, ThemeProvider } from '../../provider/theme_provider';
 import { Storage } from '../../util/storage';
-
-// The shell is wanted here, not the feature pages the route table pulls in; tests install their own router.
-jest.mock('../../routers/routers', () => ({ Routes: { configureRoutes: () => undefined } }));
 
 // Page objects travel as route params by design (the app keeps no navigation state across runs).
 const warn = console.warn;
@@ -35,5 +31,7 @@ function Themed({ children }: { children: ReactNode }) {
 /** Renders the whole app shell (stack, theme, toasts) with `firstPage` at the bottom of the stack. */
 export function renderInApp(firstPage: ReactElement, theme: ThemeName = 'light') {
   chooseTheme(theme);
+  // Loaded on demand: the shell brings the route table and with it every feature page, which views alone do not need.
+  const { MyAppView } = require('../../app/my_app') as typeof import('../../app/my_app');
   return render(<MyAppView firstPage={firstPage} />);
 }
