@@ -134,6 +134,7 @@ const roundRect = (x0: number, y0: number, w: number, h: number, r: number): Sdf
 };
 const outline = (shape: Sdf, w: number): Sdf => (x, y) => Math.abs(shape(x, y)) - w / 2;
 const union = (...shapes: Sdf[]): Sdf => (x, y) => Math.min(...shapes.map((s) => s(x, y)));
+const minus = (shape: Sdf, cut: Sdf): Sdf => (x, y) => Math.max(shape(x, y), -cut(x, y));
 /** An arc of the circle (cx, cy, r) between two angles in degrees, clockwise from the right. */
 const arc = (cx: number, cy: number, r: number, w: number, from: number, to: number): Sdf => {
   const steps = 48;
@@ -185,10 +186,10 @@ picture('login/vbm_shop_icon_hide', 36, (c) => {
   c.fill(union(segment(18, 21, 18, 27, 2.4), segment(10, 19, 7, 24, 2.4), segment(26, 19, 29, 24, 2.4)), GREY);
 });
 picture('order/order_search', 32, (c) => c.fill(union(ring(14, 14, 8, 3), segment(20, 20, 27, 27, 3.4)), INK));
-picture('order/order_delete', 32, (c) => {
-  c.fill(circle(16, 16, 13), INK);
-  c.fill(union(segment(11, 11, 21, 21, 2.6), segment(21, 11, 11, 21, 2.6)), WHITE);
-});
+// Drawn as a cut-out, because the search bar tints the whole picture.
+picture('order/order_delete', 32, (c) =>
+  c.fill(minus(circle(16, 16, 13), union(segment(11, 11, 21, 21, 2.6), segment(21, 11, 11, 21, 2.6))), INK),
+);
 
 picture('state/zwdd', 240, (c) => {
   stateBackdrop(c);
