@@ -1,4 +1,5 @@
 import { Text } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 
 import { ThemeHost, ThemeProvider } from '../provider/theme_provider';
@@ -10,7 +11,12 @@ import { Routes } from './routers';
 function build(path: string) {
   const router = new AppRouter();
   Routes.configureRoutes(router);
-  return render(<ThemeHost provider={new ThemeProvider()}>{router.build(fakeContext(), path)}</ThemeHost>);
+  // The not-found page's title bar closes its page through the screen's navigation handle.
+  return render(
+    <NavigationContainer>
+      <ThemeHost provider={new ThemeProvider()}>{router.build(fakeContext(), path)}</ThemeHost>
+    </NavigationContainer>,
+  );
 }
 
 describe('route table', () => {
