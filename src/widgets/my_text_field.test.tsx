@@ -116,8 +116,12 @@ describe('MyTextField code countdown', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
-  it.each([false, undefined])('stays ready when the page answers %s', async (answer) => {
-    const getVCode = jest.fn(async () => answer);
+  it.each<[string, () => Promise<boolean | undefined>]>([
+    ['false', async () => false],
+    ['nothing', async () => undefined],
+    ['with a failure', async () => Promise.reject(new Error('network down'))],
+  ])('stays ready when the page answers %s', async (_answer, page) => {
+    const getVCode = jest.fn(page);
     renderThemed(<Form options={{ maxLength: 6, getVCode }} />);
     await act(async () => fireEvent.press(screen.getByText('获取验证码')));
     expect(codeButton()).toHaveTextContent('获取验证码');

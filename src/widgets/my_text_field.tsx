@@ -156,6 +156,9 @@ function useCodeCountdown(getVCode: () => Promise<boolean | undefined>) {
     let sent: boolean | undefined;
     try {
       sent = await getVCode();
+    } catch {
+      // The page shows its own messages; a failure it did not catch only means no code was sent.
+      sent = false;
     } finally {
       requesting.current = false;
     }
