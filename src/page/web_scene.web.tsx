@@ -49,8 +49,9 @@ export function WebScene({ url, title, headers }: WebSceneProps) {
     // Null for a page of another origin, whose addresses stay hidden.
     if (!doc) return;
     doc.addEventListener('click', (event) => {
-      const link = (event.target as Element | null)?.closest?.('a[href]');
-      if (!(link instanceof HTMLAnchorElement)) return;
+      // The frame's elements belong to its own window, so `instanceof` against ours would fail.
+      const link = (event.target as Element | null)?.closest?.<HTMLAnchorElement>('a[href]');
+      if (!link) return;
       const next = link.href;
       if (reachAddress(next)) {
         event.preventDefault();
