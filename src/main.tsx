@@ -5,7 +5,7 @@ import { registerRootComponent } from 'expo';
 import { AppNavigator } from './app/app_navigator';
 import { MyApp, MyAppView } from './app/my_app';
 import { Config } from './config';
-import { FirstPage } from './home/first_page';
+import { SplashPage } from './home/splash_page';
 import { LoginPage } from './login/page/login_page';
 import { WebScene } from './page/web_scene';
 import { Device } from './util/device_utils';
@@ -39,5 +39,5 @@ function Root() {
   }, []);
   // Nothing is drawn until the stored theme is known, so the first page already wears it.
   if (!app) return null;
-  return <MyAppView firstPage={<FirstPage />} />;
+  return <MyAppView firstPage={<SplashPage />} />;
 }

@@ -1,17 +1,131 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactElement } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppTheme } from '../provider/theme_provider';
+import { AppNavigator } from '../app/app_navigator';
+import type { ViewContext } from '../app/view_context';
+import { MePage } from '../my/me_page';
+import { useAppTheme, type AppTheme } from '../provider/theme_provider';
+import { DaTing } from '../renwu/dating';
+import { ApiUtils } from '../utils/ApiUtils';
+import { DoubleTapBackExitApp } from '../util/double_tap_back_exit_app';
+import { ThemeUtils } from '../util/theme_utils';
+import { LoadAssetImage } from '../widgets/load_asset_image';
+import { HOME_TABS, livingTabs } from './home_tabs';
+import { StoreIndexPage } from './index_page';
+import { installedVersion } from './installed_version';
+import { HomeProvider } from './provider/home_provider';
+import { VersionDialog } from './version_dialog';
+import { versionToOffer } from './version_check';
 
-/** The home screen. */
+/** The home screen: three tab pages that change only through the bottom bar, and the version check. */
 export function Home() {
-  const theme = useAppTheme();
+  const navigation = useNavigation<ViewContext>();
+  const focused = useIsFocused();
+  const { width } = useWindowDimensions();
+  const [provider] = useState(() => new HomeProvider());
+  const index = useSyncExternalStore(provider.subscribe, provider.getSnapshot);
+  const shown = useRef<boolean[]>([]);
+  shown.current[index] = true;
+  const living = livingTabs(shown.current, index);
+
+  useVersionCheck(navigation);
+
   return (
-    <View style={[styles.page, { backgroundColor: theme.colors.background }]} testID="home">
-      <Text style={theme.text.main}>首页</Text>
+    <DoubleTapBackExitApp duration={2500} enabled={focused}>
+      <View style={styles.page} testID="home">
+        <View style={styles.viewport}>
+          <View style={[styles.pager, { width: width * HOME_TABS.length, transform: [{ translateX: -index * width }] }]}>
+            {HOME_TABS.map((tab, i) => (
+              <View
+                key={tab.title}
+                style={{ width }}
+                accessibilityElementsHidden={i !== index}
+                importantForAccessibility={i === index ? 'auto' : 'no-hide-descendants'}
+                aria-hidden={i !== index}
+              >
+                {living[i] ? tabPage(i) : null}
+              </View>
+            ))}
+          </View>
+        </View>
+        <BottomBar index={index} onTap={(i) => (provider.value = i)} />
+      </View>
+    </DoubleTapBackExitApp>
+  );
+}
+
+function tabPage(i: number): ReactElement {
+  if (i === 0) return <StoreIndexPage />;
+  if (i === 1) return <DaTing showBack={false} />;
+  return <MePage />;
+}
+
+/** Reads the server's version once per home screen and offers it when it differs from the installed one. */
+function useVersionCheck(navigation: ViewContext): void {
+  useEffect(() => {
+    let live = true;
+    ApiUtils.getVersion()
+      .then((reply) => {
+        if (!live) return;
+        const offer = versionToOffer(reply, Platform.OS, installedVersion());
+        if (offer) AppNavigator.showDialog(navigation, <VersionDialog offer={offer} />);
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+    // Once per home screen, whatever redraws follow.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}
+
+function BottomBar({ index, onTap }: { index: number; onTap: (i: number) => void }) {
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const look = barLook(theme);
+  return (
+    <View
+      accessibilityRole="tablist"
+      style={[styles.bar, { paddingBottom: insets.bottom, backgroundColor: ThemeUtils.getBackgroundColor(theme) }]}
+    >
+      {HOME_TABS.map((tab, i) => {
+        const selected = i === index;
+        return (
+          <Pressable
+            key={tab.title}
+            testID={`home-tab-${i}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            onPress={() => onTap(i)}
+            style={styles.item}
+          >
+            <LoadAssetImage image={tab.icon} width={25} height={25} color={selected ? look.selectedTint : look.tint} />
+            <Text style={[styles.label, { color: selected ? look.selectedLabel : look.label }]}>{tab.title}</Text>
+          </Pressable>
+        );
+      })}
     </View>
   );
 }
 
+// The dark look shows the unselected pictures in their own colours.
+function barLook(theme: AppTheme) {
+  return ThemeUtils.isDark(theme)
+    ? { tint: undefined, selectedTint: '#3F7AE0', label: '#4D4D4D', selectedLabel: theme.colors.primary }
+    : { tint: '#BFBFBF', selectedTint: '#4688FA', label: '#BFBFBF', selectedLabel: theme.colors.primary };
+}
+
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1 },
+  viewport: { flex: 1, overflow: 'hidden' },
+  pager: { flex: 1, flexDirection: 'row' },
+  bar: {
+    flexDirection: 'row',
+    elevation: 5,
+    boxShadow: '0px -1px 5px 0px rgba(0, 0, 0, 0.12)',
+  },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 6, paddingBottom: 4 },
+  label: { fontSize: 10, marginTop: 1.5 },
 });

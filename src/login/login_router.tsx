@@ -1,4 +1,4 @@
-import { WidgetNotFound } from '../routers/404';
+import { SearchPage } from '../home/search_page';
 import type { AppRouter, IRouterProvider } from '../routers/router_init';
 import { LoginPage } from './page/login_page';
 import { ResetPayPasswordPage } from './page/reset_pay_password_page';
@@ -17,6 +17,6 @@ export class LoginRouter implements IRouterProvider {
     router.define(LoginRouter.resetPayPasswordPage, () => <ResetPayPasswordPage />);
     router.define(LoginRouter.updatePasswordPage, () => <UpdatePasswordPage />);
     router.define(LoginRouter.updatePayPasswordPage, () => <UpdatePayPasswordPage />);
-    router.define(LoginRouter.searchPage, (context) => <WidgetNotFound context={context} />);
+    router.define(LoginRouter.searchPage, () => <SearchPage />);
   }
 }

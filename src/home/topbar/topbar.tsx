@@ -1,0 +1,43 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+
+import type { ViewContext } from '../../app/view_context';
+import { LoginRouter } from '../../login/login_router';
+import { useAppTheme } from '../../provider/theme_provider';
+import { NavigatorUtils } from '../../routers/navigator_utils';
+import { LoadAssetImage } from '../../widgets/load_asset_image';
+
+/** The first tab's top band: the logo and a search-field look-alike that opens the search page. */
+export function HomeTopBar() {
+  const theme = useAppTheme();
+  const navigation = useNavigation<ViewContext>();
+  return (
+    <View style={[styles.band, { backgroundColor: theme.colors.appBar }]}>
+      <LoadAssetImage image="logo_nav" width={100} height={25} fit="contain" />
+      <View style={styles.gap} />
+      <Pressable
+        testID="home-search"
+        accessibilityRole="search"
+        onPress={() => NavigatorUtils.push(navigation, LoginRouter.searchPage)}
+        style={styles.box}
+      >
+        <LoadAssetImage image="home/icon_search" width={22} height={22} color="#979797" />
+        <Text style={styles.hint}>搜一搜</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { flexDirection: 'row', alignItems: 'center', paddingLeft: 10, paddingRight: 10, paddingBottom: 10, paddingTop: 5 },
+  gap: { width: 10 },
+  box: {
+    flex: 1,
+    height: 37,
+    padding: 5,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'rgba(238, 238, 238, 0.498)',
+  },
+  hint: { marginLeft: 5, fontSize: 14, fontWeight: '500', color: '#979797' },
+});

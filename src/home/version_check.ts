@@ -1,0 +1,27 @@
+import { isObject, type ApiReply } from '../utils/api_reply';
+
+export interface NewVersion {
+  /** As the server sent it: a number is shown as such and never equals the installed text. */
+  version: string | number;
+  url: string;
+}
+
+/**
+ * The version the server offers this platform, or null when there is nothing to offer: no
+ * version for this platform, or the same text as the installed one. Any other difference
+ * offers it, a lower server version too.
+ */
+export function versionToOffer(reply: ApiReply, platform: string, installed: string | null): NewVersion | null {
+  if (!isObject(reply.data)) return null;
+  const android = platform === 'android';
+  const version = reply.data[android ? 'version' : 'version_ios'];
+  const url = reply.data[android ? 'url' : 'url_ios'];
+  if (typeof version !== 'string' && typeof version !== 'number') return null;
+  if (version === installed) return null;
+  return { version, url: typeof url === 'string' ? url : '' };
+}
+
+/** Only web addresses are opened outside the app. */
+export function isDownloadAddress(url: string): boolean {
+  return /^https?:\/\/[^\s]+$/i.test(url);
+}

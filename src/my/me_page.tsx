@@ -1,0 +1,110 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { ViewContext } from '../app/view_context';
+import { useAppTheme } from '../provider/theme_provider';
+import { DecodeError, isObject } from '../utils/api_reply';
+import { HttpUtils } from '../utils/HttpUtils';
+import { Toast } from '../util/toast';
+import { ThemeUtils } from '../util/theme_utils';
+import { LoadAssetImage } from '../widgets/load_asset_image';
+
+/** The profile tab "我的": the member's figures, read anew each time the page is built. */
+export function MePage() {
+  const theme = useAppTheme();
+  const navigation = useNavigation<ViewContext>();
+  const [user, setUser] = useState<UserFigures | undefined>(undefined);
+  const [refreshing, setRefreshing] = useState(false);
+  const live = useRef(true);
+
+  const getUser = useCallback(async () => {
+    try {
+      const reply = await HttpUtils.request('/appinfo/getUser', navigation);
+      if (!live.current || reply.code !== 200) return;
+      setUser(decodeUser(reply.data));
+    } catch {
+      if (live.current) Toast.show('获取会员信息失败');
+    }
+  }, [navigation]);
+
+  useEffect(() => {
+    live.current = true;
+    void getUser();
+    return () => {
+      live.current = false;
+    };
+  }, [getUser]);
+
+  const refresh = async () => {
+    setRefreshing(true);
+    await getUser();
+    if (live.current) setRefreshing(false);
+  };
+
+  return (
+    <SafeAreaView edges={['top']} style={[styles.page, { backgroundColor: ThemeUtils.getBackgroundColor(theme) }]}>
+      <ScrollView refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}>
+        <View style={styles.head}>
+          <View style={styles.who}>
+            <View style={styles.avatar}>
+              <LoadAssetImage image="logo" width={52} height={52} />
+            </View>
+            <Text style={styles.mobile}>{user?.mobile ?? '匿名'}</Text>
+          </View>
+          <View style={styles.figures}>
+            <Figure value={user?.ywmoney ?? '0'} label="QV" />
+            <View style={styles.separator} />
+            <Figure value={user?.xinyong ?? '0'} label="余额" />
+            <View style={styles.separator} />
+            <Figure value={user?.rank1 ?? '普通会员'} label={user?.rank2 ?? 'V0'} />
+          </View>
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+function Figure({ value, label }: { value: string; label: string }) {
+  return (
+    <View style={styles.figure}>
+      <Text style={styles.value}>{value}</Text>
+      <Text style={styles.label}>{label}</Text>
+    </View>
+  );
+}
+
+interface UserFigures {
+  xinyong?: string;
+  ywmoney?: string;
+  rank1?: string;
+  rank2?: string;
+  mobile?: string;
+}
+
+function decodeUser(data: unknown): UserFigures {
+  if (!isObject(data)) throw new DecodeError('/appinfo/getUser', '`data` is not an object');
+  const text = (key: keyof UserFigures): string | undefined => {
+    const value = data[key];
+    if (value === undefined || value === null) return undefined;
+    if (typeof value !== 'string') throw new DecodeError('/appinfo/getUser', `\`${key}\` is not a text`);
+    return value;
+  };
+  return { xinyong: text('xinyong'), ywmoney: text('ywmoney'), rank1: text('rank1'), rank2: text('rank2'), mobile: text('mobile') };
+}
+
+const ORANGE = '#FF9800';
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  head: { backgroundColor: ORANGE, paddingHorizontal: 15, paddingTop: 20, paddingBottom: 24 },
+  who: { flexDirection: 'row', alignItems: 'center' },
+  avatar: { width: 60, height: 60, borderRadius: 30, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  mobile: { marginLeft: 12, fontSize: 18, color: '#FFFFFF' },
+  figures: { flexDirection: 'row', alignItems: 'center', marginTop: 24 },
+  figure: { flex: 1, alignItems: 'center' },
+  separator: { width: 0.6, height: 32, backgroundColor: 'rgba(255, 255, 255, 0.6)' },
+  value: { fontSize: 18, color: '#FFFFFF' },
+  label: { fontSize: 14, color: '#FFFFFF', marginTop: 6 },
+});

@@ -1,0 +1,293 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppNavigator } from '../app/app_navigator';
+import type { ViewContext } from '../app/view_context';
+import { Config } from '../config';
+import { useAppTheme, type AppTheme } from '../provider/theme_provider';
+import { NavigatorUtils } from '../routers/navigator_utils';
+import { HttpUtils } from '../utils/HttpUtils';
+import { Toast } from '../util/toast';
+import { LoadAssetImage } from '../widgets/load_asset_image';
+import { usePagedList, type PageResult } from '../widgets/paging';
+import { decodeArticles, type GgArticle } from './gg_article';
+import { dragPhase, footerInfo, footerText, headerInfo, headerText, type PullPhase } from './gg_pull';
+
+const PULL_DELAY_MS = 1000;
+const DONE_SHOWN_MS = 1000;
+// The end of the list counts from a pixel short of it.
+const END_TOLERANCE = 1;
+
+/** The help-article list "帮助手册": pulled down to start again, pulled up for the next page. */
+export function Gg() {
+  const theme = useAppTheme();
+  const navigation = useNavigation<ViewContext>();
+  const live = useLive();
+  const articleBase = Config.mobileUrl('/article/detail1');
+
+  const fetchPage = useCallback(
+    async (page: number | undefined): Promise<PageResult<GgArticle>> => {
+      const reply = await HttpUtils.request('/appinfo/bookGg', navigation, { params: { p: String(page ?? 1) } });
+      if (reply.code !== 200) {
+        if (live.current) Toast.show(reply.msg);
+        return { ok: false };
+      }
+      try {
+        return { ok: true, items: decodeArticles(reply.data) };
+      } catch (error) {
+        if (live.current) Toast.show(`获取帮助手册失败${error instanceof Error ? error.message : String(error)}`);
+        return { ok: false };
+      }
+    },
+    [navigation, live],
+  );
+  const paged = usePagedList(fetchPage, { end: 'emptyPage', pullDelayMs: PULL_DELAY_MS });
+  const pulls = usePulls(paged.refresh, paged.loadMore, paged.items.length, live);
+
+  const open = useCallback(
+    (article: GgArticle) => AppNavigator.pushWeb(navigation, `${articleBase}/nid/${article.article_id}`, '详情', {}),
+    [navigation, articleBase],
+  );
+  const renderItem = useCallback<ListRenderItem<GgArticle>>(
+    ({ item }) => <BookItem article={item} theme={theme} onTap={() => open(item)} />,
+    [open, theme],
+  );
+
+  const refreshControl = (
+    <RefreshControl
+      refreshing={pulls.header === 'working'}
+      onRefresh={pulls.refresh}
+      title={headerText(pulls.header ?? 'pulling')}
+      titleColor={TEXT}
+      tintColor={TEXT}
+    />
+  );
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
+      <GgTitleBar theme={theme} />
+      {paged.items.length === 0 ? (
+        // Pullable still, so a page whose first read failed can be read again.
+        <ScrollView refreshControl={refreshControl}>
+          <View style={styles.loading}>
+            <Text style={[styles.loadingText, { color: theme.dark ? theme.colors.text : '#000000' }]}>正在加载数据...</Text>
+          </View>
+        </ScrollView>
+      ) : (
+        <FlatList
+          testID="gg_list"
+          data={paged.items}
+          renderItem={renderItem}
+          keyExtractor={(item, i) => `${item.article_id}-${i}`}
+          refreshControl={refreshControl}
+          ListHeaderComponent={
+            pulls.header === undefined ? null : (
+              <PullRow state={headerText(pulls.header)} info={pulls.refreshedAt ? headerInfo(pulls.refreshedAt) : undefined} />
+            )
+          }
+          ListFooterComponent={
+            <PullRow
+              testID="gg_footer"
+              state={footerText(pulls.footer, { added: pulls.added, noMore: paged.noMore })}
+              info={pulls.loadedAt ? footerInfo(pulls.loadedAt) : undefined}
+            />
+          }
+          onScroll={pulls.onScroll}
+          onScrollBeginDrag={pulls.onScrollBeginDrag}
+          onScrollEndDrag={pulls.onScrollEndDrag}
+          onMomentumScrollEnd={pulls.onScroll}
+          scrollEventThrottle={16}
+          alwaysBounceVertical
+        />
+      )}
+    </View>
+  );
+}
+
+function GgTitleBar({ theme }: { theme: AppTheme }) {
+  const navigation = useNavigation<ViewContext>();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingTop: insets.top, backgroundColor: theme.colors.primary }]}>
+      <StatusBar style="light" />
+      <Pressable accessibilityRole="button" accessibilityLabel="返回" onPress={() => NavigatorUtils.goBack(navigation)} style={styles.back}>
+        <LoadAssetImage image="ic_back_black" width={24} height={24} color="#FFFFFF" />
+      </Pressable>
+      <Text accessibilityRole="header" style={styles.barTitle}>
+        帮助手册
+      </Text>
+    </View>
+  );
+}
+
+function BookItem({ article, theme, onTap }: { article: GgArticle; theme: AppTheme; onTap: () => void }) {
+  const dark = theme.dark;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onTap}
+      style={[styles.card, { backgroundColor: dark ? theme.colors.surface : '#FFFFFF' }]}
+    >
+      <View style={styles.cardText}>
+        <Text style={[styles.cardTitle, { color: dark ? theme.colors.text : '#000000' }]}>{article.title}</Text>
+        <Text style={[styles.cardTime, { color: dark ? theme.colors.textGray : 'rgba(0, 0, 0, 0.54)' }]}>{article.add_time}</Text>
+      </View>
+      <LoadAssetImage image="ic_arrow_right" width={30} height={30} color="#9E9E9E" />
+    </Pressable>
+  );
+}
+
+function PullRow({ state, info, testID }: { state: string; info?: string; testID?: string }) {
+  const theme = useAppTheme();
+  // Black on the dark page would not read; the dark look takes its text colour.
+  const color = theme.dark ? theme.colors.text : TEXT;
+  return (
+    <View testID={testID} style={styles.pullRow}>
+      <Text style={[styles.pullState, { color }]}>{state}</Text>
+      {info === undefined ? null : <Text style={[styles.pullInfo, { color }]}>{info}</Text>}
+    </View>
+  );
+}
+
+function useLive() {
+  const live = useRef(true);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+  return live;
+}
+
+/**
+ * The two pulls of the list. Down: the header follows the drag past the top and the refresh
+ * control runs the refresh. Up: a drag past the end arms the footer and its release loads; an
+ * arrival at the end without a drag (a fling, a mouse wheel) loads at once.
+ */
+function usePulls(
+  refresh: () => Promise<void>,
+  loadMore: () => Promise<void>,
+  count: number,
+  live: { current: boolean },
+) {
+  const [header, setHeader] = useState<PullPhase | undefined>(undefined);
+  const [footer, setFooter] = useState<PullPhase>('pulling');
+  const [added, setAdded] = useState(true);
+  const [refreshedAt, setRefreshedAt] = useState<Date | undefined>(undefined);
+  const [loadedAt, setLoadedAt] = useState<Date | undefined>(undefined);
+  const dragging = useRef(false);
+  const working = useRef(false);
+  const countRef = useRef(count);
+  countRef.current = count;
+
+  const runRefresh = useCallback(async () => {
+    setHeader('working');
+    await refresh();
+    if (!live.current) return;
+    setRefreshedAt(new Date());
+    setHeader('done');
+    setFooter('pulling');
+    setTimeout(() => {
+      if (live.current) setHeader((old) => (old === 'done' ? undefined : old));
+    }, DONE_SHOWN_MS);
+  }, [refresh, live]);
+
+  const runLoad = useCallback(async () => {
+    if (working.current) return;
+    working.current = true;
+    const before = countRef.current;
+    setFooter('working');
+    try {
+      await loadMore();
+    } finally {
+      working.current = false;
+    }
+    if (!live.current) return;
+    setAdded(countRef.current > before);
+    setLoadedAt(new Date());
+    setFooter('done');
+  }, [loadMore, live]);
+
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+      const maxExtent = Math.max(0, contentSize.height - layoutMeasurement.height);
+      if (dragging.current && contentOffset.y < 0) {
+        setHeader((old) => (old === 'working' ? old : dragPhase(-contentOffset.y)));
+        return;
+      }
+      if (contentOffset.y < maxExtent - END_TOLERANCE || working.current) return;
+      // Where the platform does not overscroll, reaching the end during a drag is already far enough.
+      if (dragging.current) setFooter('armed');
+      else void runLoad();
+    },
+    [runLoad],
+  );
+
+  const onScrollBeginDrag = useCallback(() => {
+    dragging.current = true;
+  }, []);
+
+  const onScrollEndDrag = useCallback(() => {
+    dragging.current = false;
+    setHeader((old) => (old === 'pulling' || old === 'armed' ? undefined : old));
+    setFooter((old) => {
+      if (old === 'armed') void runLoad();
+      return old === 'pulling' || old === 'armed' ? 'pulling' : old;
+    });
+  }, [runLoad]);
+
+  return {
+    header,
+    footer,
+    added,
+    refreshedAt,
+    loadedAt,
+    refresh: () => void runRefresh(),
+    onScroll,
+    onScrollBeginDrag,
+    onScrollEndDrag,
+  };
+}
+
+const TEXT = '#000000';
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  loading: { height: 200, alignItems: 'center', justifyContent: 'center' },
+  loadingText: { fontSize: 16, fontWeight: '200' },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 10,
+    marginVertical: 6,
+    paddingHorizontal: 16,
+    borderRadius: 4,
+    elevation: 4,
+    boxShadow: '0px 2px 4px 0px rgba(0, 0, 0, 0.16)',
+  },
+  cardText: { flex: 1 },
+  cardTitle: { fontSize: 15, marginTop: 10 },
+  cardTime: { fontSize: 10, marginVertical: 10 },
+  pullRow: { alignItems: 'center', paddingVertical: 12, backgroundColor: 'rgba(255, 255, 255, 0.1)' },
+  pullState: { fontSize: 14 },
+  pullInfo: { fontSize: 12, marginTop: 4 },
+  bar: { flexDirection: 'row', alignItems: 'center' },
+  back: { padding: 12 },
+  barTitle: { fontSize: 18, color: '#FFFFFF' },
+});

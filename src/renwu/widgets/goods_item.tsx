@@ -1,0 +1,69 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppTheme } from '../../provider/theme_provider';
+import { LoadAssetImage } from '../../widgets/load_asset_image';
+import { LoadImage } from '../../widgets/load_image';
+import type { GoodsItemEntity } from '../models/goods_item_entity';
+
+/** One task card of the hall; the whole card is one tap. */
+export const GoodsItem = memo(function GoodsItem({ item, onTap }: { item: GoodsItemEntity; onTap: () => void }) {
+  const theme = useAppTheme();
+  return (
+    <Pressable
+      testID="goods-item"
+      accessibilityRole="button"
+      onPress={onTap}
+      style={[styles.card, { borderTopColor: theme.colors.divider }]}
+    >
+      <View style={styles.icon}>
+        <LoadImage image={item.icon} width={50} height={50} fit="cover" format="jpg" placeholder="none" />
+      </View>
+      <View style={styles.middle}>
+        <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.title, { color: theme.colors.text }]}>
+          {item.title ?? ''}
+        </Text>
+        <View style={styles.tags}>
+          {item.is_tj === 1 ? (
+            <View style={[styles.tag, { backgroundColor: theme.colors.error }]}>
+              <Text style={styles.pinned}>置顶</Text>
+            </View>
+          ) : null}
+          <View style={[styles.tag, { backgroundColor: theme.colors.primary }]}>
+            <Text style={styles.project}>{item.project ?? ''}</Text>
+          </View>
+          <Text style={[theme.text.small, styles.category]}>{item.cat_name ?? ''}</Text>
+        </View>
+        <View style={styles.figures}>
+          <LoadAssetImage image="goods/icon_smile" width={12} height={12} />
+          <Text style={styles.figure}>{` ${item.wcnum ?? ''}人已赚  `}</Text>
+          <LoadAssetImage image="goods/icon_person" width={12} height={12} />
+          <Text style={styles.figure}>{` 剩余${item.synum ?? ''}人`}</Text>
+        </View>
+      </View>
+      <View style={styles.end}>
+        <View accessible accessibilityLabel="操作菜单" style={styles.menu}>
+          <LoadAssetImage image="goods/ellipsis" width={22} height={22} />
+        </View>
+        <Text style={styles.price}>{`+${item.price ?? ''}`}</Text>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', alignItems: 'center', borderTopWidth: 0.8, paddingLeft: 16, paddingRight: 8, paddingVertical: 10 },
+  icon: { width: 50, height: 50, borderRadius: 25, overflow: 'hidden' },
+  middle: { flex: 1, marginLeft: 12 },
+  title: { fontSize: 15 },
+  tags: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  tag: { height: 16, borderRadius: 2, paddingHorizontal: 4, justifyContent: 'center', marginRight: 6 },
+  pinned: { color: '#FFFFFF', fontSize: 10 },
+  project: { color: '#FFFFFF', fontSize: 12 },
+  category: { fontSize: 12 },
+  figures: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  figure: { color: '#999999', fontSize: 12 },
+  end: { alignItems: 'flex-end' },
+  menu: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  price: { color: '#FF9800', fontSize: 16, fontWeight: '500' },
+});
