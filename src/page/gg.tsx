@@ -239,8 +239,11 @@ function usePulls(
     [runLoad],
   );
 
-  const onScrollBeginDrag = useCallback(() => {
+  // A list shorter than the screen sits at its end from the start: a drag on it already arms the footer.
+  const onScrollBeginDrag = useCallback(({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     dragging.current = true;
+    const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+    if (!working.current && contentOffset.y >= contentSize.height - layoutMeasurement.height - END_TOLERANCE) setFooter('armed');
   }, []);
 
   const onScrollEndDrag = useCallback(() => {

@@ -33,7 +33,8 @@ export function DaTing({ params, showBack = true }: DaTingProps) {
   const theme = useAppTheme();
   const navigation = useNavigation<ViewContext>();
   const [index, setIndex] = useState(0);
-  const [width, setWidth] = useState(Screen.width());
+  const [size, setSize] = useState({ width: Screen.width(), height: 0 });
+  const { width } = size;
   // A tab's list is built when it first comes into view and then kept with its data and scroll place.
   const [built, setBuilt] = useState<readonly boolean[]>(() => cates.map((_, i) => i === 0));
   const [pager, setPager] = useState<ScrollView | null>(null);
@@ -55,12 +56,12 @@ export function DaTing({ params, showBack = true }: DaTingProps) {
     }
   };
 
+  // Each page takes the pager's measured size, so that its list scrolls within it.
   const onLayout = (e: LayoutChangeEvent) => {
-    const next = e.nativeEvent.layout.width;
-    if (next > 0 && next !== width) {
-      setWidth(next);
-      pager?.scrollTo({ x: index * next, y: 0, animated: false });
-    }
+    const { width: next, height } = e.nativeEvent.layout;
+    if (next <= 0 || (next === width && height === size.height)) return;
+    setSize({ width: next, height });
+    if (next !== width) pager?.scrollTo({ x: index * next, y: 0, animated: false });
   };
 
   return (
@@ -86,10 +87,9 @@ export function DaTing({ params, showBack = true }: DaTingProps) {
           onScrollBeginDrag={() => build(index - 1, index + 1)}
           onScroll={onScroll}
           scrollEventThrottle={16}
-          contentContainerStyle={styles.pages}
         >
           {cates.map((label, i) => (
-            <View key={label} style={{ width }} testID={`hall-page-${i}`}>
+            <View key={label} style={{ width, height: size.height }} testID={`hall-page-${i}`}>
               {built[i] ? <RenwuListPage params={i === 0 && params ? params : { cid: i }} scroll /> : null}
             </View>
           ))}
@@ -102,5 +102,4 @@ export function DaTing({ params, showBack = true }: DaTingProps) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   gap: { height: 10 },
-  pages: { flexGrow: 1 },
 });

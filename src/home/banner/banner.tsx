@@ -34,7 +34,8 @@ export function SwipperBanner({ images, width, height }: { images: readonly stri
         {images.map((path, i) => (
           <View
             key={path}
-            testID={i === pager.page ? 'banner-dot-current' : undefined}
+            testID={`banner-dot-${i}`}
+            accessibilityState={{ selected: i === pager.page }}
             style={[styles.dot, i === pager.page ? styles.current : styles.other]}
           />
         ))}

@@ -19,7 +19,8 @@ export function HomeTopBar() {
         testID="home-search"
         accessibilityRole="search"
         onPress={() => NavigatorUtils.push(navigation, LoginRouter.searchPage)}
-        style={styles.box}
+        // The light grey at half strength would glare on the dark band.
+        style={[styles.box, { backgroundColor: theme.dark ? '#303233' : LIGHT_BOX }]}
       >
         <LoadAssetImage image="home/icon_search" width={22} height={22} color="#979797" />
         <Text style={styles.hint}>搜一搜</Text>
@@ -27,6 +28,8 @@ export function HomeTopBar() {
     </View>
   );
 }
+
+const LIGHT_BOX = 'rgba(238, 238, 238, 0.498)';
 
 const styles = StyleSheet.create({
   band: { flexDirection: 'row', alignItems: 'center', paddingLeft: 10, paddingRight: 10, paddingBottom: 10, paddingTop: 5 },
@@ -37,7 +40,6 @@ const styles = StyleSheet.create({
     padding: 5,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'rgba(238, 238, 238, 0.498)',
   },
   hint: { marginLeft: 5, fontSize: 14, fontWeight: '500', color: '#979797' },
 });

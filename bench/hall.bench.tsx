@@ -1,0 +1,119 @@
+// The task hall under the Jest renderer: the card list with 500 tasks (first render, appending a
+// page), and the whole hall list read from a loopback server up to 500 tasks. Timings are printed,
+// not asserted; the card counts show that only the rows on screen are built.
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderHomeApp } from '../src/home/testing/home_host';
+import { GoodsItemEntity } from '../src/renwu/models/goods_item_entity';
+import { RenwuListPage } from '../src/renwu/renwu';
+import { startHallServer, task } from '../src/renwu/testing/hall_server';
+import { GoodsItem } from '../src/renwu/widgets/goods_item';
+import { KelvoListView } from '../src/widgets/my_refresh_list';
+import { StateType } from '../src/widgets/state_layout';
+import { renderThemed } from '../src/widgets/testing/host';
+
+const RUNS = 15;
+const WARM_UP = 3;
+const PAGE = 20;
+const TOTAL = 500;
+
+const entities = Array.from({ length: TOTAL + PAGE }, (_, i) => GoodsItemEntity.fromJson(task(i + 1, { is_tj: i % 3 === 0 ? 1 : 0 })));
+const onTap = () => undefined;
+
+function cards(count: number) {
+  return (
+    <KelvoListView
+      itemCount={count}
+      itemBuilder={(index) => <GoodsItem item={entities[index]!} onTap={onTap} />}
+      onRefresh={async () => undefined}
+      loadMore={async () => undefined}
+      hasMore
+      loaded
+      stateType={StateType.loading}
+    />
+  );
+}
+
+function stats(samples: number[]): string {
+  const sorted = [...samples].sort((a, b) => a - b);
+  const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? NaN;
+  return `median ${at(0.5).toFixed(2)} ms, p90 ${at(0.9).toFixed(2)} ms, min ${at(0).toFixed(2)} ms (${samples.length} runs)`;
+}
+
+function measure(runs: number, once: () => number): number[] {
+  for (let i = 0; i < WARM_UP; i++) once();
+  return Array.from({ length: runs }, once);
+}
+
+const now = () => Number(process.hrtime.bigint()) / 1e6;
+const built = () => screen.queryAllByTestId('goods-item').length;
+
+describe('hall bench', () => {
+  it(`first render of the card list with ${TOTAL} tasks`, () => {
+    let rows = 0;
+    const samples = measure(RUNS, () => {
+      const started = now();
+      const view = renderThemed(cards(TOTAL));
+      const ms = now() - started;
+      rows = built();
+      view.unmount();
+      return ms;
+    });
+    console.info(`card list, first render of ${TOTAL} tasks: ${stats(samples)}; cards built: ${rows}`);
+    expect(rows).toBeLessThan(50);
+  });
+
+  it(`appending a page of ${PAGE} tasks to ${TOTAL}`, () => {
+    let rows = 0;
+    const samples = measure(RUNS, () => {
+      const view = renderThemed(cards(TOTAL));
+      const started = now();
+      act(() => view.rerender(cards(TOTAL + PAGE)));
+      const ms = now() - started;
+      rows = built();
+      view.unmount();
+      return ms;
+    });
+    console.info(`card list, appending ${PAGE} to ${TOTAL}: ${stats(samples)}; cards built after: ${rows}`);
+    expect(rows).toBeLessThan(50);
+  });
+
+  describe('the hall list read from a loopback server', () => {
+    let server: Awaited<ReturnType<typeof startHallServer>>;
+    beforeAll(async () => {
+      server = await startHallServer();
+      server.answer((query) => {
+        const page = Number(query.get('p') ?? 1);
+        return { list: Array.from({ length: PAGE }, (_, i) => task((page - 1) * PAGE + i + 1)), page: TOTAL / PAGE };
+      });
+    });
+    afterAll(() => server.stop());
+
+    it(`first page, then load-more up to ${TOTAL} tasks`, async () => {
+      const firstSamples: number[] = [];
+      const appendSamples: number[] = [];
+      let rows = 0;
+      for (let run = 0; run < 3; run++) {
+        const started = now();
+        const view = renderHomeApp(<RenwuListPage params={{ cid: 0 }} scroll />);
+        await screen.findByText('任务1');
+        firstSamples.push(now() - started);
+        for (let page = 2; page <= TOTAL / PAGE; page++) {
+          const before = now();
+          fireEvent.scroll(screen.getByTestId('kelvo_list'), {
+            nativeEvent: { contentOffset: { x: 0, y: 10_000 }, contentSize: { width: 390, height: 10_000 }, layoutMeasurement: { width: 390, height: 0 } },
+          });
+          // The new page is in once the list holds its last task's index.
+          const rowsInList = () => (screen.getByTestId('kelvo_list').props.data as number[]).length;
+          while (rowsInList() < page * PAGE) await act(() => new Promise((resolve) => setTimeout(resolve, 1)));
+          appendSamples.push(now() - before);
+        }
+        rows = built();
+        view.unmount();
+      }
+      console.info(`hall list, first page over loopback: ${stats(firstSamples)}`);
+      console.info(`hall list, each appended page of ${PAGE} over loopback up to ${TOTAL}: ${stats(appendSamples)}; cards built at ${TOTAL}: ${rows}`);
+      expect(rows).toBeLessThan(TOTAL);
+    }, 120_000);
+  });
+});

@@ -1,0 +1,146 @@
+import { join } from 'node:path';
+import type { Locator, Page } from 'playwright-core';
+
+import type { E2EContext } from './run';
+
+const MEMBER = '13800000001';
+const PASSWORD = '123456';
+const SEEDED_TITLE = '星河阅读新用户注册';
+
+interface Logged {
+  path: string;
+  query: Record<string, string>;
+}
+
+async function requests(apiBase: string, path: string): Promise<Logged[]> {
+  const all = (await (await fetch(`${apiBase}/__dev/requests`)).json()) as Logged[];
+  return all.filter((r) => r.path.endsWith(path));
+}
+
+const shot = (page: Page, name: string) => page.screenshot({ path: join(__dirname, '..', 'artifacts/screenshots', `${name}.png`) });
+
+/** Splash, then the login page, then the home screen. */
+async function logIn(page: Page, appUrl: string, theme: 'Dark' | 'Light'): Promise<void> {
+  await page.addInitScript((t) => window.localStorage.setItem('AppTheme', t), theme);
+  await page.goto(appUrl);
+  await page.getByTestId('splash-page').waitFor();
+  await page.getByTestId('phone').waitFor({ timeout: 20000 });
+  if ((await page.getByTestId('splash-page').count()) !== 0) throw new Error('the splash page is still on the stack');
+  await page.getByTestId('phone').fill(MEMBER);
+  await page.getByTestId('password').fill(PASSWORD);
+  await page.getByRole('button', { name: '登录' }).click();
+  await page.getByTestId('home').waitFor();
+}
+
+/** The visible rows of the recommended list are drawn, and the pictures have arrived. */
+async function firstTabReady(page: Page): Promise<void> {
+  await page.getByTestId('home-index-scroll').getByTestId('goods-item').first().waitFor();
+  await page.getByTestId('gonggao-ticker').getByRole('link').first().waitFor();
+  await page.waitForLoadState('networkidle');
+}
+
+function hallPage(page: Page, i: number): Locator {
+  return page.getByTestId(`hall-page-${i}`);
+}
+
+async function scrollToEnd(list: Locator): Promise<void> {
+  await list.evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+  });
+}
+
+export default {
+  'the main road: splash, login, home; the hall pages its categories; search; an announcement; the back press': async ({
+    page,
+    appUrl,
+    apiBase,
+    screenshot,
+  }: E2EContext) => {
+    await logIn(page, appUrl, 'Light');
+    await firstTabReady(page);
+    await screenshot('home-first-tab-light');
+
+    // The hall tab: each category tab reads its own cid.
+    await page.getByTestId('home-tab-1').click();
+    await hallPage(page, 0).getByTestId('goods-item').first().waitFor();
+    await page.waitForLoadState('networkidle');
+    await screenshot('home-hall-light');
+    for (const [i, label] of ['账号注册', '下载APP', '认证绑卡', '简单操作'].entries()) {
+      await page.getByRole('tab', { name: label }).click();
+      await hallPage(page, i + 1).getByTestId('goods-item').first().waitFor();
+    }
+    const cids = (await requests(apiBase, '/appinfo/getXuanshangList')).filter((r) => r.query.tj === undefined).map((r) => r.query.cid);
+    if (cids.join(',') !== '0,1,2,3,4') throw new Error(`the hall tabs sent cid ${cids.join(',')}`);
+
+    // Reaching the end of a category loads its next pages until the end footer.
+    const list = hallPage(page, 4).getByTestId('kelvo_list');
+    for (let i = 0; i < 6 && (await hallPage(page, 4).getByText('到底了呦~').count()) === 0; i++) {
+      await scrollToEnd(list);
+      await page.waitForTimeout(400);
+    }
+    await hallPage(page, 4).getByText('到底了呦~').waitFor();
+    const pages = (await requests(apiBase, '/appinfo/getXuanshangList')).filter((r) => r.query.cid === '4').map((r) => r.query.p ?? '-');
+    if (pages.join(',') !== '-,2,3') throw new Error(`category 4 read pages ${pages.join(',')}`);
+
+    // A search for a seeded title opens the hall filtered by it.
+    await page.getByTestId('home-tab-0').click();
+    await page.getByTestId('home-search').click();
+    await page.getByTestId('srarch_text_field').fill(SEEDED_TITLE);
+    await page.getByRole('button', { name: '搜索' }).click();
+    await page.getByRole('heading', { name: '悬赏大厅' }).last().waitFor();
+    const found = page.getByTestId('goods-item').filter({ hasText: SEEDED_TITLE, visible: true });
+    await found.first().waitFor();
+    const titled = (await requests(apiBase, '/appinfo/getXuanshangList')).filter((r) => r.query.title === SEEDED_TITLE);
+    if (titled.length !== 1 || titled[0]?.query.cid !== undefined) throw new Error('the search tab did not send the title alone');
+    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+    await page.getByTestId('srarch_text_field').waitFor();
+    if ((await page.getByTestId('srarch_text_field').inputValue()) !== SEEDED_TITLE) throw new Error('the search text was lost');
+    await page.getByTestId('search_back').click();
+
+    // An announcement opens its article in the in-app web page.
+    await page.getByTestId('gonggao-ticker').getByRole('link').first().click();
+    await page.getByRole('heading', { name: '详情' }).waitFor();
+    await page.frameLocator('iframe').getByText('平台上线公告：新手必读').first().waitFor();
+    await page.getByRole('button', { name: /返回|Back/ }).filter({ visible: true }).first().click();
+    await page.getByTestId('home').waitFor();
+
+    // A back press on the home screen only shows the hint.
+    await page.waitForTimeout(300);
+    await page.goBack();
+    await page.getByTestId('toast').getByText('再次点击退出应用').waitFor();
+    await page.getByTestId('home').waitFor();
+  },
+
+  'the help articles page on and show their pull states; screenshots of both themes': async ({ page, appUrl, apiBase, screenshot, newPage }: E2EContext) => {
+    await logIn(page, appUrl, 'Light');
+    await firstTabReady(page);
+    await page.getByRole('button', { name: '更多' }).click();
+    await page.getByRole('heading', { name: '帮助手册' }).waitFor();
+    await page.getByText('如何领取任务').waitFor();
+    await screenshot('help-list-light');
+    // A screen shorter than the first page, so that the list scrolls to its end.
+    await page.setViewportSize({ width: 390, height: 600 });
+    const list = page.getByTestId('gg_list');
+    await scrollToEnd(list);
+    await page.getByTestId('gg_footer').getByText('加载中').waitFor();
+    await page.getByText('卷轴与QV说明').waitFor({ timeout: 5000 });
+    await page.getByTestId('gg_footer').getByText('加载完成').waitFor();
+    await scrollToEnd(list);
+    await page.getByTestId('gg_footer').getByText('没有更多了').waitFor({ timeout: 5000 });
+    const asked = (await requests(apiBase, '/appinfo/bookGg')).map((r) => r.query.p);
+    if (asked.join(',') !== '1,2,3') throw new Error(`the help list asked for pages ${asked.join(',')}`);
+
+    const dark = await newPage();
+    await logIn(dark, appUrl, 'Dark');
+    await firstTabReady(dark);
+    await shot(dark, 'home-first-tab-dark');
+    await dark.getByTestId('home-tab-1').click();
+    await hallPage(dark, 0).getByTestId('goods-item').first().waitFor();
+    await dark.waitForLoadState('networkidle');
+    await shot(dark, 'home-hall-dark');
+    await dark.getByTestId('home-tab-0').click();
+    await dark.getByRole('button', { name: '更多' }).click();
+    await dark.getByText('如何领取任务').waitFor();
+    await shot(dark, 'help-list-dark');
+  },
+};

@@ -1,0 +1,128 @@
+import { BackHandler, Linking } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { startHallServer } from '../renwu/testing/hall_server';
+import { Toast } from '../util/toast';
+import { Home } from './home';
+import { renderHomeApp } from './testing/home_host';
+
+jest.mock('./installed_version', () => ({ installedVersion: () => '1.2.0' }));
+
+let server: Awaited<ReturnType<typeof startHallServer>>;
+let version: Record<string, unknown>;
+
+beforeAll(async () => {
+  server = await startHallServer();
+});
+afterAll(() => server.stop());
+beforeEach(() => {
+  server.reset();
+  version = { version_ios: '1.2.0', url_ios: 'https://example.com/app.ipa' };
+  server.other((path) => {
+    if (path.endsWith('/appinfo/bookVersion')) return version;
+    if (path.endsWith('/appinfo/getUser')) return { mobile: '13800000001', xinyong: '128.50', ywmoney: '35', rank1: '黄金会员', rank2: 'V2' };
+    return [];
+  });
+  Toast.cancelToast();
+});
+
+const paths = (end: string) => server.received.filter((r) => r.path.endsWith(end));
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+
+describe('version check', () => {
+  it.each([
+    ['the same version', false, { version_ios: '1.2.0', url_ios: 'https://x/a.ipa' }],
+    ['a different version', true, { version_ios: '1.1.9', url_ios: 'https://x/a.ipa' }],
+    ['no version for this platform', false, { version: '1.3.0', url: 'https://x/a.apk' }],
+  ])('%s: dialog %p', async (_name, shown, data) => {
+    version = data;
+    renderHomeApp(<Home />);
+    await waitFor(() => expect(paths('/appinfo/bookVersion')).toHaveLength(1));
+    await settle();
+    expect(screen.queryByText('版本更新啦') !== null).toBe(shown);
+    if (shown) expect(screen.getByText('检测到新版本 v1.1.9')).toBeTruthy();
+  });
+
+  it('"立即更新" closes the dialog and opens the address outside the app', async () => {
+    version = { version_ios: '2.0.0', url_ios: 'https://x/a.ipa' };
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    renderHomeApp(<Home />);
+    fireEvent.press(await screen.findByText('立即更新'));
+    await waitFor(() => expect(open).toHaveBeenCalledWith('https://x/a.ipa'));
+    await waitFor(() => expect(screen.queryByText('版本更新啦')).toBeNull());
+  });
+
+  it.each([
+    ['an address the phone cannot open', 'https://x/a.ipa', false],
+    ['an address that is not a web address', 'itms-services://?action=download', true],
+  ])('%s ends in the toast', async (_name, url, canOpen) => {
+    version = { version_ios: '2.0.0', url_ios: url };
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(canOpen);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    open.mockClear();
+    renderHomeApp(<Home />);
+    fireEvent.press(await screen.findByText('立即更新'));
+    await waitFor(() => expect(Toast.current).toBe('更新出现错误，请联系客服'));
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it('"一会再说" closes the dialog, which does not come back on a tab switch', async () => {
+    version = { version_ios: '2.0.0', url_ios: 'https://x/a.ipa' };
+    renderHomeApp(<Home />);
+    fireEvent.press(await screen.findByText('一会再说'));
+    await waitFor(() => expect(screen.queryByText('版本更新啦')).toBeNull());
+    fireEvent.press(screen.getByTestId('home-tab-1'));
+    await settle();
+    expect(screen.queryByText('版本更新啦')).toBeNull();
+    expect(paths('/appinfo/bookVersion')).toHaveLength(1);
+  });
+});
+
+describe('tabs', () => {
+  it('keeps the first tab and the hall, and builds the profile anew on each visit', async () => {
+    renderHomeApp(<Home />);
+    await waitFor(() => expect(paths('/appinfo/getXuanshangList')).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('home-tab-1'));
+    await waitFor(() => expect(paths('/appinfo/getXuanshangList')).toHaveLength(2));
+    fireEvent.press(screen.getByTestId('home-tab-2'));
+    await screen.findByText('13800000001');
+    fireEvent.press(screen.getByTestId('home-tab-0'));
+    fireEvent.press(screen.getByTestId('home-tab-1'));
+    fireEvent.press(screen.getByTestId('home-tab-2'));
+    await waitFor(() => expect(paths('/appinfo/getUser')).toHaveLength(2));
+    await settle();
+    expect(paths('/appinfo/getXuanshangList')).toHaveLength(2);
+    expect(paths('/appinfo/bookGonggao')).toHaveLength(1);
+  });
+
+  it('marks the tab shown as selected; tapping it again changes nothing', async () => {
+    renderHomeApp(<Home />);
+    fireEvent.press(screen.getByTestId('home-tab-1'));
+    fireEvent.press(screen.getByTestId('home-tab-1'));
+    expect(screen.getByTestId('home-tab-1')).toBeSelected();
+    expect(screen.getByTestId('home-tab-0')).not.toBeSelected();
+    await waitFor(() => expect(paths('/appinfo/getXuanshangList')).toHaveLength(2));
+  });
+});
+
+describe('back press', () => {
+  it('hints on the home screen and leaves it to a page on top', async () => {
+    const handlers = new Set<() => boolean | null | undefined>();
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.add(handler);
+      return { remove: () => handlers.delete(handler) };
+    });
+    const press = () => [...handlers].map((handler) => handler());
+    renderHomeApp(<Home />);
+    await screen.findByText('更多');
+    press();
+    expect(Toast.current).toBe('再次点击退出应用');
+
+    Toast.cancelToast();
+    fireEvent.press(screen.getByText('更多'));
+    await screen.findByText('帮助手册');
+    act(() => void press());
+    expect(Toast.current).toBeNull();
+  });
+});

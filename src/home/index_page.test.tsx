@@ -1,0 +1,99 @@
+import { RefreshControl } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { Config } from '../config';
+import { startHallServer } from '../renwu/testing/hall_server';
+import { StoreIndexPage } from './index_page';
+import { renderHomeApp } from './testing/home_host';
+
+let server: Awaited<ReturnType<typeof startHallServer>>;
+let news: unknown;
+
+beforeAll(async () => {
+  server = await startHallServer();
+});
+afterAll(() => server.stop());
+beforeEach(() => {
+  server.reset();
+  news = [
+    { title: '平台上线公告', article_id: 12 },
+    { title: '提现通道维护通知', article_id: '4' },
+  ];
+  server.other((path) => (path.endsWith('/appinfo/bookGonggao') ? news : []));
+});
+
+const count = (end: string) => server.received.filter((r) => r.path.endsWith(end)).length;
+
+function pullDown() {
+  const scroll = screen.getByTestId('home-index-scroll');
+  const control = scroll.props.refreshControl as React.ReactElement<React.ComponentProps<typeof RefreshControl>>;
+  act(() => control.props.onRefresh?.());
+}
+
+describe('StoreIndexPage', () => {
+  it('shows the recommended tasks, read with tj and size, and the announcements', async () => {
+    renderHomeApp(<StoreIndexPage />);
+    await screen.findByText('任务11');
+    expect(screen.getAllByText('平台上线公告').length).toBeGreaterThan(0);
+    expect(screen.getByText('搜一搜')).toBeTruthy();
+    const query = new URLSearchParams(server.received.find((r) => r.path.endsWith('/appinfo/getXuanshangList'))!.query);
+    expect(Object.fromEntries(query)).toEqual({ tj: '1', size: '20' });
+  });
+
+  it('a pull hides the recommended list for half a second and brings it back read anew, without reading the announcements again', async () => {
+    jest.useFakeTimers({ advanceTimers: true });
+    renderHomeApp(<StoreIndexPage />);
+    await screen.findByText('任务11');
+    pullDown();
+    expect(screen.queryByText('任务11')).toBeNull();
+    act(() => jest.advanceTimersByTime(499));
+    expect(screen.queryByText('任务11')).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    await screen.findByText('任务11');
+    expect(count('/appinfo/getXuanshangList')).toBe(2);
+    expect(count('/appinfo/bookGonggao')).toBe(1);
+    expect(screen.getAllByText('平台上线公告').length).toBeGreaterThan(0);
+    jest.useRealTimers();
+  });
+
+  it('two pulls close together leave the list shown', async () => {
+    jest.useFakeTimers({ advanceTimers: true });
+    renderHomeApp(<StoreIndexPage />);
+    await screen.findByText('任务11');
+    pullDown();
+    act(() => jest.advanceTimersByTime(300));
+    pullDown();
+    act(() => jest.advanceTimersByTime(200));
+    await screen.findByText('任务11');
+    act(() => jest.advanceTimersByTime(300));
+    expect(screen.getByText('任务11')).toBeTruthy();
+    jest.useRealTimers();
+  });
+
+  it('an announcement opens its article, titled "详情", with no headers', async () => {
+    renderHomeApp(<StoreIndexPage />);
+    fireEvent.press((await screen.findAllByText('平台上线公告'))[0]!);
+    await screen.findByTestId('web-page');
+    expect(screen.getByTestId('web-url')).toHaveTextContent(`${Config.serverBase}/index.php/mobile/article/detail1/nid/12`);
+    expect(screen.getByText('详情')).toBeTruthy();
+    expect(screen.getByTestId('web-headers')).toHaveTextContent('{}');
+  });
+
+  it('"更多" opens the help articles', async () => {
+    renderHomeApp(<StoreIndexPage />);
+    fireEvent.press(await screen.findByText('更多'));
+    await screen.findByText('帮助手册');
+  });
+
+  it.each([
+    ['an empty list', []],
+    ['a reply without a list', { list: [] }],
+  ])('%s leaves the ticker empty and the tab working', async (_name, data) => {
+    news = data;
+    renderHomeApp(<StoreIndexPage />);
+    await screen.findByText('任务11');
+    await waitFor(() => expect(count('/appinfo/bookGonggao')).toBe(1));
+    expect(screen.getByTestId('gonggao-ticker')).toBeEmptyElement();
+    expect(screen.getByText('更多')).toBeTruthy();
+  });
+});

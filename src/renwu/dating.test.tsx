@@ -1,0 +1,49 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { SearchPage } from '../home/search_page';
+import { renderHomeApp } from '../home/testing/home_host';
+import { DaTing } from './dating';
+import { hallQueries, startHallServer } from './testing/hall_server';
+
+let server: Awaited<ReturnType<typeof startHallServer>>;
+
+beforeAll(async () => {
+  server = await startHallServer();
+});
+afterAll(() => server.stop());
+beforeEach(() => server.reset());
+
+describe('DaTing', () => {
+  it('reads each category tab with its own cid when the tab is first shown, and only once', async () => {
+    renderHomeApp(<DaTing />);
+    await screen.findByText('任务11');
+    expect(hallQueries(server.received)).toEqual([{ cid: '0' }]);
+    fireEvent.press(screen.getByRole('tab', { name: '下载APP' }));
+    await screen.findByText('任务2011');
+    fireEvent.press(screen.getByRole('tab', { name: '全部' }));
+    fireEvent.press(screen.getByRole('tab', { name: '下载APP' }));
+    expect(screen.getByRole('tab', { name: '下载APP' })).toBeSelected();
+    expect(hallQueries(server.received)).toEqual([{ cid: '0' }, { cid: '2' }]);
+  });
+
+  it('"发任务" opens the page standing in for the publishing form', async () => {
+    renderHomeApp(<DaTing />);
+    fireEvent.press(screen.getByText('发任务'));
+    expect(await screen.findAllByText('页面不存在')).not.toHaveLength(0);
+  });
+});
+
+describe('SearchPage', () => {
+  it.each([
+    ['a keyword', '星河'],
+    ['an empty field', ''],
+  ])('searching %s opens the hall whose first tab sends the title alone', async (_name, keyword) => {
+    renderHomeApp(<SearchPage />);
+    fireEvent.changeText(screen.getByTestId('srarch_text_field'), keyword);
+    fireEvent.press(screen.getByRole('button', { name: '搜索' }));
+    await screen.findByText('悬赏大厅');
+    await waitFor(() => expect(hallQueries(server.received)).toEqual([{ title: keyword }]));
+    fireEvent.press(screen.getByRole('tab', { name: '账号注册' }));
+    await waitFor(() => expect(hallQueries(server.received)).toEqual([{ title: keyword }, { cid: '1' }]));
+  });
+});
