@@ -59,6 +59,16 @@ export default {
     await logIn(page, appUrl, 'Light');
     await firstTabReady(page);
     await screenshot('home-first-tab-light');
+    // The banner and the announcement ticker move on by themselves.
+    await page.waitForFunction(
+      () => {
+        const dot = document.querySelector('[data-testid="banner-dot-1"]');
+        const ticker = document.querySelector('[data-testid="gonggao-ticker"]')?.firstElementChild;
+        return dot !== null && getComputedStyle(dot).height === '5px' && (ticker?.scrollTop ?? 0) > 0;
+      },
+      null,
+      { timeout: 5000 },
+    );
 
     // The hall tab: each category tab reads its own cid.
     await page.getByTestId('home-tab-1').click();

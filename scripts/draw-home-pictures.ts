@@ -227,7 +227,6 @@ async function main(): Promise<void> {
         canvas.width = width;
         canvas.height = height;
         const ctx = canvas.getContext('2d');
-        // eslint-disable-next-line @typescript-eslint/no-implied-eval
         new Function('ctx', 'w', 'h', `${helpers}\n${draw}`)(ctx, width, height);
         return canvas.toDataURL(type, 0.88);
       },

@@ -62,7 +62,7 @@ function tabPage(i: number): ReactElement {
   return <MePage />;
 }
 
-/** Reads the server's version once per home screen and offers it when it differs from the installed one. */
+/** Reads the server's version once per home screen (its navigation handle never changes) and offers it when it differs from the installed one. */
 function useVersionCheck(navigation: ViewContext): void {
   useEffect(() => {
     let live = true;
@@ -76,9 +76,7 @@ function useVersionCheck(navigation: ViewContext): void {
     return () => {
       live = false;
     };
-    // Once per home screen, whatever redraws follow.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [navigation]);
 }
 
 function BottomBar({ index, onTap }: { index: number; onTap: (i: number) => void }) {
