@@ -21,7 +21,10 @@ const shot = (page: Page, name: string) => page.screenshot({ path: join(__dirnam
 
 /** Splash, then the login page, then the home screen. */
 async function logIn(page: Page, appUrl: string, theme: 'Dark' | 'Light'): Promise<void> {
-  await page.addInitScript((t) => window.localStorage.setItem('AppTheme', t), theme);
+  // Not on about:blank, where a page that leaves the app lands and storage is closed.
+  await page.addInitScript((t) => {
+    if (window.location.protocol.startsWith('http')) window.localStorage.setItem('AppTheme', t);
+  }, theme);
   await page.goto(appUrl);
   await page.getByTestId('splash-page').waitFor();
   await page.getByTestId('phone').waitFor({ timeout: 20000 });
@@ -119,6 +122,9 @@ export default {
     await page.goBack();
     await page.getByTestId('toast').getByText('再次点击退出应用').waitFor();
     await page.getByTestId('home').waitFor();
+    // A second one within the window leaves the app, back past its own page.
+    await page.goBack();
+    await page.waitForURL('about:blank');
   },
 
   'the help articles page on and show their pull states; screenshots of both themes': async ({ page, appUrl, apiBase, screenshot, newPage }: E2EContext) => {

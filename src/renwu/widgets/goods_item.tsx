@@ -16,7 +16,7 @@ export const GoodsItem = memo(function GoodsItem({ item, onTap }: { item: GoodsI
       onPress={onTap}
       style={[styles.card, { borderTopColor: theme.colors.divider }]}
     >
-      <View style={styles.icon}>
+      <View style={[styles.icon, theme.dark && noPicture(item.icon) ? styles.dim : null]}>
         <LoadImage image={item.icon} width={50} height={50} fit="cover" format="jpg" placeholder="none" />
       </View>
       <View style={styles.middle}>
@@ -51,9 +51,15 @@ export const GoodsItem = memo(function GoodsItem({ item, onTap }: { item: GoodsI
   );
 });
 
+// The light grey placeholder would glare on the dark page.
+function noPicture(icon: string | undefined): boolean {
+  return icon === undefined || icon === '' || icon === 'null';
+}
+
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', borderTopWidth: 0.8, paddingLeft: 16, paddingRight: 8, paddingVertical: 10 },
   icon: { width: 50, height: 50, borderRadius: 25, overflow: 'hidden' },
+  dim: { opacity: 0.2 },
   middle: { flex: 1, marginLeft: 12 },
   title: { fontSize: 15 },
   tags: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
