@@ -35,6 +35,8 @@ export function Home() {
   return (
     <DoubleTapBackExitApp duration={2500} enabled={focused}>
       <View style={styles.page} testID="home">
+        {/* A pager without swiping: the bar moves it a whole screen at a time, and a page that is not
+            kept alive leaves it while another is shown. */}
         <View style={styles.viewport}>
           <View style={[styles.pager, { width: width * HOME_TABS.length, transform: [{ translateX: -index * width }] }]}>
             {HOME_TABS.map((tab, i) => (

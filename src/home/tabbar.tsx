@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { cates } from '../data/data';
@@ -7,11 +7,20 @@ import { useAppTheme } from '../provider/theme_provider';
 /** The hall's category strip; the selected label and its underline wear the primary colour. */
 export function KTabBarWidget({ index, onTap }: { index: number; onTap: (i: number) => void }) {
   const theme = useAppTheme();
+  const strip = useRef<ScrollView>(null);
+  const tabX = useRef<number[]>([]);
   const [widths, setWidths] = useState<Record<number, number>>({});
   const unselected = theme.dark ? theme.colors.text : 'rgba(0, 0, 0, 0.925)';
+
+  // A tab chosen by swiping the pages may lie beyond the strip's edge: bring it into view.
+  useEffect(() => {
+    const x = tabX.current[index];
+    if (x !== undefined) strip.current?.scrollTo({ x: Math.max(0, x - 48), y: 0, animated: true });
+  }, [index]);
+
   return (
     <View style={[styles.band, { backgroundColor: theme.colors.appBar }]}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} accessibilityRole="tablist">
+      <ScrollView ref={strip} horizontal showsHorizontalScrollIndicator={false} accessibilityRole="tablist">
         {cates.map((label, i) => {
           const selected = i === index;
           return (
@@ -20,6 +29,9 @@ export function KTabBarWidget({ index, onTap }: { index: number; onTap: (i: numb
               accessibilityRole="tab"
               accessibilityState={{ selected }}
               onPress={() => onTap(i)}
+              onLayout={(e) => {
+                tabX.current[i] = e.nativeEvent.layout.x;
+              }}
               style={styles.tab}
             >
               <Text
