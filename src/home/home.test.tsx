@@ -116,10 +116,10 @@ describe('back press', () => {
     const press = () => [...handlers].map((handler) => handler());
     renderHomeApp(<Home />);
     await screen.findByText('更多');
-    press();
+    act(() => void press());
     expect(Toast.current).toBe('再次点击退出应用');
 
-    Toast.cancelToast();
+    act(() => Toast.cancelToast());
     fireEvent.press(screen.getByText('更多'));
     await screen.findByText('帮助手册');
     act(() => void press());
