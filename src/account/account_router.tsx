@@ -25,7 +25,7 @@ export class AccountRouter implements IRouterProvider {
       AccountRouter.withdrawalRecordListPage,
       AccountRouter.withdrawalResultPage,
     ]) {
-      router.define(path, (context) => <WidgetNotFound context={context} />);
+      router.define(path, () => <WidgetNotFound />);
     }
   }
 }

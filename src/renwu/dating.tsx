@@ -72,7 +72,7 @@ export function DaTing({ params, showBack = true }: DaTingProps) {
         isBack={showBack}
         actionName="发任务"
         // The publishing form is not part of the app yet.
-        onPressed={() => AppNavigator.push(navigation, <WidgetNotFound context={navigation} />)}
+        onPressed={() => AppNavigator.push(navigation, <WidgetNotFound />)}
       />
       <KTabBarWidget index={index} onTap={select} />
       <View style={styles.gap} />

@@ -54,7 +54,7 @@ export function RenwuListPage({ params, scroll }: RenwuListPageProps) {
     (index: number) => {
       const item = items[index]!;
       // The task detail is not part of the app yet; its place opens the page for a missing page.
-      return <GoodsItem item={item} onTap={() => AppNavigator.push(navigation, <WidgetNotFound context={navigation} />)} />;
+      return <GoodsItem item={item} onTap={() => AppNavigator.push(navigation, <WidgetNotFound />)} />;
     },
     [items, navigation],
   );

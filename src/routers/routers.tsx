@@ -10,9 +10,9 @@ export const Routes = {
   _listRouter: [] as IRouterProvider[],
 
   configureRoutes(router: AppRouter): void {
-    router.notFoundHandler = (context) => {
+    router.notFoundHandler = () => {
       if (__DEV__) console.log('未找到目标页');
-      return <WidgetNotFound context={context} />;
+      return <WidgetNotFound />;
     };
     router.define(Routes.home, () => <Home />);
     Routes._listRouter = [new LoginRouter(), new AccountRouter(), new SettingRouter()];

@@ -20,7 +20,7 @@ function Opener() {
 
 beforeEach(() => {
   const router = new AppRouter();
-  router.notFoundHandler = (context) => <WidgetNotFound context={context} />;
+  router.notFoundHandler = () => <WidgetNotFound />;
   Application.router = router;
 });
 
