@@ -1,76 +1,11 @@
 // Draws the app's own interface pictures (icons and empty-state illustrations) into assets/images/.
-// Shapes are signed distance fields, so edges come out antialiased without a drawing library.
 // Run: npx tsx scripts/draw-pictures.ts && npx tsx scripts/gen-assets.ts
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { crc32, deflateSync } from 'node:zlib';
 
-type Sdf = (x: number, y: number) => number;
-type Rgba = [number, number, number, number];
+import { Canvas, type Sdf, arc, circle, minus, outline, polyline, rgb, ring, roundRect, segment, union } from './drawing';
 
 const root = join(__dirname, '..', 'assets', 'images');
-
-class Canvas {
-  readonly pixels: Float64Array;
-
-  constructor(
-    readonly width: number,
-    readonly height: number,
-  ) {
-    this.pixels = new Float64Array(width * height * 4);
-  }
-
-  /** Paints `color` where the shape's distance is negative, with a one-pixel soft edge. */
-  fill(shape: Sdf, color: Rgba): void {
-    const [r, g, b, a] = color;
-    for (let y = 0; y < this.height; y++) {
-      for (let x = 0; x < this.width; x++) {
-        const coverage = Math.min(1, Math.max(0, 0.5 - shape(x + 0.5, y + 0.5))) * a;
-        if (coverage === 0) continue;
-        const i = (y * this.width + x) * 4;
-        const keep = 1 - coverage;
-        this.pixels[i] = r * coverage + this.pixels[i]! * keep;
-        this.pixels[i + 1] = g * coverage + this.pixels[i + 1]! * keep;
-        this.pixels[i + 2] = b * coverage + this.pixels[i + 2]! * keep;
-        this.pixels[i + 3] = coverage + this.pixels[i + 3]! * keep;
-      }
-    }
-  }
-
-  /** RGBA PNG; colour channels are stored unpremultiplied. */
-  png(): Buffer {
-    const rows = Buffer.alloc((this.width * 4 + 1) * this.height);
-    for (let y = 0; y < this.height; y++) {
-      const row = y * (this.width * 4 + 1);
-      for (let x = 0; x < this.width; x++) {
-        const i = (y * this.width + x) * 4;
-        const alpha = this.pixels[i + 3]!;
-        const o = row + 1 + x * 4;
-        for (let c = 0; c < 3; c++) rows[o + c] = alpha > 0 ? Math.round((this.pixels[i + c]! / alpha) * 255) : 0;
-        rows[o + 3] = Math.round(alpha * 255);
-      }
-    }
-    const header = Buffer.alloc(13);
-    header.writeUInt32BE(this.width, 0);
-    header.writeUInt32BE(this.height, 4);
-    header.set([8, 6, 0, 0, 0], 8);
-    return Buffer.concat([
-      Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-      chunk('IHDR', header),
-      chunk('IDAT', deflateSync(rows, { level: 9 })),
-      chunk('IEND', Buffer.alloc(0)),
-    ]);
-  }
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
 
 /**
  * A flat-coloured greyscale baseline JPEG: every 8×8 block has the same DC value and no AC
@@ -115,38 +50,6 @@ function flatJpeg(width: number, height: number, grey: number): Buffer {
     0xff, 0xd9,
   ]);
 }
-
-// Shapes
-const circle = (cx: number, cy: number, r: number): Sdf => (x, y) => Math.hypot(x - cx, y - cy) - r;
-const ring = (cx: number, cy: number, r: number, w: number): Sdf => (x, y) => Math.abs(Math.hypot(x - cx, y - cy) - r) - w / 2;
-const segment = (ax: number, ay: number, bx: number, by: number, w: number): Sdf => (x, y) => {
-  const dx = bx - ax;
-  const dy = by - ay;
-  const t = Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / (dx * dx + dy * dy)));
-  return Math.hypot(x - ax - t * dx, y - ay - t * dy) - w / 2;
-};
-const polyline = (points: [number, number][], w: number): Sdf =>
-  union(...points.slice(1).map(([bx, by], i) => segment(points[i]![0], points[i]![1], bx, by, w)));
-const roundRect = (x0: number, y0: number, w: number, h: number, r: number): Sdf => (x, y) => {
-  const qx = Math.abs(x - (x0 + w / 2)) - (w / 2 - r);
-  const qy = Math.abs(y - (y0 + h / 2)) - (h / 2 - r);
-  return Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - r;
-};
-const outline = (shape: Sdf, w: number): Sdf => (x, y) => Math.abs(shape(x, y)) - w / 2;
-const union = (...shapes: Sdf[]): Sdf => (x, y) => Math.min(...shapes.map((s) => s(x, y)));
-const minus = (shape: Sdf, cut: Sdf): Sdf => (x, y) => Math.max(shape(x, y), -cut(x, y));
-/** An arc of the circle (cx, cy, r) between two angles in degrees, clockwise from the right. */
-const arc = (cx: number, cy: number, r: number, w: number, from: number, to: number): Sdf => {
-  const steps = 48;
-  const points: [number, number][] = [];
-  for (let i = 0; i <= steps; i++) {
-    const a = ((from + ((to - from) * i) / steps) * Math.PI) / 180;
-    points.push([cx + r * Math.cos(a), cy + r * Math.sin(a)]);
-  }
-  return polyline(points, w);
-};
-
-const rgb = (hex: number, alpha = 1): Rgba => [((hex >> 16) & 255) / 255, ((hex >> 8) & 255) / 255, (hex & 255) / 255, alpha];
 
 const INK = rgb(0x333333);
 const GREY = rgb(0x999999);
@@ -226,6 +129,14 @@ picture('state/zwzh', 240, (c) => {
   c.fill(circle(170, 150, 22), BLUE);
   c.fill(union(segment(170, 140, 170, 160, 5), segment(160, 150, 180, 150, 5)), WHITE);
 });
+
+/** A cog: a disc whose rim rises into eight flat-topped teeth, with a hole in the middle. */
+const cog = (cx: number, cy: number): Sdf => (x, y) => {
+  const angle = Math.atan2(y - cy, x - cx);
+  const tooth = Math.max(-1, Math.min(1, Math.cos(angle * 8) * 3));
+  return Math.hypot(x - cx, y - cy) - (15 + 3.5 * tooth);
+};
+picture('my/icon_setting', 48, (c) => c.fill(minus(cog(24, 24), circle(24, 24, 6)), WHITE));
 
 writeFileSync(join(root, 'none.jpg'), flatJpeg(96, 96, 0xee));
 console.log('pictures written');

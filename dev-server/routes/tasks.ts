@@ -1,4 +1,4 @@
-import { crc32, deflateSync } from 'node:zlib';
+import { Canvas } from '../../scripts/drawing';
 
 import { ok, text, type Routes, type ServerContext } from '../http';
 import type { Task } from '../seed';
@@ -38,7 +38,9 @@ export const iconRoutes: Routes = (app) => {
     const name = (request.params as Record<string, string>).name ?? '';
     const colour = ICON_COLOURS[name.replace(/\.png$/, '')];
     if (!colour) return reply.code(404).send();
-    return reply.type('image/png').send(solidPng(48, colour));
+    const square = new Canvas(48, 48);
+    square.fill(() => -1, [colour[0] / 255, colour[1] / 255, colour[2] / 255, 1]);
+    return reply.type('image/png').send(square.png());
   });
 };
 
@@ -57,28 +59,4 @@ function hallItem(ctx: ServerContext, t: Task) {
     username: t.publisher,
     tj_time: t.tj_time,
   };
-}
-
-function solidPng(side: number, [r, g, b]: [number, number, number]): Buffer {
-  const row = Buffer.alloc(1 + side * 3);
-  for (let x = 0; x < side; x += 1) row.set([r, g, b], 1 + x * 3);
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(side, 0);
-  header.writeUInt32BE(side, 4);
-  header.set([8, 2, 0, 0, 0], 8); // 8-bit RGB, no interlace
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(Array.from({ length: side }, () => row)))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
-function chunk(type: string, payload: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(payload.length);
-  const typed = Buffer.concat([Buffer.from(type, 'ascii'), payload]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(typed));
-  return Buffer.concat([length, typed, crc]);
 }

@@ -1,10 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AppNavigator } from '../app/app_navigator';
 import type { ViewContext } from '../app/view_context';
 import { useAppTheme } from '../provider/theme_provider';
+import { SettingPage } from '../setting/page/setting_page';
 import { DecodeError, isObject } from '../utils/api_reply';
 import { HttpUtils } from '../utils/HttpUtils';
 import { Toast } from '../util/toast';
@@ -52,6 +54,15 @@ export function MePage() {
               <LoadAssetImage image="logo" width={52} height={52} />
             </View>
             <Text style={styles.mobile}>{user?.mobile ?? '匿名'}</Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="设置"
+              hitSlop={8}
+              style={styles.setting}
+              onPress={() => AppNavigator.push(navigation, <SettingPage />)}
+            >
+              <LoadAssetImage image="my/icon_setting" width={24} height={24} />
+            </Pressable>
           </View>
           <View style={styles.figures}>
             <Figure value={user?.ywmoney ?? '0'} label="QV" />
@@ -102,6 +113,7 @@ const styles = StyleSheet.create({
   who: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: 60, height: 60, borderRadius: 30, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   mobile: { marginLeft: 12, fontSize: 18, color: '#FFFFFF' },
+  setting: { marginLeft: 'auto' },
   figures: { flexDirection: 'row', alignItems: 'center', marginTop: 24 },
   figure: { flex: 1, alignItems: 'center' },
   separator: { width: 0.6, height: 32, backgroundColor: 'rgba(255, 255, 255, 0.6)' },

@@ -20,6 +20,7 @@ export const assetPictures: Record<string, ImageSourcePropType> = {
   'assets/images/login/vbm_shop_icon_hide.png': require('../../assets/images/login/vbm_shop_icon_hide.png'),
   'assets/images/logo.png': require('../../assets/images/logo.png'),
   'assets/images/logo_nav.png': require('../../assets/images/logo_nav.png'),
+  'assets/images/my/icon_setting.png': require('../../assets/images/my/icon_setting.png'),
   'assets/images/none.jpg': require('../../assets/images/none.jpg'),
   'assets/images/order/order_delete.png': require('../../assets/images/order/order_delete.png'),
   'assets/images/order/order_search.png': require('../../assets/images/order/order_search.png'),
