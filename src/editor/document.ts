@@ -4,6 +4,8 @@
  * line is one U+200B character carrying `embed`, alone on its line.
  */
 
+import { isObject } from '../utils/api_reply';
+
 export const EMBED_CHAR = '\u200B';
 
 export type Embed = { type: 'image'; source: string } | { type: 'hr' };
@@ -76,7 +78,7 @@ function checkEmbedLines(doc: RichDocument): void {
 }
 
 function decodeOperation(entry: unknown, k: number): Operation {
-  if (!isRecord(entry)) throw new DocumentError(`operation ${k} is not an object`);
+  if (!isObject(entry)) throw new DocumentError(`operation ${k} is not an object`);
   for (const key of Object.keys(entry)) {
     if (key !== 'insert' && key !== 'attributes') throw new DocumentError(`operation ${k} has \`${key}\``);
   }
@@ -89,7 +91,7 @@ function decodeOperation(entry: unknown, k: number): Operation {
 }
 
 function decodeAttributes(value: unknown, k: number): Attributes {
-  if (!isRecord(value)) throw new DocumentError(`operation ${k}: \`attributes\` is not an object`);
+  if (!isObject(value)) throw new DocumentError(`operation ${k}: \`attributes\` is not an object`);
   const out: Attributes = {};
   for (const [key, v] of Object.entries(value)) {
     const bad = () => new DocumentError(`operation ${k}: bad \`${key}\``);
@@ -122,7 +124,7 @@ function decodeAttributes(value: unknown, k: number): Attributes {
 }
 
 function decodeEmbed(value: unknown, bad: () => Error): Embed {
-  if (!isRecord(value)) throw bad();
+  if (!isObject(value)) throw bad();
   const keys = Object.keys(value);
   if (value.type === 'image' && typeof value.source === 'string' && keys.length === 2) {
     return { type: 'image', source: value.source };
@@ -415,9 +417,6 @@ export function documentLines(doc: RichDocument): Line[] {
   return lines;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function isEmpty(attributes: Attributes): boolean {
   return Object.keys(attributes).length === 0;

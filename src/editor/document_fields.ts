@@ -1,3 +1,4 @@
+import { isObject } from '../utils/api_reply';
 import { encodeDocument, type RichDocument } from './document';
 
 /** The pictures of a saved document, entry k of both lists belonging to its k-th picture. */
@@ -29,9 +30,9 @@ export async function getImageTags(json: string, read: PictureReader): Promise<I
 }
 
 function pictureOf(op: unknown): string | undefined {
-  if (!isRecord(op) || !isRecord(op.attributes)) return undefined;
+  if (!isObject(op) || !isObject(op.attributes)) return undefined;
   const { embed } = op.attributes;
-  if (!isRecord(embed) || embed.type !== 'image' || typeof embed.source !== 'string') return undefined;
+  if (!isObject(embed) || embed.type !== 'image' || typeof embed.source !== 'string') return undefined;
   return embed.source;
 }
 
@@ -51,6 +52,3 @@ export async function buildDocumentFields(
   body.rules = json;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}

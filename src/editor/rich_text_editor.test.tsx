@@ -24,11 +24,17 @@ const picture = (source: string) => ({ insert: EMBED_CHAR, attributes: { embed: 
 const picked = (uri: string) => ({ canceled: false as const, assets: [{ uri, width: 4, height: 3 }] });
 const cancelled = { canceled: true as const, assets: null };
 
-function open(doc: RichDocument) {
+/** Lets the editor finish placing its caret, which it does once, just after a redraw. */
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
+async function open(doc: RichDocument) {
   const controller = new DocumentController(doc);
   renderThemed(<RichTextEditor controller={controller} />);
+  await settle();
   return controller;
 }
+
+afterEach(settle);
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -36,7 +42,7 @@ beforeEach(() => {
 });
 
 it('opens focused at the end of the text and encodes what the member types', async () => {
-  const controller = open(plainDocument('提交步骤如下：\n'));
+  const controller = await open(plainDocument('提交步骤如下：\n'));
   const input = screen.getByTestId('editor-text-0');
   expect(input.props.autoFocus).toBe(true);
 
@@ -53,7 +59,7 @@ it('opens focused at the end of the text and encodes what the member types', asy
 it('adds a picture from the gallery on its own line and sends its bytes', async () => {
   const file = writePicture('gallery.jpg', Uint8Array.from([1, 2, 3, 4]));
   picker.launchImageLibraryAsync.mockResolvedValue(picked(file));
-  const controller = open(plainDocument('第一步\n'));
+  const controller = await open(plainDocument('第一步\n'));
 
   fireEvent.press(screen.getByText(IMAGE));
   expect(screen.queryByText(IMAGE)).toBeNull();
@@ -73,6 +79,7 @@ it('adds a picture from the gallery on its own line and sends its bytes', async 
   fireEvent.press(screen.getByText(IMAGE));
   fireEvent.press(screen.getByText('相册'));
   await waitFor(() => expect(screen.getAllByTestId('picture')).toHaveLength(2));
+  await settle();
 
   const body: Record<string, unknown> = { id: 9 };
   await buildDocumentFields(body, controller.document, PictureFile.readBase64);
@@ -86,7 +93,7 @@ it('adds a picture from the gallery on its own line and sends its bytes', async 
 it('takes a picture with the camera in the middle of a line, splitting it', async () => {
   const file = writePicture('camera.jpg', Uint8Array.from([9]));
   picker.launchCameraAsync.mockResolvedValue(picked(file));
-  const controller = open(plainDocument('前后\n'));
+  const controller = await open(plainDocument('前后\n'));
   fireEvent(screen.getByTestId('editor-text-0'), 'selectionChange', { nativeEvent: { selection: { start: 1, end: 1 } } });
 
   fireEvent.press(screen.getByText(IMAGE));
@@ -104,7 +111,7 @@ it.each([
 ])('leaves the document and the menu as they were after %s', async (_name, button, arrange) => {
   arrange();
   const doc = plainDocument('不变\n');
-  const controller = open(doc);
+  const controller = await open(doc);
   fireEvent.press(screen.getByText(IMAGE));
   await act(async () => fireEvent.press(screen.getByText(button)));
 
@@ -114,17 +121,30 @@ it.each([
   expect(screen.getByText(IMAGE)).toBeTruthy();
 });
 
-it('closes the picture menu when the selection moves', () => {
-  open(plainDocument('abc\n'));
+it('drops a picture that the picker yields after the page has closed', async () => {
+  let yieldPicture: (result: ReturnType<typeof picked>) => void = () => undefined;
+  picker.launchImageLibraryAsync.mockReturnValue(new Promise((resolve) => (yieldPicture = resolve)));
+  const doc = plainDocument('不变\n');
+  const controller = new DocumentController(doc);
+  const { unmount } = renderThemed(<RichTextEditor controller={controller} />);
+  fireEvent.press(screen.getByText(IMAGE));
+  fireEvent.press(screen.getByText('相册'));
+  unmount();
+  await act(async () => yieldPicture(picked(writePicture('late.jpg', Uint8Array.from([1])))));
+  expect(controller.document).toBe(doc);
+});
+
+it('closes the picture menu when the selection moves', async () => {
+  await open(plainDocument('abc\n'));
   fireEvent.press(screen.getByText(IMAGE));
   fireEvent(screen.getByTestId('editor-text-0'), 'selectionChange', { nativeEvent: { selection: { start: 1, end: 2 } } });
   expect(screen.queryByText('拍照')).toBeNull();
   expect(screen.getByText(IMAGE)).toBeTruthy();
 });
 
-it('hides the keyboard by taking the focus from the editor', () => {
+it('hides the keyboard by taking the focus from the editor', async () => {
   const dismiss = jest.spyOn(Keyboard, 'dismiss');
-  open(plainDocument('abc\n'));
+  await open(plainDocument('abc\n'));
   const input = screen.getByTestId('editor-text-0');
   fireEvent(input, 'focus');
   fireEvent.press(screen.getByTestId('editor-hide-keyboard'));
@@ -141,7 +161,7 @@ it('keeps the styles of a document from the server through an edit and a save', 
       { insert: '\n', attributes: { block: 'code' } },
     ]),
   );
-  const controller = open(server);
+  const controller = await open(server);
   await userEvent.setup().type(screen.getByTestId('editor-text-0'), '!');
   const body: Record<string, unknown> = {};
   await buildDocumentFields(body, controller.document, PictureFile.readBase64);
@@ -156,8 +176,8 @@ it('keeps the styles of a document from the server through an edit and a save', 
   );
 });
 
-it('removes a picture with a backspace at the start of the text below it', () => {
-  const controller = open(
+it('removes a picture with a backspace at the start of the text below it', async () => {
+  const controller = await open(
     decodeDocument(JSON.stringify([{ insert: '上\n' }, picture('http://img.example.cn/a.png'), { insert: '\n下\n' }])),
   );
   expect(screen.getByTestId('picture').props.source).toEqual({ uri: 'http://img.example.cn/a.png' });
@@ -166,4 +186,7 @@ it('removes a picture with a backspace at the start of the text below it', () =>
   fireEvent(below, 'keyPress', { nativeEvent: { key: 'Backspace' } });
   expect(encodeDocument(controller.document)).toBe(JSON.stringify([{ insert: '上\n下\n' }]));
   expect(screen.getByTestId('editor-text-0').props.selection).toEqual({ start: 2, end: 2 });
+  // Once placed, the caret is the member's again.
+  await settle();
+  expect(screen.getByTestId('editor-text-0').props.selection).toBeUndefined();
 });

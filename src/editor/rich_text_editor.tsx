@@ -67,6 +67,14 @@ export function RichTextEditor({ controller, imageDelegate = CustomImageDelegate
   const focused = useRef<number | undefined>(undefined);
   const [pending, setPending] = useState<Caret | undefined>(initial);
   const [menuOpen, setMenuOpen] = useState(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   useEffect(() => {
     if (!pending) return undefined;
@@ -127,7 +135,8 @@ export function RichTextEditor({ controller, imageDelegate = CustomImageDelegate
 
   const pick = async (source: PictureSource) => {
     const address = await imageDelegate.pickImage(source);
-    if (address === undefined) return;
+    // The member may have left the page while the picker was open.
+    if (address === undefined || !mounted.current) return;
     // The picker may take a while: place the picture in the document as it is now.
     const { index, length } = documentRange(splitBlocks(controller.document), currentCaret());
     const placed = insertEmbed(controller.document, index, length, { type: 'image', source: address });

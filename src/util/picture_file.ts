@@ -31,9 +31,9 @@ export const PictureFile = {
     return isInside(source, [Paths.cache.uri, Paths.document.uri]);
   },
 
-  /** The picker's result as a file URI. */
+  /** The picker's result as a file URI; a bare path is percent-encoded segment by segment, "#" and "?" too. */
   pickedAddress(uri: string): string {
-    return uri.startsWith('/') ? `file://${encodeURI(uri)}` : uri;
+    return uri.startsWith('/') ? `file://${uri.split('/').map(encodeURIComponent).join('/')}` : uri;
   },
 };
 

@@ -84,6 +84,30 @@ describe('KelvoListView', () => {
     expect(loadMore).not.toHaveBeenCalled();
   });
 
+  it('a load-more or pull that fails leaves no rejection behind and the list ready again', async () => {
+    const unhandled: unknown[] = [];
+    const note = (reason: unknown) => unhandled.push(reason);
+    process.on('unhandledRejection', note);
+    try {
+      const loadMore = jest.fn(async () => Promise.reject(new Error('page lost')));
+      const onRefresh = jest.fn(async () => Promise.reject(new Error('refresh lost')));
+      renderThemed(list({ loadMore, onRefresh }));
+      const target = screen.getByTestId('kelvo_list');
+
+      await act(async () => scrollTo(target, 400));
+      await act(async () => scrollTo(target, 400));
+      expect(loadMore).toHaveBeenCalledTimes(2);
+      await pull(target);
+      await act(() => new Promise((resolve) => setImmediate(resolve)));
+
+      expect(onRefresh).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId('kelvo_list').props.refreshControl.props.refreshing).toBe(false);
+      expect(unhandled).toEqual([]);
+    } finally {
+      process.off('unhandledRejection', note);
+    }
+  });
+
   it('a list shorter than its viewport asks for the next page at the first drag', () => {
     const loadMore = jest.fn(async () => undefined);
     renderThemed(list({ loadMore }));

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -57,15 +57,21 @@ export function KelvoListView({
 }: KelvoListViewProps) {
   const [refreshing, setRefreshing] = useState(false);
   const busy = useRef(false);
+  const mounted = useRef(true);
   const indexes = useMemo(() => Array.from({ length: itemCount }, (_, i) => i), [itemCount]);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   const pull = useCallback(async () => {
     setRefreshing(true);
-    try {
-      await onRefresh();
-    } finally {
-      setRefreshing(false);
-    }
+    // Failures are the page's to show; a rejected pull only ends the spinner.
+    await onRefresh().catch(() => undefined);
+    if (mounted.current) setRefreshing(false);
   }, [onRefresh]);
 
   const checkEnd = useCallback(
@@ -74,11 +80,8 @@ export function KelvoListView({
       if (nativeEvent.contentOffset.y < maxExtent - END_TOLERANCE) return;
       if (!loadMore || busy.current || !hasMore) return;
       busy.current = true;
-      try {
-        await loadMore();
-      } finally {
-        busy.current = false;
-      }
+      await loadMore().catch(() => undefined);
+      busy.current = false;
     },
     [loadMore, hasMore],
   );
