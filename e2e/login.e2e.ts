@@ -19,6 +19,14 @@ async function logIn(page: Page, phone: string): Promise<void> {
   await page.getByRole('button', { name: '登录' }).click();
 }
 
+async function openPasswordPage(page: Page): Promise<void> {
+  await page.getByTestId('home').waitFor();
+  await page.getByTestId('home-tab-2').click();
+  await page.getByRole('button', { name: '设置' }).click();
+  await page.getByText('用于密码登录').click();
+  await page.getByText('重置登录密码').waitFor();
+}
+
 async function expectValue(page: Page, testId: string, value: string): Promise<void> {
   const field = page.getByTestId(testId);
   for (let i = 0; i < 50 && (await field.inputValue()) !== value; i++) await page.waitForTimeout(100);
@@ -71,6 +79,64 @@ export default {
     const frame = page.frameLocator('iframe');
     await frame.getByRole('heading', { name: '用户协议' }).waitFor();
     if ((await frame.locator('#authentication').textContent()) !== '') throw new Error('the agreement page got a header');
+  },
+
+  'the browser web page follows the server\'s links: the header with the first page only, closing on a result page': async ({
+    page,
+    appUrl,
+  }: E2EContext) => {
+    // The server's page gains two links: back to itself, and to the recharge result page.
+    let served = 0;
+    await page.route('**/index.php/mobile/gongg/forget_pwd', async (route) => {
+      served += 1;
+      const response = await route.fetch();
+      const links = `<p id="visit">${served}</p><a id="again" href="">再看一次</a> <a id="done" href="/index.php/mobile/chongzhi/czsuccess">完成</a>`;
+      await route.fulfill({ response, body: (await response.text()).replace('</body>', `${links}</body>`) });
+    });
+    await openLogin(page, appUrl);
+    await page.getByTestId('phone').fill(MEMBER);
+    await page.getByText('忘记密码').click();
+    const frame = page.frameLocator('iframe');
+    await frame.locator('#visit').getByText('1').waitFor();
+    if ((await frame.locator('#authentication').textContent()) !== '1') throw new Error('the first page got no header');
+    await frame.locator('#again').click();
+    await frame.locator('#visit').getByText('2').waitFor();
+    if ((await frame.locator('#authentication').textContent()) !== '') throw new Error('a page after the first got the header');
+    await frame.locator('#done').click();
+    await page.getByRole('heading', { name: '找回密码' }).waitFor({ state: 'detached' });
+    await expectValue(page, 'phone', MEMBER);
+  },
+
+  'the login-password page in both themes: a wrong old password is refused, the right one changes it': async ({
+    page,
+    appUrl,
+    newPage,
+    screenshot,
+  }: E2EContext) => {
+    await openLogin(page, appUrl, 'Light');
+    await logIn(page, MEMBER);
+    await openPasswordPage(page);
+    await screenshot('update-password-light');
+    await page.getByTestId('old_password').fill('654321');
+    await page.getByTestId('new_password').fill('abcdef');
+    await page.getByRole('button', { name: '确认' }).click();
+    await page.getByTestId('toast').getByText('旧密码错误').waitFor();
+    await expectValue(page, 'new_password', 'abcdef');
+    await page.getByTestId('old_password').fill(PASSWORD);
+    await page.getByRole('button', { name: '确认' }).click();
+    await page.getByTestId('toast').getByText('修改成功！').waitFor();
+    await page.getByText('重置登录密码').waitFor({ state: 'detached' });
+    await page.getByText('退出当前账号').waitFor();
+
+    const dark = await newPage();
+    await openLogin(dark, appUrl, 'Dark');
+    await dark.getByTestId('phone').fill(MEMBER);
+    await dark.getByTestId('password').fill('abcdef');
+    await dark.getByRole('button', { name: '登录' }).click();
+    await openPasswordPage(dark);
+    await dark.getByTestId('old_password').fill('abcdef');
+    await dark.getByTestId('old_password').blur();
+    await dark.screenshot({ path: 'artifacts/screenshots/update-password-dark.png' });
   },
 
   'the login page in the dark theme': async ({ page, appUrl, screenshot }: E2EContext) => {

@@ -21,9 +21,12 @@ export function WebScene({ url, title, headers }: WebSceneProps) {
   const navigation = useNavigation<ViewContext>();
   const live = useLive();
   const closed = useRef(false);
-  const [address, setAddress] = useState(url);
+  // An object per visit, so a link to the page on screen loads it again rather than waiting forever.
+  const [visit, setVisit] = useState({ address: url });
   const [shown, setShown] = useState<Shown | null>(null);
   const frame = useRef<HTMLIFrameElement | null>(null);
+  // The header map goes with the first page only, as on the phones, even if a link leads back to it.
+  const followedLink = useRef(false);
 
   const reachAddress = (next: string): boolean => {
     if (!live() || closed.current || !closesWebPage(next)) return false;
@@ -33,16 +36,15 @@ export function WebScene({ url, title, headers }: WebSceneProps) {
   };
 
   useEffect(() => {
-    if (reachAddress(address)) return;
+    if (reachAddress(visit.address)) return;
     let current = true;
-    const first = address === url;
-    void loadPage(address, first ? headers : {}).then((page) => {
+    void loadPage(visit.address, followedLink.current ? {} : headers).then((page) => {
       if (current) setShown(page);
     });
     return () => {
       current = false;
     };
-  }, [address, url, headers]);
+  }, [visit, headers]);
 
   const onFrameLoad = () => {
     const doc = frame.current?.contentDocument;
@@ -57,8 +59,9 @@ export function WebScene({ url, title, headers }: WebSceneProps) {
         event.preventDefault();
       } else if (originOf(next) === originOf(Config.serverBase)) {
         event.preventDefault();
+        followedLink.current = true;
         setShown(null);
-        setAddress(next);
+        setVisit({ address: next });
       }
     });
   };

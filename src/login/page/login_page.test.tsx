@@ -76,6 +76,18 @@ describe('LoginPage', () => {
     expect(button).toBeDisabled();
   });
 
+  it('takes eleven digits of phone number and sixteen characters of password, no more', async () => {
+    await openLogin();
+    const phone = screen.getByTestId('phone');
+    fireEvent.changeText(phone, '138a0000000');
+    expect(phone).toHaveDisplayValue('1380000000');
+    fireEvent.changeText(phone, '13800000001');
+    fireEvent.changeText(phone, '138000000012');
+    expect(phone).toHaveDisplayValue('13800000001');
+    fireEvent.changeText(screen.getByTestId('password'), 'p'.repeat(17));
+    expect(screen.getByTestId('password')).toHaveDisplayValue('p'.repeat(16));
+  });
+
   it.each([
     ['unticked', false, '0'],
     ['ticked', true, '1'],

@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import type { ViewContext } from '../../app/view_context';
-import { NavigatorUtils } from '../../routers/navigator_utils';
 import { Toast } from '../../util/toast';
 import { useLive, useOneWrite } from '../../util/use_one_write';
 import { HttpUtils } from '../../utils/HttpUtils';
 import { useFocusNode } from '../../widgets/focus_node';
 import { MyTextField } from '../../widgets/my_text_field';
 import { canConfirm, failureText } from '../login_rules';
+import { usePasswordWrite } from '../password_write';
 import { PasswordForm } from '../widgets/password_form';
 
 /** Sets a new pay password with a code sent by SMS, for a member who has forgotten it. */
@@ -42,31 +42,14 @@ export function ResetPayPasswordPage() {
     }
   });
 
-  const [reset] = useOneWrite(async () => {
-    try {
-      const reply = await HttpUtils.request('/appinfo/userSmsEditPwd', navigation, {
-        method: 'post',
-        needsign: 1,
-        data: { smscode: code, new: password, type: 'paypwd' },
-      });
-      if (!live()) return;
-      if (reply.code === 200) {
-        Toast.show('修改成功！');
-        NavigatorUtils.goBack(navigation);
-      } else {
-        Toast.show(reply.msg);
-      }
-    } catch (error) {
-      if (live()) Toast.show(`短信修改提现密码失败，请截图给客服处理！${failureText(error)}`, { duration: 5000 });
-    }
-  });
+  const reset = usePasswordWrite('/appinfo/userSmsEditPwd', '短信修改提现密码失败，请截图给客服处理！');
 
   return (
     <PasswordForm
       title="忘记密码"
       heading="重置提现密码"
       nodes={[codeNode, passwordNode]}
-      onConfirm={canConfirm(code, password) ? () => void reset() : undefined}
+      onConfirm={canConfirm(code, password) ? () => void reset({ smscode: code, new: password, type: 'paypwd' }) : undefined}
     >
       <MyTextField
         testID="sms_code"

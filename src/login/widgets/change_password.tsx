@@ -1,15 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 
-import type { ViewContext } from '../../app/view_context';
-import { NavigatorUtils } from '../../routers/navigator_utils';
-import { Toast } from '../../util/toast';
-import { useLive, useOneWrite } from '../../util/use_one_write';
-import { HttpUtils } from '../../utils/HttpUtils';
 import { useFocusNode } from '../../widgets/focus_node';
 import { MyTextField } from '../../widgets/my_text_field';
-import { canConfirm, failureText } from '../login_rules';
+import { canConfirm } from '../login_rules';
+import { usePasswordWrite } from '../password_write';
 import { PasswordForm } from './password_form';
 
 /** Changing a password given the old one; the login and the pay password differ in these. */
@@ -21,39 +16,19 @@ export interface PasswordKind {
 }
 
 export function ChangePassword({ kind }: { kind: PasswordKind }) {
-  const navigation = useNavigation<ViewContext>();
-  const live = useLive();
   const oldNode = useFocusNode();
   const newNode = useFocusNode();
   const [old, setOld] = useState('');
   const [next, setNext] = useState('');
-
-  const [confirm] = useOneWrite(async () => {
-    try {
-      // Both passwords go as typed: the server compares them itself.
-      const reply = await HttpUtils.request('/appinfo/userEditPwd', navigation, {
-        method: 'post',
-        needsign: 1,
-        data: { old, new: next, type: kind.type },
-      });
-      if (!live()) return;
-      if (reply.code === 200) {
-        Toast.show('修改成功！');
-        NavigatorUtils.goBack(navigation);
-      } else {
-        Toast.show(reply.msg);
-      }
-    } catch (error) {
-      if (live()) Toast.show(`修改失败，请截图给客服处理！${failureText(error)}`, { duration: 5000 });
-    }
-  });
+  const change = usePasswordWrite('/appinfo/userEditPwd', '修改失败，请截图给客服处理！');
 
   return (
     <PasswordForm
       title="修改密码"
       heading={kind.heading}
       nodes={[oldNode, newNode]}
-      onConfirm={canConfirm(old, next) ? () => void confirm() : undefined}
+      // Both passwords go as typed: the server compares them itself.
+      onConfirm={canConfirm(old, next) ? () => void change({ old, new: next, type: kind.type }) : undefined}
     >
       <MyTextField
         testID="old_password"
