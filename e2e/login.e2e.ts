@@ -59,6 +59,17 @@ export default {
     await expectValue(page, 'phone', MEMBER);
   },
 
+  'an unreachable server ends in the failure envelope\'s message, the number kept, nothing stored': async ({ page, appUrl }: E2EContext) => {
+    await openLogin(page, appUrl);
+    await page.route('**/appinfo/icomelai', (route) => route.abort('connectionrefused'));
+    await logIn(page, MEMBER);
+    await page.getByTestId('toast').getByText(/^未知错误/).waitFor();
+    await expectValue(page, 'phone', MEMBER);
+    if ((await page.getByTestId('home').count()) !== 0) throw new Error('the page after login opened');
+    const stored = await page.evaluate(() => window.localStorage.getItem('mobile'));
+    if (stored !== null) throw new Error(`the number was stored: ${stored}`);
+  },
+
   'a device bound elsewhere shows the refusal, then "设备解锁" with the header "1"': async ({ page, appUrl, screenshot }: E2EContext) => {
     await openLogin(page, appUrl);
     await logIn(page, BOUND);
