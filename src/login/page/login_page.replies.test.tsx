@@ -57,7 +57,13 @@ describe('LoginPage, when the login does not go through', () => {
     expect(Toast.current).toMatch(toast);
     expect(screen.queryByTestId('home')).toBeNull();
     expect(screen.getByTestId('phone')).toHaveDisplayValue('13800000001');
-    expect([Storage.getString('appid'), Storage.getToken(), Storage.getString('mobile')]).toEqual(['old-id', 'old-token', '']);
+    expect([
+      Storage.getString('appid'),
+      Storage.getToken(),
+      Storage.getString('mobile'),
+      Storage.getInt('is_shiming'),
+      Storage.getInt('isfb'),
+    ]).toEqual(['old-id', 'old-token', '', 0, 0]);
     expect(server.received.filter((r) => r.path === TOKEN)).toHaveLength(token ? 1 : 0);
   });
 });
