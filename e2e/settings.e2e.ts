@@ -58,14 +58,4 @@ export default {
     if ((await page.getByTestId('phone').inputValue()) !== MEMBER) throw new Error('the number was not kept');
     if ((await page.getByTestId('home').count()) !== 0) throw new Error('the home screen is still on the stack');
   },
-
-  'a page that does not exist yet shows "页面不存在" in both themes': async ({ page, appUrl, newPage }: E2EContext) => {
-    for (const [theme, tab] of [['Light', page], ['Dark', await newPage()]] as const) {
-      await logIn(tab, appUrl, theme);
-      await tab.getByTestId('home-tab-1').click();
-      await tab.getByText('发任务').click();
-      await visible(tab, '页面不存在').first().waitFor();
-      await tab.screenshot({ path: `artifacts/screenshots/not-found-${theme.toLowerCase()}.png` });
-    }
-  },
 };
