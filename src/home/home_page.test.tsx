@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { startHallServer } from '../renwu/testing/hall_server';
 import { Toast } from '../util/toast';
-import { Home } from './home';
+import { Home } from './home_page';
 import { renderHomeApp } from './testing/home_host';
 
 jest.mock('./installed_version', () => ({ installedVersion: () => '1.2.0' }));
@@ -27,7 +27,7 @@ beforeEach(() => {
 });
 
 const paths = (end: string) => server.received.filter((r) => r.path.endsWith(end));
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+const settle = (ms = 100) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 describe('version check', () => {
   it.each([
@@ -64,7 +64,10 @@ describe('version check', () => {
     renderHomeApp(<Home />);
     fireEvent.press(await screen.findByText('立即更新'));
     await waitFor(() => expect(Toast.current).toBe('更新出现错误，请联系客服'));
+    expect(screen.queryByText('版本更新啦')).toBeNull();
     expect(open).not.toHaveBeenCalled();
+    // The toast's fade-in runs its course inside act.
+    await settle(300);
   });
 
   it('"一会再说" closes the dialog, which does not come back on a tab switch', async () => {
@@ -107,22 +110,44 @@ describe('tabs', () => {
 });
 
 describe('back press', () => {
-  it('hints on the home screen and leaves it to a page on top', async () => {
-    const handlers = new Set<() => boolean | null | undefined>();
+  let handlers: Set<() => boolean | null | undefined>;
+  const press = () => act(() => void [...handlers].map((handler) => handler()));
+
+  beforeEach(() => {
+    handlers = new Set();
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
       handlers.add(handler);
       return { remove: () => handlers.delete(handler) };
     });
-    const press = () => [...handlers].map((handler) => handler());
-    renderHomeApp(<Home />);
-    await screen.findByText('更多');
-    act(() => void press());
-    expect(Toast.current).toBe('再次点击退出应用');
+  });
 
+  it.each([
+    ['2 s apart leave the app', 2000, true],
+    ['2.5 s apart, on the bound, leave the app', 2500, true],
+    ['3 s apart show the hint twice and keep the home screen', 3000, false],
+  ])('two presses %s', async (_name, gap, leaves) => {
+    const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    exit.mockClear();
+    renderHomeApp(<Home />);
+    await screen.findByText('任务11');
+    jest.useFakeTimers({ advanceTimers: true });
+    press();
+    expect(Toast.current).toBe('再次点击退出应用');
     act(() => Toast.cancelToast());
+    jest.setSystemTime(Date.now() + gap);
+    press();
+    jest.useRealTimers();
+    expect(exit).toHaveBeenCalledTimes(leaves ? 1 : 0);
+    expect(Toast.current).toBe(leaves ? null : '再次点击退出应用');
+    expect(screen.getByTestId('home')).toBeTruthy();
+  });
+
+  it('leaves the presses to a page on top of the home screen', async () => {
+    renderHomeApp(<Home />);
+    await screen.findByText('任务11');
     fireEvent.press(screen.getByText('更多'));
     await screen.findByText('帮助手册');
-    act(() => void press());
+    press();
     expect(Toast.current).toBeNull();
   });
 });

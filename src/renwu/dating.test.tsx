@@ -28,6 +28,7 @@ describe('DaTing', () => {
 
   it('"发任务" opens the page standing in for the publishing form', async () => {
     renderHomeApp(<DaTing />);
+    await screen.findByText('任务11');
     fireEvent.press(screen.getByText('发任务'));
     expect(await screen.findAllByText('页面不存在')).not.toHaveLength(0);
   });

@@ -2,7 +2,7 @@ import { AccountRouter } from '../account/account_router';
 import { LoginRouter } from '../login/login_router';
 import { SettingRouter } from '../setting/setting_router';
 import { WidgetNotFound } from './404';
-import { Home } from '../home/home';
+import { Home } from '../home/home_page';
 import type { AppRouter, IRouterProvider } from './router_init';
 
 export const Routes = {
