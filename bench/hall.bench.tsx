@@ -16,6 +16,7 @@ const RUNS = 15;
 const WARM_UP = 3;
 const PAGE = 20;
 const TOTAL = 500;
+const LOOPBACK_RUNS = 5;
 
 const entities = Array.from({ length: TOTAL + PAGE }, (_, i) => GoodsItemEntity.fromJson(task(i + 1, { is_tj: i % 3 === 0 ? 1 : 0 })));
 const onTap = () => undefined;
@@ -93,11 +94,13 @@ describe('hall bench', () => {
       const firstSamples: number[] = [];
       const appendSamples: number[] = [];
       let rows = 0;
-      for (let run = 0; run < 3; run++) {
+      // The first run loads the modules and warms the renderer; it is not counted.
+      for (let run = 0; run <= LOOPBACK_RUNS; run++) {
+        const counted = run > 0;
         const started = now();
         const view = renderHomeApp(<RenwuListPage params={{ cid: 0 }} scroll />);
         await screen.findByText('任务1');
-        firstSamples.push(now() - started);
+        if (counted) firstSamples.push(now() - started);
         for (let page = 2; page <= TOTAL / PAGE; page++) {
           const before = now();
           fireEvent.scroll(screen.getByTestId('kelvo_list'), {
@@ -106,7 +109,7 @@ describe('hall bench', () => {
           // The new page is in once the list holds its last task's index.
           const rowsInList = () => (screen.getByTestId('kelvo_list').props.data as number[]).length;
           while (rowsInList() < page * PAGE) await act(() => new Promise((resolve) => setTimeout(resolve, 1)));
-          appendSamples.push(now() - before);
+          if (counted) appendSamples.push(now() - before);
         }
         rows = built();
         view.unmount();
