@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   FlatList,
   Pressable,
@@ -22,6 +22,7 @@ import { useAppTheme, type AppTheme } from '../provider/theme_provider';
 import { NavigatorUtils } from '../routers/navigator_utils';
 import { HttpUtils } from '../utils/HttpUtils';
 import { Toast } from '../util/toast';
+import { useLive } from '../util/use_one_write';
 import { LoadAssetImage } from '../widgets/load_asset_image';
 import { usePagedList, type PageResult } from '../widgets/paging';
 import { decodeArticles, type GgArticle } from './gg_article';
@@ -43,13 +44,13 @@ export function Gg() {
     async (page: number | undefined): Promise<PageResult<GgArticle>> => {
       const reply = await HttpUtils.request('/appinfo/bookGg', navigation, { params: { p: String(page ?? 1) } });
       if (reply.code !== 200) {
-        if (live.current) Toast.show(reply.msg);
+        if (live()) Toast.show(reply.msg);
         return { ok: false };
       }
       try {
         return { ok: true, items: decodeArticles(reply.data) };
       } catch (error) {
-        if (live.current) Toast.show(`获取帮助手册失败${error instanceof Error ? error.message : String(error)}`);
+        if (live()) Toast.show(`获取帮助手册失败${error instanceof Error ? error.message : String(error)}`);
         return { ok: false };
       }
     },
@@ -163,17 +164,6 @@ function PullRow({ state, info, testID }: { state: string; info?: string; testID
   );
 }
 
-function useLive() {
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-  return live;
-}
-
 /**
  * The two pulls of the list. Down: the header follows the drag past the top and the refresh
  * control runs the refresh. Up: a drag past the end arms the footer and its release loads; an
@@ -183,7 +173,7 @@ function usePulls(
   refresh: () => Promise<void>,
   loadMore: () => Promise<void>,
   count: number,
-  live: { current: boolean },
+  live: () => boolean,
 ) {
   const [header, setHeader] = useState<PullPhase | undefined>(undefined);
   const [footer, setFooter] = useState<PullPhase>('pulling');
@@ -198,12 +188,12 @@ function usePulls(
   const runRefresh = useCallback(async () => {
     setHeader('working');
     await refresh();
-    if (!live.current) return;
+    if (!live()) return;
     setRefreshedAt(new Date());
     setHeader('done');
     setFooter('pulling');
     setTimeout(() => {
-      if (live.current) setHeader((old) => (old === 'done' ? undefined : old));
+      if (live()) setHeader((old) => (old === 'done' ? undefined : old));
     }, DONE_SHOWN_MS);
   }, [refresh, live]);
 
@@ -217,7 +207,7 @@ function usePulls(
     } finally {
       working.current = false;
     }
-    if (!live.current) return;
+    if (!live()) return;
     setAdded(countRef.current > before);
     setLoadedAt(new Date());
     setFooter('done');

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { useNavigation } from '@react-navigation/native';
 
 import { AppNavigator } from '../app/app_navigator';
@@ -6,6 +6,7 @@ import type { ViewContext } from '../app/view_context';
 import { WidgetNotFound } from '../routers/404';
 import { HttpUtils } from '../utils/HttpUtils';
 import { Toast } from '../util/toast';
+import { useLive } from '../util/use_one_write';
 import { KelvoListView } from '../widgets/my_refresh_list';
 import { usePagedList, type PageResult } from '../widgets/paging';
 import { StateType } from '../widgets/state_layout';
@@ -24,13 +25,7 @@ export function RenwuListPage({ params, scroll }: RenwuListPageProps) {
   const navigation = useNavigation<ViewContext>();
   const query = useRef(params);
   query.current = params;
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const live = useLive();
 
   const fetchPage = useCallback(
     async (page: number | undefined): Promise<PageResult<GoodsItemEntity>> => {
@@ -41,11 +36,11 @@ export function RenwuListPage({ params, scroll }: RenwuListPageProps) {
         const { list, page: pageCount } = decodeHallPage(reply.data);
         return { ok: true, items: list, pageCount };
       } catch (error) {
-        if (live.current) Toast.show(`获取悬赏列表失败${error instanceof Error ? error.message : String(error)}`);
+        if (live()) Toast.show(`获取悬赏列表失败${error instanceof Error ? error.message : String(error)}`);
         return { ok: false };
       }
     },
-    [navigation],
+    [navigation, live],
   );
 
   const paged = usePagedList(fetchPage, { firstReadWithoutPage: true });
