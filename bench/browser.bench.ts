@@ -6,14 +6,9 @@ import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { ROOT, chromiumPath, exportWeb, freePort, serveStatic, startDevServer } from '../e2e/harness';
+import { stats } from './stats';
 
 const RUNS = 5;
-
-function stats(samples: number[]): string {
-  const sorted = [...samples].sort((a, b) => a - b);
-  const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? NaN;
-  return `median ${at(0.5).toFixed(0)} ms, max ${at(1).toFixed(0)} ms, min ${at(0).toFixed(0)} ms (${samples.length} runs)`;
-}
 
 export default async function browserBench(): Promise<void> {
   const apiPort = await freePort();
@@ -50,6 +45,6 @@ export default async function browserBench(): Promise<void> {
     rmSync(outDir, { recursive: true, force: true });
     rmSync(cacheDir, { recursive: true, force: true });
   }
-  console.log(`browser: opening the app to the login page ready (splash 1500 ms included): ${stats(toLogin)}`);
-  console.log(`browser: "登录" to the first task rows of the home screen: ${stats(toRows)}`);
+  console.log(`browser: opening the app to the login page ready (splash 1500 ms included): ${stats(toLogin, 0)}`);
+  console.log(`browser: "登录" to the first task rows of the home screen: ${stats(toRows, 0)}`);
 }

@@ -11,9 +11,9 @@ import { GoodsItem } from '../src/renwu/widgets/goods_item';
 import { KelvoListView } from '../src/widgets/my_refresh_list';
 import { StateType } from '../src/widgets/state_layout';
 import { renderThemed } from '../src/widgets/testing/host';
+import { measure, now, stats } from './stats';
 
 const RUNS = 15;
-const WARM_UP = 3;
 const PAGE = 20;
 const TOTAL = 500;
 const LOOPBACK_RUNS = 5;
@@ -35,18 +35,7 @@ function cards(count: number) {
   );
 }
 
-function stats(samples: number[]): string {
-  const sorted = [...samples].sort((a, b) => a - b);
-  const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? NaN;
-  return `median ${at(0.5).toFixed(2)} ms, p90 ${at(0.9).toFixed(2)} ms, min ${at(0).toFixed(2)} ms (${samples.length} runs)`;
-}
-
-function measure(runs: number, once: () => number): number[] {
-  for (let i = 0; i < WARM_UP; i++) once();
-  return Array.from({ length: runs }, once);
-}
-
-const now = () => Number(process.hrtime.bigint()) / 1e6;
+const tick = () => act(() => new Promise((resolve) => setTimeout(resolve, 1)));
 const built = () => screen.queryAllByTestId('goods-item').length;
 
 describe('hall bench', () => {
@@ -99,7 +88,8 @@ describe('hall bench', () => {
         const counted = run > 0;
         const started = now();
         const view = renderHomeApp(<RenwuListPage params={{ cid: 0 }} scroll />);
-        await screen.findByText('任务1');
+        // Polled every millisecond: findBy's 50 ms interval would swamp the figure.
+        while (screen.queryByText('任务1') === null) await tick();
         if (counted) firstSamples.push(now() - started);
         for (let page = 2; page <= TOTAL / PAGE; page++) {
           const before = now();
@@ -108,7 +98,7 @@ describe('hall bench', () => {
           });
           // The new page is in once the list holds its last task's index.
           const rowsInList = () => (screen.getByTestId('kelvo_list').props.data as number[]).length;
-          while (rowsInList() < page * PAGE) await act(() => new Promise((resolve) => setTimeout(resolve, 1)));
+          while (rowsInList() < page * PAGE) await tick();
           if (counted) appendSamples.push(now() - before);
         }
         rows = built();
