@@ -13,6 +13,7 @@ describe('versionToOffer', () => {
     ['Android fields on Android', 'android', BOTH, { version: '1.1.0', url: 'https://x/app.apk' }],
     ['the iOS fields on every other platform', 'web', { ...BOTH, version_ios: '2.0.0' }, { version: '2.0.0', url: 'https://x/app.ipa' }],
     ['no version for this platform', 'ios', { version: '9.9.9', url: 'u' }, null],
+    ['an empty version for this platform', 'android', { version: '', url: 'u' }, null],
     ['a version without an address', 'android', { version: '2.0.0' }, { version: '2.0.0', url: '' }],
   ])('%s', (_name, platform, data, offer) => {
     expect(versionToOffer(reply(data), platform, '1.2.0')).toEqual(offer);

@@ -8,16 +8,17 @@ export interface NewVersion {
 
 /**
  * The version the server offers this platform, or null when there is nothing to offer: no
- * version for this platform, or the same text as the installed one. Any other difference
- * offers it, a lower server version too.
+ * version (or an empty one) for this platform, or the same text as the installed one. Any
+ * other difference offers it, a lower server version too.
  */
 export function versionToOffer(reply: ApiReply, platform: string, installed: string | null): NewVersion | null {
   if (!isObject(reply.data)) return null;
   const android = platform === 'android';
   const version = reply.data[android ? 'version' : 'version_ios'];
   const url = reply.data[android ? 'url' : 'url_ios'];
+  // An empty version names nothing to update to.
   if (typeof version !== 'string' && typeof version !== 'number') return null;
-  if (version === installed) return null;
+  if (version === '' || version === installed) return null;
   return { version, url: typeof url === 'string' ? url : '' };
 }
 
