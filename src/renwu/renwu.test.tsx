@@ -1,3 +1,5 @@
+import type { ComponentProps, ReactElement } from 'react';
+import { RefreshControl } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderHomeApp } from '../home/testing/home_host';
@@ -74,6 +76,23 @@ describe('RenwuListPage', () => {
     expect(hallQueries(server.received)).toEqual([{ cid: '2' }, { cid: '2', p: '2' }, { cid: '2', p: '3' }]);
     // The list writes the page into the map it was given.
     expect(params.p).toBe(3);
+  });
+
+  it('a pull after two load-mores asks for p=1 and shows that page alone; the next load-more asks for p=2', async () => {
+    server.answer((query) => ({ list: [task(Number(query.get('p') ?? 1))], page: 5 }));
+    renderHomeApp(<RenwuListPage params={{ cid: 3 }} scroll />);
+    await screen.findByText('任务1');
+    scrollToEnd();
+    await screen.findByText('任务2');
+    scrollToEnd();
+    await screen.findByText('任务3');
+    const control = screen.getByTestId('kelvo_list').props.refreshControl as ReactElement<ComponentProps<typeof RefreshControl>>;
+    await act(async () => control.props.onRefresh?.());
+    await waitFor(() => expect(screen.queryByText('任务3')).toBeNull());
+    expect(screen.getByText('任务1')).toBeTruthy();
+    scrollToEnd();
+    await screen.findByText('任务2');
+    expect(hallQueries(server.received).map((q) => q.p)).toEqual([undefined, '2', '3', '1', '2']);
   });
 
   it('fails the whole reply for one bad-typed task, with the toast, and keeps what it had', async () => {
