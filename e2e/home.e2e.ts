@@ -99,6 +99,7 @@ export default {
     await page.getByTestId('home-tab-0').click();
     await page.getByTestId('home-search').click();
     await page.getByTestId('srarch_text_field').fill(SEEDED_TITLE);
+    await screenshot('search-light');
     await page.getByRole('button', { name: '搜索' }).click();
     await page.getByRole('heading', { name: '悬赏大厅' }).last().waitFor();
     const found = page.getByTestId('goods-item').filter({ hasText: SEEDED_TITLE, visible: true });
@@ -158,5 +159,9 @@ export default {
     await dark.getByRole('button', { name: '更多' }).click();
     await dark.getByText('如何领取任务').waitFor();
     await shot(dark, 'help-list-dark');
+    await dark.getByRole('button', { name: '返回' }).click();
+    await dark.getByTestId('home-search').click();
+    await dark.getByTestId('srarch_text_field').fill(SEEDED_TITLE);
+    await shot(dark, 'search-dark');
   },
 };
