@@ -6,9 +6,9 @@ import { act, screen } from '@testing-library/react-native';
 import { KelvoListView } from '../src/widgets/my_refresh_list';
 import { StateType } from '../src/widgets/state_layout';
 import { renderThemed } from '../src/widgets/testing/host';
+import { measure, now, stats } from './stats';
 
 const RUNS = 20;
-const WARM_UP = 3;
 
 const row = (index: number) => <Text>{`row ${index}`}</Text>;
 
@@ -26,20 +26,6 @@ function list(itemCount: number) {
     />
   );
 }
-
-function stats(samples: number[]): string {
-  const sorted = [...samples].sort((a, b) => a - b);
-  const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? NaN;
-  return `median ${at(0.5).toFixed(2)} ms, p90 ${at(0.9).toFixed(2)} ms, min ${at(0).toFixed(2)} ms (${samples.length} runs)`;
-}
-
-function measure(runs: number, once: () => number): number[] {
-  for (let i = 0; i < WARM_UP; i++) once();
-  return Array.from({ length: runs }, once);
-}
-
-/** Milliseconds from the process clock; the test environment's performance.now() is coarse. */
-const now = () => Number(process.hrtime.bigint()) / 1e6;
 
 const renderedRows = () => screen.queryAllByText(/^row /).length;
 
