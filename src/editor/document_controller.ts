@@ -1,30 +1,13 @@
+import { ValueNotifier } from '../provider/value_notifier';
 import type { RichDocument } from './document';
 
-type Listener = () => void;
-
 /** Holds the document an editor works on; the saving page reads `document` when it saves. */
-export class DocumentController {
-  private current: RichDocument;
-  private readonly listeners = new Set<Listener>();
-
-  constructor(document: RichDocument) {
-    this.current = document;
-  }
-
+export class DocumentController extends ValueNotifier<RichDocument> {
   get document(): RichDocument {
-    return this.current;
+    return this.value;
   }
 
   set document(next: RichDocument) {
-    if (next === this.current) return;
-    this.current = next;
-    for (const listener of this.listeners) listener();
+    this.value = next;
   }
-
-  subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  getSnapshot = (): RichDocument => this.current;
 }

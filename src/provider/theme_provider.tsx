@@ -3,6 +3,7 @@ import { Appearance, useColorScheme, type TextStyle } from 'react-native';
 
 import { Colours } from '../res/colors';
 import { Storage } from '../util/storage';
+import { ValueNotifier } from './value_notifier';
 
 export type ThemeMode = 'dark' | 'light' | 'system';
 
@@ -63,12 +64,14 @@ function buildTheme(isDarkMode: boolean): AppTheme {
 const LIGHT = buildTheme(false);
 const DARK = buildTheme(true);
 
-type Listener = () => void;
-
-/** Holds the theme choice (stored under `AppTheme`) and tells the app when it changes. */
-export class ThemeProvider {
-  private readonly listeners = new Set<Listener>();
-  private version = 0;
+/**
+ * Holds the theme choice (stored under `AppTheme`) and tells the app when it changes; its value
+ * counts the changes, so that a redraw follows each one.
+ */
+export class ThemeProvider extends ValueNotifier<number> {
+  constructor() {
+    super(0);
+  }
 
   static getTheme({ isDarkMode = false }: { isDarkMode?: boolean } = {}): AppTheme {
     return isDarkMode ? DARK : LIGHT;
@@ -91,19 +94,7 @@ export class ThemeProvider {
 
   setTheme(mode: ThemeMode): void {
     Storage.setString('AppTheme', mode === 'dark' ? 'Dark' : mode === 'light' ? 'Light' : 'System');
-    this.notifyListeners();
-  }
-
-  subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  getVersion = (): number => this.version;
-
-  private notifyListeners(): void {
-    this.version += 1;
-    for (const listener of this.listeners) listener();
+    this.value += 1;
   }
 }
 
@@ -116,7 +107,7 @@ const ThemeContext = createContext<ThemeState | null>(null);
 
 /** Shares one holder with the tree below and redraws it whenever the choice or the system mode changes. */
 export function ThemeHost({ provider, children }: { provider: ThemeProvider; children: ReactNode }) {
-  useSyncExternalStore(provider.subscribe, provider.getVersion);
+  useSyncExternalStore(provider.subscribe, provider.getSnapshot);
   const systemDark = useSystemDark();
   const mode = provider.getThemeMode();
   const dark = mode === 'dark' || (mode === 'system' && systemDark);

@@ -184,7 +184,8 @@ const COUNTING_DARK = { label: '#B8B8B8', fill: '#666666' };
 
 const styles = StyleSheet.create({
   stack: { justifyContent: 'center' },
-  input: { paddingVertical: 16, paddingHorizontal: 0, borderBottomWidth: 0.8 },
+  // No browser focus ring: the field's underline already shows where typing goes.
+  input: { paddingVertical: 16, paddingHorizontal: 0, borderBottomWidth: 0.8, outlineWidth: 0 },
   controls: { position: 'absolute', right: 0, flexDirection: 'row', alignItems: 'center' },
   gap15: { width: 15 },
   codeButton: { minWidth: 76, minHeight: 26, paddingHorizontal: 8, borderRadius: 1, borderWidth: 0.8, alignItems: 'center', justifyContent: 'center' },

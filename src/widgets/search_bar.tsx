@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
   backIcon: { width: 24, height: 24 },
   box: { flex: 1, height: 32, borderRadius: 4, flexDirection: 'row', alignItems: 'center' },
   searchIcon: { paddingLeft: 8, paddingVertical: 8 },
-  input: { flex: 1, paddingVertical: 0, paddingHorizontal: 8 },
+  input: { flex: 1, paddingVertical: 0, paddingHorizontal: 8, outlineWidth: 0 },
   clearIcon: { paddingLeft: 16, paddingRight: 8, paddingVertical: 8 },
   gap8: { width: 8 },
   button: { minWidth: 44, minHeight: 32, paddingHorizontal: 8, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },

@@ -49,5 +49,5 @@ export function TextFieldItem({ value, onChangeText, title, hintText = '', keybo
 const styles = StyleSheet.create({
   row: { height: 50, marginLeft: 16, flexDirection: 'row', alignItems: 'center', borderBottomWidth: 0.6 },
   gap16: { width: 16 },
-  input: { flex: 1, padding: 0 },
+  input: { flex: 1, padding: 0, outlineWidth: 0 },
 });

@@ -1,30 +1,8 @@
-type Listener = () => void;
+import { ValueNotifier } from '../../provider/value_notifier';
 
 /** The index of the home tab shown; only the home screen creates and reads it. */
-export class HomeProvider {
-  private index: number;
-  private readonly listeners = new Set<Listener>();
-
+export class HomeProvider extends ValueNotifier<number> {
   constructor(value = 0) {
-    this.index = value;
+    super(value);
   }
-
-  get value(): number {
-    return this.index;
-  }
-
-  set value(next: number) {
-    if (next === this.index) return;
-    this.index = next;
-    for (const listener of this.listeners) listener();
-  }
-
-  subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
-  getSnapshot = (): number => this.index;
 }
