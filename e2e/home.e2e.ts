@@ -1,10 +1,9 @@
 import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
+import { logIn, openApp } from './app';
 import type { E2EContext } from './run';
 
-const MEMBER = '13800000001';
-const PASSWORD = '123456';
 const SEEDED_TITLE = '星河阅读新用户注册';
 
 interface Logged {
@@ -20,18 +19,10 @@ async function requests(apiBase: string, path: string): Promise<Logged[]> {
 const shot = (page: Page, name: string) => page.screenshot({ path: join(__dirname, '..', 'artifacts/screenshots', `${name}.png`) });
 
 /** Splash, then the login page, then the home screen. */
-async function logIn(page: Page, appUrl: string, theme: 'Dark' | 'Light'): Promise<void> {
-  // Not on about:blank, where a page that leaves the app lands and storage is closed.
-  await page.addInitScript((t) => {
-    if (window.location.protocol.startsWith('http')) window.localStorage.setItem('AppTheme', t);
-  }, theme);
-  await page.goto(appUrl);
-  await page.getByTestId('splash-page').waitFor();
-  await page.getByTestId('phone').waitFor({ timeout: 20000 });
+async function logInThroughSplash(page: Page, appUrl: string, theme: 'Dark' | 'Light'): Promise<void> {
+  await openApp(page, appUrl, theme);
   if ((await page.getByTestId('splash-page').count()) !== 0) throw new Error('the splash page is still on the stack');
-  await page.getByTestId('phone').fill(MEMBER);
-  await page.getByTestId('password').fill(PASSWORD);
-  await page.getByRole('button', { name: '登录' }).click();
+  await logIn(page);
   await page.getByTestId('home').waitFor();
 }
 
@@ -59,7 +50,7 @@ export default {
     apiBase,
     screenshot,
   }: E2EContext) => {
-    await logIn(page, appUrl, 'Light');
+    await logInThroughSplash(page, appUrl, 'Light');
     await firstTabReady(page);
     await screenshot('home-first-tab-light');
     // The banner and the announcement ticker move on by themselves.
@@ -129,7 +120,7 @@ export default {
   },
 
   'the help articles page on and show their pull states; screenshots of both themes': async ({ page, appUrl, apiBase, screenshot, newPage }: E2EContext) => {
-    await logIn(page, appUrl, 'Light');
+    await logInThroughSplash(page, appUrl, 'Light');
     await firstTabReady(page);
     await page.getByRole('button', { name: '更多' }).click();
     await page.getByRole('heading', { name: '帮助手册' }).waitFor();
@@ -148,7 +139,7 @@ export default {
     if (asked.join(',') !== '1,2,3') throw new Error(`the help list asked for pages ${asked.join(',')}`);
 
     const dark = await newPage();
-    await logIn(dark, appUrl, 'Dark');
+    await logInThroughSplash(dark, appUrl, 'Dark');
     await firstTabReady(dark);
     await shot(dark, 'home-first-tab-dark');
     await dark.getByTestId('home-tab-1').click();

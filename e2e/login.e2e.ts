@@ -1,23 +1,9 @@
 import type { Page } from 'playwright-core';
 
+import { MEMBER, PASSWORD, logIn, openApp } from './app';
 import type { E2EContext } from './run';
 
-const MEMBER = '13800000001';
 const BOUND = '13800000003';
-const PASSWORD = '123456';
-
-async function openLogin(page: Page, appUrl: string, theme?: 'Dark' | 'Light'): Promise<void> {
-  if (theme) await page.addInitScript((t) => window.localStorage.setItem('AppTheme', t), theme);
-  await page.goto(appUrl);
-  // The splash hands over to the login page by itself.
-  await page.getByTestId('phone').waitFor({ timeout: 20000 });
-}
-
-async function logIn(page: Page, phone: string): Promise<void> {
-  await page.getByTestId('phone').fill(phone);
-  await page.getByTestId('password').fill(PASSWORD);
-  await page.getByRole('button', { name: '登录' }).click();
-}
 
 async function openPasswordPage(page: Page): Promise<void> {
   await page.getByTestId('home').waitFor();
@@ -36,7 +22,7 @@ async function expectValue(page: Page, testId: string, value: string): Promise<v
 
 export default {
   'logs in, lands on the page after login, and finds the number filled in on the next run': async ({ page, appUrl, screenshot }: E2EContext) => {
-    await openLogin(page, appUrl, 'Light');
+    await openApp(page, appUrl, 'Light');
     const button = page.getByRole('button', { name: '登录' });
     if ((await button.getAttribute('aria-disabled')) !== 'true') throw new Error('"登录" is enabled on an empty form');
     await screenshot('login-light');
@@ -51,7 +37,7 @@ export default {
   },
 
   'a wrong password shows the server\'s message and keeps the number': async ({ page, appUrl }: E2EContext) => {
-    await openLogin(page, appUrl);
+    await openApp(page, appUrl);
     await page.getByTestId('phone').fill(MEMBER);
     await page.getByTestId('password').fill('654321');
     await page.getByRole('button', { name: '登录' }).click();
@@ -60,7 +46,7 @@ export default {
   },
 
   'an unreachable server ends in the failure envelope\'s message, the number kept, nothing stored': async ({ page, appUrl }: E2EContext) => {
-    await openLogin(page, appUrl);
+    await openApp(page, appUrl);
     await page.route('**/appinfo/icomelai', (route) => route.abort('connectionrefused'));
     await logIn(page, MEMBER);
     await page.getByTestId('toast').getByText(/^未知错误/).waitFor();
@@ -71,7 +57,7 @@ export default {
   },
 
   'a device bound elsewhere shows the refusal, then "设备解锁" with the header "1"': async ({ page, appUrl, screenshot }: E2EContext) => {
-    await openLogin(page, appUrl);
+    await openApp(page, appUrl);
     await logIn(page, BOUND);
     await page.getByTestId('toast').getByText(/此设备已经绑定/).waitFor();
     await page.getByRole('heading', { name: '设备解锁' }).waitFor();
@@ -84,7 +70,7 @@ export default {
   },
 
   'the agreement opens without the header': async ({ page, appUrl }: E2EContext) => {
-    await openLogin(page, appUrl);
+    await openApp(page, appUrl);
     await page.getByText('《用户协议》').click();
     await page.getByRole('heading', { name: '用户协议' }).waitFor();
     const frame = page.frameLocator('iframe');
@@ -104,7 +90,7 @@ export default {
       const links = `<p id="visit">${served}</p><a id="again" href="">再看一次</a> <a id="done" href="/index.php/mobile/chongzhi/czsuccess">完成</a>`;
       await route.fulfill({ response, body: (await response.text()).replace('</body>', `${links}</body>`) });
     });
-    await openLogin(page, appUrl);
+    await openApp(page, appUrl);
     await page.getByTestId('phone').fill(MEMBER);
     await page.getByText('忘记密码').click();
     const frame = page.frameLocator('iframe');
@@ -124,7 +110,7 @@ export default {
     newPage,
     screenshot,
   }: E2EContext) => {
-    await openLogin(page, appUrl, 'Light');
+    await openApp(page, appUrl, 'Light');
     await logIn(page, MEMBER);
     await openPasswordPage(page);
     await screenshot('update-password-light');
@@ -140,7 +126,7 @@ export default {
     await page.getByText('退出当前账号').waitFor();
 
     const dark = await newPage();
-    await openLogin(dark, appUrl, 'Dark');
+    await openApp(dark, appUrl, 'Dark');
     await dark.getByTestId('phone').fill(MEMBER);
     await dark.getByTestId('password').fill('abcdef');
     await dark.getByRole('button', { name: '登录' }).click();
@@ -151,7 +137,7 @@ export default {
   },
 
   'the login page in the dark theme': async ({ page, appUrl, screenshot }: E2EContext) => {
-    await openLogin(page, appUrl, 'Dark');
+    await openApp(page, appUrl, 'Dark');
     await page.getByTestId('phone').fill(MEMBER);
     await page.getByTestId('phone').blur();
     await screenshot('login-dark');

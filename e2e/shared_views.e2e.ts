@@ -1,33 +1,8 @@
 import { join } from 'node:path';
-import type { Page } from 'playwright-core';
 
+import { backgroundBehind, logInToHome } from './app';
 import type { E2EContext } from './run';
 
-const MEMBER = '13800000001';
-const PASSWORD = '123456';
-
-async function logIn(page: Page, appUrl: string, theme: 'Dark' | 'Light'): Promise<void> {
-  await page.addInitScript((t) => {
-    if (window.location.protocol.startsWith('http')) window.localStorage.setItem('AppTheme', t);
-  }, theme);
-  await page.goto(appUrl);
-  await page.getByTestId('phone').waitFor({ timeout: 20000 });
-  await page.getByTestId('phone').fill(MEMBER);
-  await page.getByTestId('password').fill(PASSWORD);
-  await page.getByRole('button', { name: '登录' }).click();
-  await page.getByTestId('home').waitFor();
-}
-
-/** The nearest painted background behind an element. */
-function backgroundBehind(page: Page, text: string): Promise<string> {
-  return page
-    .getByRole('heading', { name: text })
-    .evaluate((el) => {
-      let node: Element | null = el;
-      while (node && getComputedStyle(node).backgroundColor === 'rgba(0, 0, 0, 0)') node = node.parentElement;
-      return node ? getComputedStyle(node).backgroundColor : '';
-    });
-}
 
 export default {
   // The hall's "发任务" stands in for the publishing form until that page exists, so it opens the not-found page.
@@ -36,12 +11,12 @@ export default {
       ['Light', page, 'rgb(255, 255, 255)'],
       ['Dark', await newPage(), 'rgb(24, 25, 26)'],
     ] as const) {
-      await logIn(tab, appUrl, theme);
+      await logInToHome(tab, appUrl, theme);
       await tab.getByTestId('home-tab-1').click();
       await tab.getByText('发任务', { exact: true }).click();
       const title = tab.getByRole('heading', { name: '页面不存在' });
       await title.waitFor();
-      const found = await backgroundBehind(tab, '页面不存在');
+      const found = await backgroundBehind(tab.getByRole('heading', { name: '页面不存在' }));
       if (found !== background) throw new Error(`${theme}: the title bar is on ${found}, not ${background}`);
       // Both the title and the empty state's hint say it; the empty state's picture is the account one.
       if ((await tab.getByText('页面不存在', { exact: true }).locator('visible=true').count()) !== 2) {
