@@ -12,7 +12,7 @@ const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_API_BASE: apiBase, 
 const server = spawn(join(root, 'node_modules/.bin/tsx'), ['dev-server/main.ts', '--port', apiPort], { cwd: root, env, stdio: 'inherit' });
 const web = spawn('npx', ['expo', 'start', '--web', '--port', webPort, '--clear'], {
   cwd: root,
-  env: { ...env, CI: '1', BROWSER: 'none' },
+  env: { ...env, BROWSER: 'none' },
   stdio: 'inherit',
 });
 
