@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Keyboard, StyleSheet, Text, View } from 'react-native';
+import { Animated, Keyboard, Platform, StyleSheet, Text, View } from 'react-native';
 
 interface ToastMessage {
   id: number;
@@ -34,6 +34,8 @@ export const Toast = {
 };
 
 const FADE_MS = 250;
+// Opacity runs on the native side where there is one; the browser has no native driver.
+const NATIVE_DRIVER = Platform.OS !== 'web';
 
 /** The overlay that shows every toast: bottom centre, above the keyboard, touches pass through. */
 export function ToastLayer() {
@@ -54,9 +56,9 @@ export function ToastLayer() {
       return;
     }
     opacity.setValue(0);
-    Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false }).start();
+    Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: NATIVE_DRIVER }).start();
     const hide = setTimeout(() => {
-      Animated.timing(opacity, { toValue: 0, duration: FADE_MS, useNativeDriver: false }).start(({ finished }) => {
+      Animated.timing(opacity, { toValue: 0, duration: FADE_MS, useNativeDriver: NATIVE_DRIVER }).start(({ finished }) => {
         if (finished && current?.id === message.id) publish(null);
       });
     }, message.duration);
