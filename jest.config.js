@@ -11,4 +11,7 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|expo-.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-qrcode-svg|js-base64))',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
+  // A hang guard, not a speed check: on a fresh clone the first test of a file also pays for
+  // transforming the whole app shell, which can take several seconds.
+  testTimeout: 30000,
 };
