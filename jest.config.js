@@ -13,5 +13,5 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
   // A hang guard, not a speed check: on a fresh clone the first test of a file also pays for
   // transforming the whole app shell, which can take several seconds.
-  testTimeout: 30000,
+  testTimeout: 60000,
 };
