@@ -20,8 +20,6 @@ export const Colours = {
   darkStickyHeader: '#242526',
   keyboardBar: '#EEEEEE',
   darkIcon: '#B8B8B8',
-  buttonDisabled: '#96BBFA',
-  darkButtonDisabled: '#27457A',
   white: '#FFFFFF',
   /** 0xFF4688FA with alpha 70 of 255. */
   selection: 'rgba(70, 136, 250, 0.2745)',

@@ -4,10 +4,4 @@ export const Device = {
   get isAndroid(): boolean {
     return Platform.OS === 'android';
   },
-  get isIOS(): boolean {
-    return Platform.OS === 'ios';
-  },
-  get isWeb(): boolean {
-    return Platform.OS === 'web';
-  },
 };

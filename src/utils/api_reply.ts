@@ -41,7 +41,3 @@ export function decodeReply(where: string, body: unknown): ApiReply {
   if (typeof msg !== 'string') throw new DecodeError(where, '`msg` is not a text');
   return 'data' in json ? { code, msg, data: json.data } : { code, msg };
 }
-
-export function isSuccess(reply: ApiReply): boolean {
-  return reply.code === 200;
-}
