@@ -12,6 +12,7 @@ import { iconRoutes, taskRoutes } from './routes/tasks';
 import { seed } from './seed';
 
 const KEPT_REQUESTS = 200;
+const BODY_LIMIT = 64 * 1024 * 1024;
 const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 
 export interface ServerOptions {
@@ -22,7 +23,8 @@ export interface ServerOptions {
 
 /** The in-memory stand-in for the server: the JSON API, its web pages and the test controls. */
 export function buildServer(options: ServerOptions): FastifyInstance {
-  const app = Fastify({ logger: false });
+  // Saves carry their pictures as Base64 inside the JSON body.
+  const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT });
   const ctx: ServerContext = {
     signKey: options.signKey,
     serverBase: options.serverBase ?? (() => listeningBase(app)),

@@ -101,3 +101,20 @@ export function yuan(fen: number): string {
 export function escapeHtml(value: string): string {
   return value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
+
+/**
+ * The preamble of every signed, authenticated write: the member the header names and the body,
+ * or the refusal to answer with (a bad header first, then a bad `sign`).
+ */
+export function signedWrite(ctx: ServerContext, request: FastifyRequest): { member: Member; body: Body } | Envelope {
+  const member = authMember(ctx, request);
+  if (isEnvelope(member)) return member;
+  const body = bodyOf(request);
+  const badSign = checkSign(ctx, body);
+  if (badSign) return badSign;
+  return { member, body };
+}
+
+export function isRefusal<T extends object>(value: T | Envelope): value is Envelope {
+  return 'code' in value && 'msg' in value;
+}

@@ -9,6 +9,7 @@ import { Application } from '../routers/application';
 import { AppRouter } from '../routers/router_init';
 import { Routes } from '../routers/routers';
 import { ToastLayer } from '../util/toast';
+import { WriteGuardScope } from '../util/write_guard';
 import type { StackParamList } from './view_context';
 
 const Stack = createNativeStackNavigator<StackParamList>();
@@ -64,18 +65,20 @@ function AppStack({ firstPage }: { firstPage: ReactElement }) {
   );
 }
 
+// Each screen holds its own write guard, so the writes of one page take turns and no other's.
 function PageScreen({ route }: NativeStackScreenProps<StackParamList, 'Page'>) {
-  return route.params.page;
+  return <WriteGuardScope>{route.params.page}</WriteGuardScope>;
 }
 
 function DialogScreen({ route }: NativeStackScreenProps<StackParamList, 'Dialog'>) {
-  return route.params.page;
+  return <WriteGuardScope>{route.params.page}</WriteGuardScope>;
 }
 
 /** A page opened by path: built once, when its screen is first shown. */
 function RouteScreen({ route, navigation }: NativeStackScreenProps<StackParamList, 'Route'>) {
   const { path } = route.params;
-  return useMemo(() => Application.router.build(navigation, path), [navigation, path]);
+  const page = useMemo(() => Application.router.build(navigation, path), [navigation, path]);
+  return <WriteGuardScope>{page}</WriteGuardScope>;
 }
 
 const styles = StyleSheet.create({

@@ -41,3 +41,13 @@ export function decodeReply(where: string, body: unknown): ApiReply {
   if (typeof msg !== 'string') throw new DecodeError(where, '`msg` is not a text');
   return 'data' in json ? { code, msg, data: json.data } : { code, msg };
 }
+
+/** The failure's own text, for the toasts that show it after their prefix. */
+export function failureText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** The client's own envelope for a request that never got a reply. */
+export function isTransportFailure(reply: { code: unknown }): boolean {
+  return reply.code === '202';
+}

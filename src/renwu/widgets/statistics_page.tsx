@@ -1,0 +1,6 @@
+import { WidgetNotFound } from '../../routers/404';
+
+/** Not built yet: opens the page for a missing page. */
+export function DetailPage(_props: { id: number }) {
+  return <WidgetNotFound />;
+}

@@ -1,0 +1,121 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { createElement, type ReactNode } from 'react';
+
+import { WriteGuard, WriteGuardScope } from '../util/write_guard';
+import { useServerRead, useServerWrite } from './use_server';
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+const page = ({ children }: { children: ReactNode }) => createElement(WriteGuardScope, null, children);
+
+describe('useServerWrite', () => {
+  it('lets one of two actions of a page run; the other is ignored until it ends', async () => {
+    const pending = deferred<string>();
+    const fail = jest.fn(() => pending.promise);
+    const pass = jest.fn(() => Promise.resolve('passed'));
+    const { result } = renderHook(
+      () => ({ fail: useServerWrite(fail), pass: useServerWrite(pass) }),
+      { wrapper: page },
+    );
+
+    act(() => {
+      void result.current.fail[0]();
+      void result.current.pass[0]();
+      void result.current.fail[0]();
+    });
+    expect(fail).toHaveBeenCalledTimes(1);
+    expect(pass).not.toHaveBeenCalled();
+    expect(result.current.pass[1]).toBe(true);
+
+    await act(async () => pending.resolve('failed'));
+    expect(result.current.fail[1]).toBe(false);
+    await act(() => result.current.pass[0]());
+    expect(pass).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps an opener-owned guard closed when its dialog is closed and opened again mid-run', async () => {
+    const guard = new WriteGuard();
+    const pending = deferred<void>();
+    const send = jest.fn(() => pending.promise);
+    const first = renderHook(() => useServerWrite(send, { guard }));
+    act(() => void first.result.current[0]());
+    first.unmount();
+
+    const again = renderHook(() => useServerWrite(send, { guard }));
+    expect(again.result.current[1]).toBe(true);
+    act(() => void again.result.current[0]());
+    expect(send).toHaveBeenCalledTimes(1);
+
+    await act(async () => pending.resolve());
+    expect(again.result.current[1]).toBe(false);
+  });
+
+  it.each([
+    ['releases the guard after a failure', false, 2],
+    ['stays inert after a failure when asked to', true, 1],
+  ])('%s', async (_name, inertOnError, calls) => {
+    const send = jest.fn(() => Promise.reject(new Error('offline')));
+    const onError = jest.fn();
+    const { result } = renderHook(() => useServerWrite(send, { onError, inertOnError }));
+    await act(() => result.current[0]());
+    await act(() => result.current[0]());
+    expect(send).toHaveBeenCalledTimes(calls);
+    expect(onError).toHaveBeenCalledWith(new Error('offline'));
+    expect(result.current[1]).toBe(inertOnError);
+  });
+
+  it('hands a reply that arrives after the view closed to nobody', async () => {
+    const pending = deferred<string>();
+    const onDone = jest.fn();
+    const onError = jest.fn();
+    const { result, unmount } = renderHook(() => useServerWrite(() => pending.promise, { onDone, onError }));
+    act(() => void result.current[0]());
+    unmount();
+    await act(async () => pending.resolve('late'));
+    expect(onDone).not.toHaveBeenCalled();
+    expect(onError).not.toHaveBeenCalled();
+  });
+});
+
+describe('useServerRead', () => {
+  it('applies only the latest of two overlapping reads', async () => {
+    const replies = [deferred<string>(), deferred<string>()];
+    let n = 0;
+    const onData = jest.fn();
+    const { result } = renderHook(() => useServerRead(() => replies[n++]!.promise, { onData, auto: false }));
+    let first!: Promise<void>;
+    let second!: Promise<void>;
+    act(() => {
+      first = result.current.reload();
+      second = result.current.reload();
+    });
+    await act(async () => {
+      replies[1]!.resolve('new');
+      await second;
+      replies[0]!.resolve('old');
+      await first;
+    });
+    expect(onData.mock.calls).toEqual([['new']]);
+  });
+
+  it('reads on mount and drops the outcome once the page closed', async () => {
+    const reply = deferred<string>();
+    const onData = jest.fn();
+    const onError = jest.fn();
+    const fetch = jest.fn(() => reply.promise);
+    const { unmount } = renderHook(() => useServerRead(fetch, { onData, onError }));
+    expect(fetch).toHaveBeenCalledTimes(1);
+    unmount();
+    await act(async () => reply.reject(new Error('late')));
+    expect(onData).not.toHaveBeenCalled();
+    expect(onError).not.toHaveBeenCalled();
+  });
+});
