@@ -60,6 +60,19 @@ export interface VersionInfo {
   url_ios?: string;
 }
 
+/** A server order, paid from the balance by `/appinfo/yuePay` (routes/orders.ts). */
+export interface Order {
+  id: number;
+  order_no: string;
+  appid: string;
+  /** "shiming", "shengji", "renwu", "zhiding", "longzi", ...: what paying it does (see `onOrderPaid`). */
+  type: string;
+  priceFen: number;
+  paid: boolean;
+  /** The record the order is for (a task id, a cage kind, ...), 0 when none. */
+  ref: number;
+}
+
 export interface DevData {
   members: Member[];
   /** Issued tokens; an expired one answers "token已过期" until renewed. */
@@ -70,6 +83,7 @@ export interface DevData {
   settings: Record<string, string>;
   version: VersionInfo;
   qq: string;
+  orders: Order[];
 }
 
 /** Double MD5, the form in which the login password travels. */
@@ -168,5 +182,6 @@ export function seed(): DevData {
     settings: { level_rwfee: '10', all_fblimit: '10', rz_fee: '1.5' },
     version: { version: '1.0.0', url: 'https://example.com/app.apk', version_ios: '1.0.0', url_ios: 'https://example.com/app.ipa' },
     qq: '800012345',
+    orders: [],
   };
 }

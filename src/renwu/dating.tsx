@@ -18,7 +18,7 @@ import { useAppTheme } from '../provider/theme_provider';
 import { WidgetNotFound } from '../routers/404';
 import { Screen } from '../util/screen_utils';
 import { ThemeUtils } from '../util/theme_utils';
-import { MyAppBar } from '../widgets/my_app_bar';
+import { MyAppBar } from '../widgets/app_bar';
 import { RenwuListPage } from './renwu';
 
 export interface DaTingProps {

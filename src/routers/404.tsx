@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../provider/theme_provider';
-import { MyAppBar } from '../widgets/my_app_bar';
+import { MyAppBar } from '../widgets/app_bar';
 import { StateLayout, StateType } from '../widgets/state_layout';
 
 /** The page of every path without a route. */

@@ -15,10 +15,10 @@ import { Utils } from '../../util/utils';
 import { HttpUtils } from '../../utils/HttpUtils';
 import { useFocusNode } from '../../widgets/focus_node';
 import { LoadAssetImage } from '../../widgets/load_asset_image';
-import { MyAppBar } from '../../widgets/my_app_bar';
+import { MyAppBar } from '../../widgets/app_bar';
 import { MyButton } from '../../widgets/my_button';
 import { MyScrollView } from '../../widgets/my_scroll_view';
-import { MyTextField } from '../../widgets/my_text_field';
+import { MyTextField } from '../../widgets/text_field';
 import { readDeviceId } from '../device_id';
 import { LOGIN_PATH, TOKEN_PATH, canLogin, decodeLoginData, decodeTokenInfo, failureText } from '../login_rules';
 

@@ -7,7 +7,7 @@ import { Toast } from '../../util/toast';
 import { useLive, useOneWrite } from '../../util/use_one_write';
 import { HttpUtils } from '../../utils/HttpUtils';
 import { useFocusNode } from '../../widgets/focus_node';
-import { MyTextField } from '../../widgets/my_text_field';
+import { MyTextField } from '../../widgets/text_field';
 import { canConfirm, failureText } from '../login_rules';
 import { usePasswordWrite } from '../password_write';
 import { PasswordForm } from '../widgets/password_form';

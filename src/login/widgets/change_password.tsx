@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useFocusNode } from '../../widgets/focus_node';
-import { MyTextField } from '../../widgets/my_text_field';
+import { MyTextField } from '../../widgets/text_field';
 import { canConfirm } from '../login_rules';
 import { usePasswordWrite } from '../password_write';
 import { PasswordForm } from './password_form';

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '../../provider/theme_provider';
 import { Utils } from '../../util/utils';
 import type { TextFocusNode } from '../../widgets/focus_node';
-import { MyAppBar } from '../../widgets/my_app_bar';
+import { MyAppBar } from '../../widgets/app_bar';
 import { MyButton } from '../../widgets/my_button';
 import { MyScrollView } from '../../widgets/my_scroll_view';
 

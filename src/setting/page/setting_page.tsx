@@ -10,7 +10,7 @@ import { Gaps } from '../../res/gaps';
 import { NavigatorUtils } from '../../routers/navigator_utils';
 import { Storage } from '../../util/storage';
 import { ClickItem } from '../../widgets/click_item';
-import { MyAppBar } from '../../widgets/my_app_bar';
+import { MyAppBar } from '../../widgets/app_bar';
 import { SettingRouter } from '../setting_router';
 import { themeLabel } from '../theme_choice';
 import { ExitDialog } from '../widgets/exit_dialog';

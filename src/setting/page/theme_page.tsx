@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppTheme, useThemeProvider } from '../../provider/theme_provider';
 import { Gaps } from '../../res/gaps';
 import { Storage } from '../../util/storage';
-import { MyAppBar } from '../../widgets/my_app_bar';
+import { MyAppBar } from '../../widgets/app_bar';
 import { THEME_CHOICES, modeOfChoice, themeLabel } from '../theme_choice';
 
 /** The night-mode page: follow the system, dark or light; a choice applies at once. */

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ImageUtils } from '../util/image_utils';
 import type { KeyboardType } from './input_filter';
-import { MyTextField, type MyTextFieldProps } from './my_text_field';
+import { MyTextField, type MyTextFieldProps } from './text_field';
 import { renderThemed, type ThemeName } from './testing/host';
 
 type FieldOptions = Partial<Omit<MyTextFieldProps, 'value' | 'onChangeText'>>;

@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { AppNavigator } from '../app/app_navigator';
 import type { ViewContext } from '../app/view_context';
-import { MyAppBar, type MyAppBarProps } from './my_app_bar';
+import { MyAppBar, type MyAppBarProps } from './app_bar';
 import { renderInApp } from './testing/host';
 
 // The shell, not the feature pages its route table pulls in; a test that opens paths installs its own router.
