@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import { useAppTheme } from '../provider/theme_provider';
+import { useCollapsingScroll } from './collapsing_header';
 import { StateLayout, StateType } from './state_layout';
 import { Text } from './text';
 
@@ -113,6 +114,16 @@ export function KelvoListView({
     [askMore],
   );
 
+  // Under a collapsing header, the list's scrolling also drives the header.
+  const reportScroll = useCollapsingScroll();
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      reportScroll?.(event);
+      checkEnd(event);
+    },
+    [reportScroll, checkEnd],
+  );
+
   // Checked when the content or the view is measured anew, so after a page has been drawn, never on a stale
   // height; a failed page changes nothing, so it is not retried in a loop.
   const askMoreRef = useRef(askMore);
@@ -176,7 +187,7 @@ export function KelvoListView({
       contentContainerStyle={padding}
       refreshControl={refreshControl}
       alwaysBounceVertical
-      onScroll={checkEnd}
+      onScroll={onScroll}
       onScrollBeginDrag={checkEnd}
       onScrollEndDrag={checkEnd}
       onMomentumScrollEnd={checkEnd}
