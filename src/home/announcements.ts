@@ -1,4 +1,5 @@
-import { DecodeError, isObject, type ApiReply } from '../utils/api_reply';
+import { DecodeError, isObject } from '../utils/api_reply';
+import type { PlainReply } from '../utils/ApiUtils';
 
 export interface Announcement {
   title: string;
@@ -9,7 +10,7 @@ export interface Announcement {
 const WHERE = '/appinfo/bookGonggao';
 
 /** The announcements of a reply, all or none: a reply without a list of well-formed entries fails. */
-export function decodeAnnouncements(reply: ApiReply): Announcement[] {
+export function decodeAnnouncements(reply: PlainReply): Announcement[] {
   if (!Array.isArray(reply.data)) throw new DecodeError(WHERE, '`data` is not a list');
   return reply.data.map((entry) => {
     if (!isObject(entry)) throw new DecodeError(WHERE, 'an announcement is not an object');
