@@ -6,7 +6,7 @@ import { WebView, type WebViewNavigation } from 'react-native-webview';
 import type { ViewContext } from '../app/view_context';
 import { Config } from '../config';
 import { NavigatorUtils } from '../routers/navigator_utils';
-import { useLive } from '../util/use_one_write';
+import { useLive } from '../util/use_live';
 import { WebTitleBar } from './web_title_bar';
 import { closesWebPage, headersForAddress, webUserAgent } from './web_page_rules';
 
