@@ -27,10 +27,9 @@ export const Utils = {
     };
   },
 
-  /** The amount as yuan text after "¥", from exact whole cents (cut, not rounded). */
+  /** The amount as yuan text after "¥", from exact whole cents (cut, not rounded); a text that is no number reads as 0. */
   formatPrice(amount: string, format: MoneyFormat = 'trimmed'): string {
-    const cents = toCents(amount);
-    return `¥${centsText(cents, cents === null ? 'twoDecimal' : format)}`;
+    return `¥${centsText(toCents(amount), format)}`;
   },
 };
 
@@ -40,7 +39,7 @@ export function toCents(amount: string): bigint | null {
   if (!isDecimalText(trimmed)) return null;
   const value = Number(trimmed);
   if (!Number.isFinite(value)) return null;
-  // The shortest decimal that reads back to the same number, as the Part's arithmetic starts from.
+  // Cents are cut from the shortest decimal that reads back to the same number, so 1.005 stays 1.00.
   const decimal = plainDecimal(value);
   const negative = decimal.startsWith('-');
   const [whole = '0', fraction = ''] = (negative ? decimal.slice(1) : decimal).split('.');
