@@ -4,9 +4,10 @@ import { ThemeUtils } from './theme_utils';
 
 export type MoneyFormat = 'twoDecimal' | 'trimmed' | 'wholeOrTwoDecimal';
 
-/** A field the iOS keyboard bar can close: anything that can give up focus. */
+/** A field the iOS keyboard bar can close or move to: anything that can give up and take focus. */
 export interface FocusNode {
   blur(): void;
+  focus?(): void;
 }
 
 export interface KeyboardActionsConfig {
@@ -17,7 +18,7 @@ export interface KeyboardActionsConfig {
 }
 
 export const Utils = {
-  /** The iOS keyboard bar of a form: one "关闭" per field, which closes the keyboard. */
+  /** The iOS keyboard bar of a form: for each field the arrows to the field before and after it, and "关闭", which closes the keyboard. */
   getKeyboardActionsConfig(theme: AppTheme, nodes: FocusNode[]): KeyboardActionsConfig {
     return {
       nextFocus: true,
