@@ -3,10 +3,11 @@ import { LoginRouter } from '../login/login_router';
 import { SettingRouter } from '../setting/setting_router';
 import { WidgetNotFound } from './404';
 import { Home } from '../home/home_page';
+import { Paths } from './paths';
 import type { AppRouter, IRouterProvider } from './router_init';
 
 export const Routes = {
-  home: '/home',
+  home: Paths.home,
   _listRouter: [] as IRouterProvider[],
 
   configureRoutes(router: AppRouter): void {
