@@ -1,5 +1,7 @@
 import type { AppRouter, IRouterProvider } from '../routers/router_init';
-import { ThemePage } from './page/theme_page';
+import { lazyPage } from '../app/lazy_page';
+
+const ThemePage = lazyPage(() => import('../app/deferred_pages').then((m) => m.ThemePage));
 
 export class SettingRouter implements IRouterProvider {
   static readonly themePage = '/setting/theme';
