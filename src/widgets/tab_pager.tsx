@@ -168,6 +168,7 @@ export function TabPager({
   const [nearby, setNearby] = useState<readonly number[]>([]);
   const [size, setSize] = useState({ width: Screen.width(), height: 0 });
   const pager = useRef<ScrollView>(null);
+  const placed = useRef(false);
   const latest = useRef({ index, onIndexChange });
   latest.current = { index, onIndexChange };
   const { width } = size;
@@ -212,9 +213,11 @@ export function TabPager({
   // Each page takes the pager's measured size, so that its list scrolls within it.
   const onLayout = (e: LayoutChangeEvent) => {
     const { width: next, height } = e.nativeEvent.layout;
-    if (next <= 0 || (next === width && height === size.height)) return;
+    if (next <= 0 || (next === width && height === size.height && placed.current)) return;
     setSize({ width: next, height });
-    if (next !== width) pager.current?.scrollTo({ x: index * next, y: 0, animated: false });
+    // Placed on the first measure too: not every platform honours the starting offset.
+    if (next !== width || !placed.current) pager.current?.scrollTo({ x: index * next, y: 0, animated: false });
+    placed.current = true;
   };
 
   const live = livePages(pages, Array.from({ length: count }, (_, i) => built[i] === true), index, nearby);
