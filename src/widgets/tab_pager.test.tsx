@@ -77,6 +77,19 @@ describe('TabPager', () => {
     expect(log).toEqual(built);
   });
 
+  it('dropHidden: a swipe given up drops the neighbour it brought in and keeps the page', () => {
+    const { log, onIndexChange } = renderPager({ pages: 'dropHidden' });
+    const pager = screen.getByTestId('tab-pager');
+    const at = (x: number) => ({ nativeEvent: { contentOffset: { x, y: 0 } } });
+    fireEvent(pager, 'scrollBeginDrag', at(0));
+    fireEvent(pager, 'scroll', at(120));
+    fireEvent(pager, 'scrollEndDrag', at(120));
+    fireEvent(pager, 'scroll', at(0));
+    expect(log).toEqual(['build 0', 'build 1', 'drop 1']);
+    expect(tab('全部')).toBeSelected();
+    expect(onIndexChange).not.toHaveBeenCalled();
+  });
+
   it('starts on initialIndex, and keeps tab and page when a label changes', () => {
     const { log, rerender } = renderPager({ initialIndex: 2 });
     expect(tab('待审核')).toBeSelected();

@@ -169,6 +169,7 @@ export function TabPager({
   const [size, setSize] = useState({ width: Screen.width(), height: 0 });
   const pager = useRef<ScrollView>(null);
   const placed = useRef(false);
+  const dragging = useRef(false);
   const latest = useRef({ index, onIndexChange });
   latest.current = { index, onIndexChange };
   const { width } = size;
@@ -196,13 +197,16 @@ export function TabPager({
   const neighbours = () => [index - 1, index + 1].filter((i) => i >= 0 && i < count);
 
   const onDragStart = () => {
+    dragging.current = true;
     if (pages === 'keepAlive') build(...neighbours());
     else setNearby(neighbours());
   };
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const landed = restingPage(nativeEvent.contentOffset.x, width, count);
-    if (landed !== undefined && landed !== index) show(landed);
+    if (landed === undefined) return;
+    // Resting after the finger has left: a swipe given up also drops the neighbours it brought in.
+    if (landed !== index || (!dragging.current && nearby.length > 0)) show(landed);
   };
 
   const onRest = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -237,6 +241,9 @@ export function TabPager({
           showsHorizontalScrollIndicator={false}
           contentOffset={{ x: initialIndex * width, y: 0 }}
           onScrollBeginDrag={onDragStart}
+          onScrollEndDrag={() => {
+            dragging.current = false;
+          }}
           onScroll={onScroll}
           onMomentumScrollEnd={onRest}
           scrollEventThrottle={16}
