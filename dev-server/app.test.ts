@@ -19,7 +19,7 @@ beforeAll(async () => {
 }, 40000);
 afterAll(() => server.stop());
 beforeEach(async () => {
-  await axios.post(`${server.base}/__dev/reset`);
+  await server.reset();
   loginPage.mockClear();
 });
 
@@ -42,9 +42,7 @@ async function loggedIn(mobile: string): Promise<string> {
   return appid;
 }
 
-async function received(): Promise<{ path: string; headers: Record<string, string> }[]> {
-  return (await axios.get(`${server.base}/__dev/requests`)).data;
-}
+const received = () => server.requests();
 
 describe('login', () => {
   it.each([
@@ -236,7 +234,7 @@ describe('test controls', () => {
   it('keeps a cut copy of long texts in the request log', async () => {
     const picture = 'A'.repeat(5000);
     await HttpUtils.request('/appinfo/tjRenwu', context(), { data: { imgs: { source: [picture], name: ['a.jpg'] } }, method: 'post' });
-    const logged = (await axios.get(`${server.base}/__dev/requests`)).data.at(-1).body;
-    expect(logged.imgs).toEqual({ source: [`${'A'.repeat(1024)}…[5000 chars]`], name: ['a.jpg'] });
+    const logged = (await received()).at(-1)?.body;
+    expect(logged).toEqual({ imgs: { source: [`${'A'.repeat(1024)}…[5000 chars]`], name: ['a.jpg'] } });
   });
 });
