@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { cates } from '../data/data';
 import { useAppTheme } from '../provider/theme_provider';
+import { Text } from '../widgets/text';
 
 /** The hall's category strip; the selected label and its underline wear the primary colour. */
 export function KTabBarWidget({ index, onTap }: { index: number; onTap: (i: number) => void }) {

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
@@ -9,6 +9,7 @@ import { NavigatorUtils } from '../routers/navigator_utils';
 import { useLive } from '../util/use_live';
 import { WebTitleBar } from './web_title_bar';
 import { closesWebPage, headersForAddress, webUserAgent } from './web_page_rules';
+import { Text } from '../widgets/text';
 
 export interface WebSceneProps {
   url: string;

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Animated, Easing, Keyboard, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import type { ViewContext } from '../app/view_context';
@@ -7,6 +7,7 @@ import { useAppTheme } from '../provider/theme_provider';
 import { Gaps } from '../res/gaps';
 import { NavigatorUtils } from '../routers/navigator_utils';
 import { ThemeUtils } from '../util/theme_utils';
+import { Text } from './text';
 
 export interface BaseDialogProps {
   title?: string;

@@ -1,10 +1,11 @@
-import { ActivityIndicator, ScrollView, Text } from 'react-native';
+import { ActivityIndicator, ScrollView } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { KelvoListView, type KelvoListViewProps } from './my_refresh_list';
 import { usePagedList, type PageResult } from './paging';
 import { StateType } from './state_layout';
 import { renderThemed } from './testing/host';
+import { Text } from './text';
 
 type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 

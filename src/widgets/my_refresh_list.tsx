@@ -5,7 +5,6 @@ import {
   RefreshControl,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type ListRenderItem,
   type NativeScrollEvent,
@@ -15,6 +14,7 @@ import {
 
 import { useAppTheme } from '../provider/theme_provider';
 import { StateLayout, StateType } from './state_layout';
+import { Text } from './text';
 
 export interface KelvoListViewProps {
   itemCount: number;
