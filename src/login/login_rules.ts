@@ -1,4 +1,4 @@
-import { DecodeError, isObject } from '../utils/api_reply';
+import { fieldsOf } from '../utils/decode';
 import { LOGIN_PATH } from '../utils/sign_in';
 
 export { LOGIN_PATH, TOKEN_PATH, decodeTokenInfo } from '../utils/sign_in';
@@ -20,19 +20,7 @@ export interface LoginData {
 }
 
 export function decodeLoginData(data: unknown): LoginData {
-  if (!isObject(data)) throw new DecodeError(LOGIN_PATH, '`data` is not an object');
-  const { appid, is_shiming, isfb } = data;
-  if (typeof appid !== 'string') throw new DecodeError(LOGIN_PATH, '`data.appid` is not a text');
-  if (!isInteger(is_shiming)) throw new DecodeError(LOGIN_PATH, '`data.is_shiming` is not an integer');
-  if (!isInteger(isfb)) throw new DecodeError(LOGIN_PATH, '`data.isfb` is not an integer');
-  return { appid, is_shiming, isfb };
+  const fields = fieldsOf(LOGIN_PATH, data);
+  return { appid: fields.reqText('appid'), is_shiming: fields.reqInt('is_shiming'), isfb: fields.reqInt('isfb') };
 }
 
-function isInteger(value: unknown): value is number {
-  return typeof value === 'number' && Number.isInteger(value);
-}
-
-/** The failure's own text, for the toasts that show it after their prefix. */
-export function failureText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
