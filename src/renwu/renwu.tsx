@@ -3,7 +3,6 @@ import { useNavigation } from '@react-navigation/native';
 
 import { AppNavigator } from '../app/app_navigator';
 import type { ViewContext } from '../app/view_context';
-import { WidgetNotFound } from '../routers/404';
 import { HttpUtils } from '../utils/HttpUtils';
 import { Toast } from '../util/toast';
 import { useLive } from '../util/use_one_write';
@@ -12,6 +11,7 @@ import { usePagedList, type PageResult } from '../widgets/paging';
 import { StateType } from '../widgets/state_layout';
 import { decodeHallPage, type GoodsItemEntity } from './models/goods_item_entity';
 import { GoodsItem } from './widgets/goods_item';
+import { DetailPage } from './widgets/statistics_page';
 
 export interface RenwuListPageProps {
   /** The query of every read; the list writes the page it asks for into this very map as "p". */
@@ -48,8 +48,8 @@ export function RenwuListPage({ params, scroll }: RenwuListPageProps) {
   const itemBuilder = useCallback(
     (index: number) => {
       const item = items[index]!;
-      // The task detail is not part of the app yet; its place opens the page for a missing page.
-      return <GoodsItem item={item} onTap={() => AppNavigator.push(navigation, <WidgetNotFound />)} />;
+      const { id } = item;
+      return <GoodsItem item={item} onTap={() => (id === undefined ? undefined : AppNavigator.push(navigation, <DetailPage id={id} />))} />;
     },
     [items, navigation],
   );
