@@ -302,7 +302,7 @@ const styles = StyleSheet.create({
   frame: { flex: 1 },
   scroll: { flex: 1 },
   content: { padding: 16 },
-  text: { padding: 0, minHeight: 22, textAlignVertical: 'top' },
+  text: { padding: 0, minHeight: 22, textAlignVertical: 'top', outlineWidth: 0 },
   embed: { marginVertical: 4 },
   rule: { height: 1, marginVertical: 8 },
   toolbar: { flexDirection: 'row', alignItems: 'center', minHeight: 44, borderTopWidth: StyleSheet.hairlineWidth },
