@@ -57,7 +57,7 @@ function TakenBody({ item, theme, onTap }: { item: GoodsItemEntity; theme: AppTh
   const toSubmit = item.status === TO_SUBMIT;
   return (
     <Pressable accessibilityRole="button" testID="taken-body" onPress={onTap} style={[styles.body, { borderTopColor: theme.colors.divider }]}>
-      <View style={styles.icon}>
+      <View style={[styles.icon, theme.dark && item.icon === '' ? styles.dim : null]}>
         <LoadImage image={item.icon} width={50} height={50} fit="cover" format="jpg" placeholder="none" />
       </View>
       <View style={styles.middle}>
@@ -99,6 +99,8 @@ const styles = StyleSheet.create({
   resubmitText: { color: '#FFFFFF', fontSize: 14 },
   body: { flexDirection: 'row', alignItems: 'center', borderTopWidth: 0.8, paddingLeft: 16, paddingRight: 8, paddingVertical: 10 },
   icon: { width: 50, height: 50, borderRadius: 25, overflow: 'hidden' },
+  // The light grey placeholder would glare on the dark page.
+  dim: { opacity: 0.2 },
   middle: { flex: 1, marginLeft: 12 },
   title: { fontSize: 15 },
   tags: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
