@@ -7,7 +7,7 @@ import { AppNavigator } from '../app/app_navigator';
 import type { ViewContext } from '../app/view_context';
 import { MePage } from '../my/me_page';
 import { useAppTheme } from '../provider/theme_provider';
-import { readProof, submitProof } from '../renwu/task_api';
+import { readProof, submitProof } from '../renwu/api';
 import { NavigatorUtils } from '../routers/navigator_utils';
 import { failureText } from '../utils/api_reply';
 import { useServerRead, useServerWrite } from '../utils/use_server';

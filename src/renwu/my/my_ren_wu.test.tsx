@@ -1,3 +1,5 @@
+import type { ComponentProps, ReactElement } from 'react';
+import { RefreshControl } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderHomeApp } from '../../home/testing/home_host';
@@ -41,24 +43,27 @@ describe('MyRenWu', () => {
     expect(queries()).toEqual([{ status: 'all' }, { status: '3' }]);
   });
 
-  it('a failed record shows its reason and "提交" opens its proof page; the body opens the task', async () => {
-    server.on('/appinfo/getMyRenwu', () => ({
-      code: 200,
-      msg: 'ok',
-      data: { list: [record(104, { status: '不合格', shmemo: '截图不完整', xid: 4 })], page: 1 },
-    }));
-    server.on('/appinfo/getRwDetail', () => ({ code: 200, msg: 'ok', data: detail(4, 104) }));
+  const failedRecord = () => ({ code: 200, msg: 'ok', data: { list: [record(104, { status: '不合格', shmemo: '截图不完整', xid: 4 })], page: 1 } });
+
+  it('a failed record shows a 72-high header with its reason', async () => {
+    server.on('/appinfo/getMyRenwu', failedRecord);
     renderHomeApp(<RenwuListPage params={{ status: 3 }} scroll />);
     const header = await screen.findByTestId('taken-header');
     expect(within(header).getByText('单号：RW104')).toBeTruthy();
+    expect(within(header).getByText('不合格')).toBeTruthy();
     expect(within(header).getByText('原因：截图不完整')).toBeTruthy();
     expect(header).toHaveStyle({ height: 72 });
+  });
 
-    fireEvent.press(screen.getByTestId('taken-resubmit'));
-    await waitFor(() => expect(server.calls('/appinfo/getRwRules').map((c) => c.body)).toEqual([{ id: 104 }]));
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    fireEvent.press(await screen.findByTestId('taken-body'));
-    await waitFor(() => expect(server.calls('/appinfo/getRwDetail').map((c) => c.body)).toEqual([{ id: 4 }]));
+  it.each([
+    ['"提交" opens the proof page of the record', 'taken-resubmit', '/appinfo/getRwRules', { id: 104 }],
+    ["the body opens the task's detail", 'taken-body', '/appinfo/getRwDetail', { id: 4 }],
+  ])('%s', async (_case, target, path, body) => {
+    server.on('/appinfo/getMyRenwu', failedRecord);
+    server.on('/appinfo/getRwDetail', () => ({ code: 200, msg: 'ok', data: detail(4, 104) }));
+    renderHomeApp(<RenwuListPage params={{ status: 3 }} scroll />);
+    fireEvent.press(await screen.findByTestId(target));
+    await waitFor(() => expect(server.calls(path).map((c) => c.body)).toEqual([body]));
   });
 
   it.each([
@@ -94,8 +99,14 @@ describe('MyRenWu', () => {
     scrollToEnd();
     await screen.findByText('任务30');
     await screen.findByText('到底了呦~');
-    expect(queries().map((q) => q.p)).toEqual([undefined, '2', '2', '3']);
     expect(params.p).toBe(3);
+
+    const control = screen.getByTestId('kelvo_list').props.refreshControl as ReactElement<ComponentProps<typeof RefreshControl>>;
+    await act(async () => control.props.onRefresh?.());
+    await waitFor(() => expect(screen.queryByText('任务30')).toBeNull());
+    scrollToEnd();
+    await screen.findByText('任务20');
+    expect(queries().map((q) => q.p)).toEqual([undefined, '2', '2', '3', '1', '2']);
     expect(queries().every((q) => q.xsid === undefined)).toBe(true);
   });
 

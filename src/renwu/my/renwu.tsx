@@ -10,7 +10,7 @@ import { useLive } from '../../util/use_live';
 import { KelvoListView } from '../../widgets/my_refresh_list';
 import { usePagedList, type PageResult } from '../../widgets/paging';
 import { StateType } from '../../widgets/state_layout';
-import { readTakenPage } from '../task_api';
+import { readTakenPage } from '../api';
 import { DetailPage } from '../widgets/statistics_page';
 import type { GoodsItemEntity } from './models/goods_item_entity';
 import { GoodsItem } from './widgets/my_goods_item';

@@ -24,7 +24,7 @@ import { Text } from '../../widgets/text';
 import type { GoodsItemEntity } from '../models/goods_item_entity';
 import type { TaskDetail } from '../models/task_detail';
 import { ShiMing } from '../shiming';
-import { readDetail, signUpTask } from '../task_api';
+import { readDetail, signUpTask } from '../api';
 import { HomeIcon, SmileIcon } from './task_icons';
 
 const DARK_FILL = '#18191A';

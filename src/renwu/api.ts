@@ -2,9 +2,21 @@ import type { ViewContext } from '../app/view_context';
 import { callApi, ignoreData, plainPost, query, signedPost, type Answer } from '../utils/api';
 import { fieldsOf } from '../utils/decode';
 import { decodeTakenPage, type GoodsItemEntity as TakenRecord } from './my/models/goods_item_entity';
+import { HALL_LIST_PATH, decodeHallPage, type GoodsItemEntity } from './models/goods_item_entity';
 import { decodeSignUp, decodeTaskDetail, type TaskDetail } from './models/task_detail';
 
-/** The taker's calls: a task's detail and sign-up, the proof of a taken record, the taken records. */
+export interface HallPage {
+  list: GoodsItemEntity[];
+  /** The number of pages the server has for this query. */
+  page: number;
+}
+
+/** One page of the hall's task list for `params` (the category, the search word, "p"...). */
+export function readHallPage(context: ViewContext, params: Record<string, unknown>): Promise<Answer<HallPage>> {
+  return callApi(context, HALL_LIST_PATH, query(params), decodeHallPage);
+}
+
+// The taker's calls: a task's detail and sign-up, the proof of a taken record, the taken records.
 
 export function readDetail(context: ViewContext, id: number): Promise<Answer<TaskDetail>> {
   return callApi(context, '/appinfo/getRwDetail', plainPost({ id }), decodeTaskDetail);
