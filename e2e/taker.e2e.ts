@@ -101,7 +101,9 @@ export default {
     const sources = ops.flatMap((op) => (op.attributes?.embed?.source ? [op.attributes.embed.source] : []));
     const imgs = proof.imgs as { source?: string[]; name?: string[] };
     if (sources.length !== 1 || JSON.stringify(imgs.name) !== JSON.stringify(sources)) fail('imgs.name does not follow the pictures of rules');
-    if (imgs.source?.[0] !== readFileSync(PICTURE).toString('base64')) fail("imgs.source is not the picture's bytes");
+    // The request log keeps a long text's first 1024 characters and its length.
+    const bytes = readFileSync(PICTURE).toString('base64');
+    if (imgs.source?.[0] !== `${bytes.slice(0, 1024)}…[${bytes.length} chars]`) fail("imgs.source is not the picture's bytes");
 
     await button(page, '我的任务').click();
     await page.getByRole('tab', { name: '待审核' }).click();
@@ -125,7 +127,7 @@ export default {
     await screenshot('taker-my-tasks-dark');
 
     await page.getByRole('tab', { name: '不合格' }).click();
-    const failed = shown(page, 'taken-page-4').getByTestId('taken-item').first();
+    const failed = shown(page, 'taken-page-4').getByTestId('taken-header').first();
     await failed.getByText(/^原因：截图不完整/).waitFor();
     await screenshot('taker-failed-dark');
     await failed.getByTestId('taken-resubmit').click();
@@ -140,7 +142,7 @@ export default {
 
     // The card's body opens the task's detail.
     await button(page, 'Back').first().click();
-    await failed.getByTestId('taken-body').click();
+    await shown(page, 'taken-page-4').getByTestId('taken-item').first().click();
     await shown(page, 'detail-page').getByTestId('detail-card').waitFor();
     await button(page, '提交').waitFor();
     await page.waitForLoadState('networkidle');

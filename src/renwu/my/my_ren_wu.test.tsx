@@ -57,7 +57,7 @@ describe('MyRenWu', () => {
 
   it.each([
     ['"提交" opens the proof page of the record', 'taken-resubmit', '/appinfo/getRwRules', { id: 104 }],
-    ["the body opens the task's detail", 'taken-body', '/appinfo/getRwDetail', { id: 4 }],
+    ["the body opens the task's detail", 'taken-item', '/appinfo/getRwDetail', { id: 4 }],
   ])('%s', async (_case, target, path, body) => {
     server.on('/appinfo/getMyRenwu', failedRecord);
     server.on('/appinfo/getRwDetail', () => ({ code: 200, msg: 'ok', data: detail(4, 104) }));

@@ -13,7 +13,7 @@ import { StateType } from '../../widgets/state_layout';
 import { readTakenPage } from '../api';
 import { DetailPage } from '../widgets/statistics_page';
 import type { GoodsItemEntity } from './models/goods_item_entity';
-import { GoodsItem } from './widgets/my_goods_item';
+import { GoodsItem, GoodsItemHeader } from './widgets/my_goods_item';
 
 export interface RenwuListPageProps {
   /** The query of every read ({"status": ...}); the list writes the page it asks for into this very map as "p". */
@@ -50,13 +50,14 @@ export function RenwuListPage({ params, scroll }: RenwuListPageProps) {
   const itemBuilder = useCallback(
     (index: number) => {
       const item = items[index]!;
-      return (
-        <GoodsItem
-          item={item}
-          onTap={() => AppNavigator.push(navigation, <DetailPage id={item.xid} />)}
-          onResubmit={() => AppNavigator.push(navigation, <TjPage id={item.id} />)}
-        />
-      );
+      return <GoodsItem item={item} onTap={() => AppNavigator.push(navigation, <DetailPage id={item.xid} />)} />;
+    },
+    [items, navigation],
+  );
+  const headerBuilder = useCallback(
+    (index: number) => {
+      const item = items[index]!;
+      return <GoodsItemHeader item={item} onResubmit={() => AppNavigator.push(navigation, <TjPage id={item.id} />)} />;
     },
     [items, navigation],
   );
@@ -65,6 +66,7 @@ export function RenwuListPage({ params, scroll }: RenwuListPageProps) {
     <KelvoListView
       itemCount={items.length}
       itemBuilder={itemBuilder}
+      headerBuilder={headerBuilder}
       onRefresh={paged.refresh}
       loadMore={scroll ? paged.loadMore : undefined}
       hasMore={paged.hasMore}

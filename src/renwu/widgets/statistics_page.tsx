@@ -1,8 +1,6 @@
 import { useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppNavigator } from '../../app/app_navigator';
 import type { ViewContext } from '../../app/view_context';
@@ -18,6 +16,8 @@ import { ThemeUtils } from '../../util/theme_utils';
 import { Toast } from '../../util/toast';
 import { FloatingActionButton } from '../../widgets/floating_action_button';
 import { LoadAssetImage } from '../../widgets/load_asset_image';
+import { CollapsingHeaderPage, CollapsingScrollView } from '../../widgets/collapsing_header';
+import type { FlexibleSpaceBarSettings } from '../../widgets/flexible_space';
 import { MyCard } from '../../widgets/my_card';
 import { MyFlexibleSpaceBar } from '../../widgets/my_flexible_space_bar';
 import { Text } from '../../widgets/text';
@@ -28,7 +28,7 @@ import { readDetail, signUpTask } from '../api';
 import { HomeIcon, SmileIcon } from './task_icons';
 
 const DARK_FILL = '#18191A';
-const BAR_HEIGHT = 48;
+const BLACK = '#000000';
 const BACKGROUND_HEIGHT = 115;
 const FIGURES_HEIGHT = 120;
 
@@ -71,58 +71,50 @@ export function DetailPage({ id }: { id: number }) {
 
   return (
     <View testID="detail-page" style={[styles.page, { backgroundColor: ThemeUtils.getBackgroundColor(theme) }]}>
-      <TitleBar theme={theme} onBack={() => NavigatorUtils.goBack(navigation)} onHome={() => NavigatorUtils.push(navigation, Paths.home)} />
-      {detail ? (
-        <>
-          <Figures theme={theme} info={detail.info} />
-          <ScrollView testID="statistic_list" bounces={false} overScrollMode="never" contentContainerStyle={styles.body}>
+      <CollapsingHeaderPage
+        flexibleSpace={(settings) => <TitleSpace theme={theme} settings={settings} />}
+        actions={
+          <Pressable accessibilityRole="button" accessibilityLabel="首页" testID="detail-home" onPress={() => NavigatorUtils.push(navigation, Paths.home)} style={styles.home}>
+            <HomeIcon size={24} color={ThemeUtils.getIconColor(theme) ?? BLACK} />
+          </Pressable>
+        }
+        pinned={detail ? <Figures theme={theme} info={detail.info} /> : undefined}
+      >
+        {detail ? (
+          <CollapsingScrollView testID="statistic_list" bounces={false} overScrollMode="never" contentContainerStyle={styles.body}>
             <TaskCard info={detail.info} />
             <Guarantee />
             <Text style={[styles.stepsLabel, { color: theme.colors.text }]}>任务步骤</Text>
             <RichTextViewer document={detail.steps} />
-          </ScrollView>
-        </>
-      ) : (
-        <View style={styles.loading}>
-          <ActivityIndicator size="large" color={theme.colors.textGray} testID="detail-loading" />
-        </View>
-      )}
+          </CollapsingScrollView>
+        ) : (
+          <View style={styles.loading}>
+            <ActivityIndicator size="large" color={theme.colors.textGray} testID="detail-loading" />
+          </View>
+        )}
+      </CollapsingHeaderPage>
       <FloatingActionButton label={istj === 0 ? '报名' : '提交'} onPress={onButton} />
     </View>
   );
 }
 
-/** The pinned title bar: "任务详情" over the header picture (a dark fill in the dark theme), back and home. */
-function TitleBar({ theme, onBack, onHome }: { theme: AppTheme; onBack: () => void; onHome: () => void }) {
-  const insets = useSafeAreaInsets();
+/** "任务详情" over the header picture (a dark fill in the dark theme); the bar does not expand. */
+function TitleSpace({ theme, settings }: { theme: AppTheme; settings: FlexibleSpaceBarSettings }) {
   const { width } = useWindowDimensions();
-  const height = insets.top + BAR_HEIGHT;
-  const iconColour = ThemeUtils.getIconColor(theme) ?? '#FFFFFF';
   const background = theme.dark ? (
     <View style={[styles.darkFill, { height: BACKGROUND_HEIGHT }]} />
   ) : (
     <LoadAssetImage image="statistic/statistic_bg" width={width} height={BACKGROUND_HEIGHT} fit="stretch" />
   );
   return (
-    <View style={{ height }}>
-      <StatusBar style="light" />
-      <MyFlexibleSpaceBar
-        title={<Text style={{ color: iconColour }}>任务详情</Text>}
-        background={background}
-        centerTitle
-        collapseMode="pin"
-        titlePadding={{ end: 12, bottom: 16 }}
-        settings={{ maxExtent: height, minExtent: height, currentExtent: height, toolbarOpacity: 1 }}
-      />
-      <View style={[styles.barRow, { top: insets.top }]} pointerEvents="box-none">
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} style={styles.barButton}>
-          <Image source={ImageUtils.assetSource('assets/images/ic_back_black.png')} style={[styles.backIcon, { tintColor: iconColour }]} accessible={false} />
-        </Pressable>
-        <Pressable accessibilityRole="button" accessibilityLabel="首页" testID="detail-home" onPress={onHome} style={styles.barButton}>
-          <HomeIcon size={24} color={iconColour} />
-        </Pressable>
-      </View>
-    </View>
+    <MyFlexibleSpaceBar
+      title={<Text style={{ color: ThemeUtils.getIconColor(theme) }}>任务详情</Text>}
+      background={background}
+      centerTitle
+      collapseMode="pin"
+      titlePadding={{ end: 12, bottom: 16 }}
+      settings={settings}
+    />
   );
 }
 
@@ -214,9 +206,7 @@ const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   darkFill: { backgroundColor: DARK_FILL, alignSelf: 'stretch' },
   fill: { flex: 1 },
-  barRow: { position: 'absolute', left: 0, right: 0, height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  barButton: { width: 48, height: BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  backIcon: { width: 24, height: 24 },
+  home: { padding: 16 },
   band: { height: FIGURES_HEIGHT },
   figuresCard: { flex: 1, marginHorizontal: 16 },
   figures: { height: FIGURES_HEIGHT, flexDirection: 'row', alignItems: 'center' },

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppTheme, type AppTheme } from '../../../provider/theme_provider';
+import { useAppTheme } from '../../../provider/theme_provider';
 import { ThemeUtils } from '../../../util/theme_utils';
 import { LoadAssetImage } from '../../../widgets/load_asset_image';
 import { LoadImage } from '../../../widgets/load_image';
@@ -16,47 +16,17 @@ export interface GoodsItemProps {
   item: GoodsItemEntity;
   /** The body's tap: the task's detail. */
   onTap: () => void;
-  /** "提交" of a failed record: its proof page. */
-  onResubmit: () => void;
 }
 
-/** One taken record: its header (order number, status, and for a failed one the reason and "提交"), then the task. */
-export const GoodsItem = memo(function GoodsItem({ item, onTap, onResubmit }: GoodsItemProps) {
+/**
+ * The body of one taken record's card: the task, and when it was signed up or must be submitted by.
+ * Its header (`GoodsItemHeader`) stays at the top of the list while the body scrolls under it.
+ */
+export const GoodsItem = memo(function GoodsItem({ item, onTap }: GoodsItemProps) {
   const theme = useAppTheme();
-  return (
-    <View testID="taken-item">
-      <TakenHeader item={item} onResubmit={onResubmit} />
-      <TakenBody item={item} theme={theme} onTap={onTap} />
-    </View>
-  );
-});
-
-/** The header that stays at the top of the list while its record scrolls under it. */
-export function TakenHeader({ item, onResubmit }: { item: GoodsItemEntity; onResubmit: () => void }) {
-  const theme = useAppTheme();
-  const failed = item.status === FAILED;
-  return (
-    <View testID="taken-header" style={[styles.header, { height: failed ? 72 : 44, backgroundColor: theme.dark ? ThemeUtils.getStickyHeaderColor(theme) : HEADER }]}>
-      <View style={styles.headerLine}>
-        <Text numberOfLines={1} style={[styles.orderNo, { color: theme.colors.text }]}>{`单号：${item.order_no}`}</Text>
-        <Text style={styles.status}>{item.status}</Text>
-      </View>
-      {failed ? (
-        <View style={styles.headerLine}>
-          <Text numberOfLines={1} ellipsizeMode="tail" style={styles.reason}>{`原因：${item.shmemo}`}</Text>
-          <Pressable accessibilityRole="button" testID="taken-resubmit" onPress={onResubmit} style={styles.resubmit}>
-            <Text style={styles.resubmitText}>提交</Text>
-          </Pressable>
-        </View>
-      ) : null}
-    </View>
-  );
-}
-
-function TakenBody({ item, theme, onTap }: { item: GoodsItemEntity; theme: AppTheme; onTap: () => void }) {
   const toSubmit = item.status === TO_SUBMIT;
   return (
-    <Pressable accessibilityRole="button" testID="taken-body" onPress={onTap} style={[styles.body, { borderTopColor: theme.colors.divider }]}>
+    <Pressable accessibilityRole="button" testID="taken-item" onPress={onTap} style={[styles.body, { borderTopColor: theme.colors.divider }]}>
       <View style={[styles.icon, theme.dark && item.icon === '' ? styles.dim : null]}>
         <LoadImage image={item.icon} width={50} height={50} fit="cover" format="jpg" placeholder="none" />
       </View>
@@ -83,7 +53,30 @@ function TakenBody({ item, theme, onTap }: { item: GoodsItemEntity; theme: AppTh
       </View>
     </Pressable>
   );
-}
+});
+
+/** The card's header: order number and status, and for a failed record the reason and "提交" to submit again. */
+export const GoodsItemHeader = memo(function GoodsItemHeader({ item, onResubmit }: { item: GoodsItemEntity; onResubmit: () => void }) {
+  const theme = useAppTheme();
+  const failed = item.status === FAILED;
+  return (
+    <View testID="taken-header" style={[styles.header, { height: failed ? 72 : 44, backgroundColor: theme.dark ? ThemeUtils.getStickyHeaderColor(theme) : HEADER }]}>
+      <View style={styles.headerLine}>
+        <Text numberOfLines={1} style={[styles.orderNo, { color: theme.colors.text }]}>{`单号：${item.order_no}`}</Text>
+        <Text style={styles.status}>{item.status}</Text>
+      </View>
+      {failed ? (
+        <View style={styles.headerLine}>
+          <Text numberOfLines={1} ellipsizeMode="tail" style={styles.reason}>{`原因：${item.shmemo}`}</Text>
+          <Pressable accessibilityRole="button" testID="taken-resubmit" onPress={onResubmit} style={styles.resubmit}>
+            <Text style={styles.resubmitText}>提交</Text>
+          </Pressable>
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
 
 const HEADER = '#F8F3F1';
 const RED = '#F44336';
