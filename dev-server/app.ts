@@ -8,6 +8,7 @@ import { devRoutes } from './routes/dev';
 import { memberRoutes } from './routes/member';
 import { pageRoutes } from './routes/pages';
 import { readRoutes } from './routes/reads';
+import { takenRoutes } from './routes/taken';
 import { iconRoutes, taskRoutes } from './routes/tasks';
 import { seed } from './seed';
 
@@ -74,6 +75,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       memberRoutes(api, ctx);
       readRoutes(api, ctx);
       taskRoutes(api, ctx);
+      takenRoutes(api, ctx);
     },
     { prefix: API_PREFIX },
   );

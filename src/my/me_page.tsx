@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppNavigator } from '../app/app_navigator';
 import type { ViewContext } from '../app/view_context';
 import { useAppTheme } from '../provider/theme_provider';
+import { MyRenWu } from '../renwu/my/my_ren_wu';
 import { SettingPage } from '../setting/page/setting_page';
 import { useServerRead } from '../utils/use_server';
 import { Toast } from '../util/toast';
@@ -63,6 +64,14 @@ export function MePage() {
             <Figure value={user?.rank1 ?? '普通会员'} label={user?.rank2 ?? 'V0'} />
           </View>
         </View>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => AppNavigator.push(navigation, <MyRenWu />)}
+          style={[styles.row, { borderBottomColor: theme.colors.divider }]}
+        >
+          <Text style={[styles.rowText, { color: theme.colors.text }]}>我的任务</Text>
+          <LoadAssetImage image="ic_arrow_right" width={16} height={16} />
+        </Pressable>
       </ScrollView>
     </SafeAreaView>
   );
@@ -91,4 +100,6 @@ const styles = StyleSheet.create({
   separator: { width: 0.6, height: 32, backgroundColor: 'rgba(255, 255, 255, 0.6)' },
   value: { fontSize: 18, color: '#FFFFFF' },
   label: { fontSize: 14, color: '#FFFFFF', marginTop: 6 },
+  row: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, borderBottomWidth: 0.6 },
+  rowText: { fontSize: 14 },
 });
