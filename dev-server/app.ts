@@ -6,6 +6,7 @@ import { API_PREFIX, MOBILE_PREFIX, refuse, type ServerContext } from './http';
 import { authRoutes } from './routes/auth';
 import { devRoutes } from './routes/dev';
 import { memberRoutes } from './routes/member';
+import { orderRoutes } from './routes/orders';
 import { pageRoutes } from './routes/pages';
 import { readRoutes } from './routes/reads';
 import { iconRoutes, taskRoutes } from './routes/tasks';
@@ -74,6 +75,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       memberRoutes(api, ctx);
       readRoutes(api, ctx);
       taskRoutes(api, ctx);
+      orderRoutes(api, ctx);
     },
     { prefix: API_PREFIX },
   );

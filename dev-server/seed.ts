@@ -4,6 +4,8 @@
 //   13800000001 / 123456 / 888888   certified and allowed to publish (is_shiming 1, isfb 1)
 //   13800000002 / 123456 / none     not certified, may not publish (is_shiming 0, isfb 0)
 //   13800000003 / 123456 / none     bound to another device: every login is refused as such
+//   13800000004 / 123456 / 888888   publisher: certified, may publish, 500.00 in the balance
+//   13800000005 / 123456 / none     certified but may not publish (is_shiming 1, isfb 0), 20.00 in the balance
 // The SMS code is always 123456.
 
 import { md5Hex } from '../src/utils/sign';
@@ -43,6 +45,13 @@ export interface Task {
   publisher: string;
   is_tj: number;
   tj_time: number;
+  /** Who published it (`appid`); absent for the seeded hall. */
+  appid?: string;
+  /** False until its order is paid; the hall shows paid tasks only. Absent reads as paid. */
+  paid?: boolean;
+  /** Its steps as saved: the document's JSON text and its pictures (`imgs`). */
+  rules?: string;
+  imgs?: unknown;
 }
 
 export interface Article {
@@ -84,6 +93,21 @@ export interface DevData {
   version: VersionInfo;
   qq: string;
   orders: Order[];
+  /** Lowest unit reward per category id, in yuan, as the category list shows it. */
+  catePrices: Record<number, string>;
+  /** Face checks opened by paying a "shiming" order; `/appinfo/rzsuccess` closes one by its id. */
+  faceChecks: FaceCheck[];
+  /** What the browser build's face-check stand-in answers (`/__dev/facecheck`). */
+  facecheckAnswers: { initF: string; rpFace: string };
+}
+
+export interface FaceCheck {
+  id: number;
+  appid: string;
+  token: string;
+  /** The order that paid for it. */
+  order: number;
+  done: boolean;
 }
 
 /** Double MD5, the form in which the login password travels. */
@@ -173,6 +197,14 @@ export function seed(): DevData {
         appid: '10003', mobile: '13800000003', password: '123456', paypwd: '', device: 'bound-elsewhere',
         is_shiming: 0, isfb: 0, balanceFen: 500, qv: 2, rank1: '普通会员', rank2: 'V0', fx: 'QV10003',
       },
+      {
+        appid: '10004', mobile: '13800000004', password: '123456', paypwd: '888888', device: '',
+        is_shiming: 1, isfb: 1, balanceFen: 50000, qv: 0, rank1: '白银会员', rank2: 'V1', fx: 'QV10004',
+      },
+      {
+        appid: '10005', mobile: '13800000005', password: '123456', paypwd: '', device: '',
+        is_shiming: 1, isfb: 0, balanceFen: 2000, qv: 0, rank1: '普通会员', rank2: 'V0', fx: 'QV10005',
+      },
     ],
     tokens: new Map(),
     categories: CATEGORIES.map((c) => ({ ...c })),
@@ -183,5 +215,8 @@ export function seed(): DevData {
     version: { version: '1.0.0', url: 'https://example.com/app.apk', version_ios: '1.0.0', url_ios: 'https://example.com/app.ipa' },
     qq: '800012345',
     orders: [],
+    catePrices: { 1: '1.00', 2: '0.50', 3: '2.00', 4: '0.30' },
+    faceChecks: [],
+    facecheckAnswers: { initF: '0', rpFace: '0' },
   };
 }
