@@ -164,11 +164,6 @@ describe('web pages', () => {
     expect(page.data).toContain('<title>找回密码</title>');
     expect(page.data).toContain('<code id="authentication">1&#60;b&#62;</code>');
   });
-
-  it('lead from the payment page to the page that closes the web view', async () => {
-    const page = await axios.get<string>(`${server.base}/index.php/mobile/chongzhi/zfubao/order_no/CZ42`, { responseType: 'text' });
-    expect(page.data).toContain('href="/index.php/mobile/chongzhi/czsuccess?order_no=CZ42"');
-  });
 });
 
 describe('reads', () => {

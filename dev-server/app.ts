@@ -6,7 +6,7 @@ import { API_PREFIX, MOBILE_PREFIX, refuse, type ServerContext } from './http';
 import { authRoutes } from './routes/auth';
 import { devRoutes } from './routes/dev';
 import { memberRoutes } from './routes/member';
-import { orderRoutes } from './routes/orders';
+import { orderDevRoutes, orderRoutes, publishRoutes, rechargePageRoutes, rechargeRoutes } from './routes/orders';
 import { pageRoutes } from './routes/pages';
 import { readRoutes } from './routes/reads';
 import { iconRoutes, taskRoutes } from './routes/tasks';
@@ -76,12 +76,16 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       readRoutes(api, ctx);
       taskRoutes(api, ctx);
       orderRoutes(api, ctx);
+      publishRoutes(api, ctx);
+      rechargeRoutes(api, ctx);
     },
     { prefix: API_PREFIX },
   );
   void app.register(async (pages) => pageRoutes(pages, ctx), { prefix: MOBILE_PREFIX });
+  void app.register(async (pages) => rechargePageRoutes(pages, ctx), { prefix: MOBILE_PREFIX });
   iconRoutes(app, ctx);
   devRoutes(app, ctx);
+  orderDevRoutes(app, ctx);
   return app;
 }
 
