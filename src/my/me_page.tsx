@@ -6,11 +6,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppNavigator } from '../app/app_navigator';
 import type { ViewContext } from '../app/view_context';
 import { useAppTheme } from '../provider/theme_provider';
+import { FabuPage } from '../renwu/fabu_page';
 import { SettingPage } from '../setting/page/setting_page';
 import { DecodeError, isObject } from '../utils/api_reply';
 import { HttpUtils } from '../utils/HttpUtils';
 import { Toast } from '../util/toast';
 import { ThemeUtils } from '../util/theme_utils';
+import { ClickItem } from '../widgets/click_item';
 import { LoadAssetImage } from '../widgets/load_asset_image';
 
 /** The profile tab "我的": the member's figures, read anew each time the page is built. */
@@ -72,6 +74,7 @@ export function MePage() {
             <Figure value={user?.rank1 ?? '普通会员'} label={user?.rank2 ?? 'V0'} />
           </View>
         </View>
+        <ClickItem title="发布悬赏" onTap={() => AppNavigator.push(navigation, <FabuPage />)} />
       </ScrollView>
     </SafeAreaView>
   );
