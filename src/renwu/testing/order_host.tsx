@@ -36,8 +36,8 @@ export interface Envelope {
   data?: unknown;
 }
 
-/** What an endpoint answers, made from the request it got. */
-type Script = (received: Received) => Envelope;
+/** What an endpoint answers, made from the request it got; 'broken' answers HTTP 502 with no envelope. */
+type Script = (received: Received) => Envelope | 'broken';
 
 /** A loopback server answering each API path by its script, by default 200 with empty `data`. */
 export async function startOrderServer() {
@@ -45,12 +45,13 @@ export async function startOrderServer() {
   const server = await startLoopbackServer((received) => {
     const path = received.path.replace(/^\/index\.php\/api/, '');
     const script = scripts.get(path) ?? (() => ({ code: 200, msg: 'ok', data: {} }));
-    return { body: JSON.stringify(script(received)) };
+    const answer = script(received);
+    return answer === 'broken' ? { status: 502, contentType: 'text/html', body: '<h1>502 Bad Gateway</h1>' } : { body: JSON.stringify(answer) };
   });
   process.env.EXPO_PUBLIC_API_BASE = server.base;
   return {
     ...server,
-    answer(path: string, script: Envelope | Script) {
+    answer(path: string, script: Envelope | 'broken' | Script) {
       scripts.set(path, typeof script === 'function' ? script : () => script);
     },
     /** The JSON bodies sent to a path, in order. */
