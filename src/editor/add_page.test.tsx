@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as ImagePicker from 'expo-image-picker';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { CLOSING_MS } from '../app/my_app';
 import { FabuPage } from '../renwu/fabu_page';
 import { renderOrderApp, startOrderServer } from '../renwu/testing/order_host';
 import { Storage, resetStorageForTests } from '../util/storage';
@@ -97,11 +98,21 @@ describe('AddPage', () => {
 });
 
 describe('AddPage refusals, opened from the filled form', () => {
+  // The form's flag check and the closing of its sheets run on timers; the server's replies arrive on their own.
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+  afterEach(() => jest.useRealTimers());
+
+  const closed = async (text: string) => {
+    await waitFor(() => expect(screen.queryByText(text)).toBeNull());
+    await act(() => jest.advanceTimersByTimeAsync(CLOSING_MS));
+  };
+
   async function fromForm() {
     Storage.setInt('is_shiming', 1);
     Storage.setInt('isfb', 1);
     server.answer('/appinfo/getXsCate', { code: 200, msg: 'ok', data: [{ cat_id: 2, cat_name: '下载APP', price: '0.50' }] });
     renderOrderApp(<FabuPage />);
+    act(() => jest.advanceTimersByTime(100));
     await waitFor(() => expect(server.bodies('/appinfo/getXsCate')).toHaveLength(1));
     fireEvent.changeText(screen.getByTestId('fabu-project'), FORM.project);
     fireEvent.changeText(screen.getByTestId('fabu-title'), FORM.title);
@@ -109,10 +120,10 @@ describe('AddPage refusals, opened from the filled form', () => {
     fireEvent.changeText(screen.getByTestId('fabu-places'), FORM.rwnum);
     fireEvent.press(await screen.findByText('项目分类'));
     fireEvent.press(await screen.findByText('下载APP，最低单价0.50元'));
-    await waitFor(() => expect(screen.getByText('下载APP')).toBeOnTheScreen());
+    await closed('下载APP，最低单价0.50元');
     fireEvent.press(screen.getByText('做单时间'));
     fireEvent.press(await screen.findByText('12小时'));
-    await waitFor(() => expect(screen.queryByText('3小时')).toBeNull());
+    await closed('3小时');
     fireEvent.press(screen.getByRole('button', { name: '下一步' }));
     await screen.findByText('添加任务步骤');
   }
@@ -134,7 +145,7 @@ describe('AddPage refusals, opened from the filled form', () => {
     await fromForm();
     save();
     await waitFor(() => expect(Toast.current).toBe('任务名额10个起'));
-    await waitFor(() => expect(screen.queryByText('添加任务步骤')).toBeNull());
+    await closed('添加任务步骤');
     expect(screen.getByTestId('fabu-project')).toHaveDisplayValue(FORM.project);
     expect(screen.getByTestId('fabu-places')).toHaveDisplayValue(FORM.rwnum);
     expect(screen.getByText('下载APP')).toBeOnTheScreen();

@@ -4,6 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { AppNavigator } from '../app/app_navigator';
+import { CLOSING_MS } from '../app/my_app';
 import type { ViewContext } from '../app/view_context';
 import { Storage, resetStorageForTests } from '../util/storage';
 import { Toast } from '../util/toast';
@@ -71,6 +72,11 @@ function fill(project: string, title: string, price: string, places: string) {
 }
 
 const nextButton = () => screen.getByRole('button', { name: '下一步' });
+/** The form takes taps again once the sheet above it has finished closing. */
+const sheetClosed = async (listKey: string) => {
+  await waitFor(() => expect(screen.queryByTestId(listKey)).toBeNull());
+  await act(() => jest.advanceTimersByTimeAsync(CLOSING_MS));
+};
 
 describe('FabuPage', () => {
   it.each([
@@ -131,14 +137,14 @@ describe('FabuPage', () => {
     const sheet = within(await screen.findByTestId('renwu_cat'));
     expect(sheet.getByText('账号注册，最低单价1.00元')).toBeOnTheScreen();
     fireEvent.press(sheet.getByText('下载APP，最低单价0.5元'));
-    await waitFor(() => expect(screen.queryByTestId('renwu_cat')).toBeNull());
+    await sheetClosed('renwu_cat');
     expect(screen.getByText('下载APP')).toBeOnTheScreen();
 
     fireEvent.press(nextButton());
     expect(Toast.current).toBe('请选择做单时间');
     fireEvent.press(screen.getByText('做单时间'));
     fireEvent.press(within(await screen.findByTestId('renwu_sort')).getByText('一天'));
-    await waitFor(() => expect(screen.queryByTestId('renwu_sort')).toBeNull());
+    await sheetClosed('renwu_sort');
 
     fireEvent.press(nextButton());
     expect(JSON.parse(String((await screen.findByTestId('add-page')).props.children))).toEqual({

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppNavigator } from '../app/app_navigator';
 import type { ViewContext } from '../app/view_context';
@@ -15,6 +14,7 @@ import { useLive } from '../util/use_live';
 import { failureText } from '../utils/api_reply';
 import { useServerRead } from '../utils/use_server';
 import { MyAppBar } from '../widgets/app_bar';
+import { BottomSheet } from '../widgets/bottom_sheet';
 import { MyButton } from '../widgets/my_button';
 import { MyScrollView } from '../widgets/my_scroll_view';
 import { StoreSelectTextItem } from '../widgets/store_select_text_item';
@@ -34,6 +34,7 @@ const TIMES = [
 ] as const;
 
 const FLAG_CHECK_DELAY_MS = 100;
+const SHEET_HEIGHT = 360;
 
 /** The publishing form "发布悬赏任务": the task's category, names, time and reward, handed on to its steps. */
 export function FabuPage() {
@@ -99,28 +100,32 @@ export function FabuPage() {
     if (cates.length === 0) return;
     AppNavigator.showDialog(
       navigation,
-      <ChoiceSheet
-        listKey="renwu_cat"
-        rows={cates.map((c) => ({ key: String(c.cat_id), label: `${c.cat_name}，最低单价${String(c.price)}元` }))}
-        onPick={(i) => {
-          const picked = cates[i];
-          if (picked) setCate({ id: picked.cat_id, label: picked.cat_name });
-        }}
-      />,
+      <BottomSheet height={SHEET_HEIGHT}>
+        <ChoiceList
+          listKey="renwu_cat"
+          rows={cates.map((c) => ({ key: String(c.cat_id), label: `${c.cat_name}，最低单价${String(c.price)}元` }))}
+          onPick={(i) => {
+            const picked = cates[i];
+            if (picked) setCate({ id: picked.cat_id, label: picked.cat_name });
+          }}
+        />
+      </BottomSheet>,
     );
   };
 
   const chooseTime = () =>
     AppNavigator.showDialog(
       navigation,
-      <ChoiceSheet
-        listKey="renwu_sort"
-        rows={TIMES.map((t) => ({ key: String(t.hours), label: t.label }))}
-        onPick={(i) => {
-          const picked = TIMES[i];
-          if (picked) setTime({ hours: picked.hours, label: picked.label });
-        }}
-      />,
+      <BottomSheet height={SHEET_HEIGHT}>
+        <ChoiceList
+          listKey="renwu_sort"
+          rows={TIMES.map((t) => ({ key: String(t.hours), label: t.label }))}
+          onPick={(i) => {
+            const picked = TIMES[i];
+            if (picked) setTime({ hours: picked.hours, label: picked.label });
+          }}
+        />
+      </BottomSheet>,
     );
 
   return (
@@ -168,36 +173,29 @@ interface ChoiceRow {
   label: string;
 }
 
-/** A bottom sheet of choices: a tap stores the row's choice and closes the sheet; a tap outside only closes it. */
-function ChoiceSheet({ listKey, rows, onPick }: { listKey: string; rows: readonly ChoiceRow[]; onPick: (index: number) => void }) {
+/** The rows of a choice sheet: a tap stores the row's choice and closes the sheet. */
+function ChoiceList({ listKey, rows, onPick }: { listKey: string; rows: readonly ChoiceRow[]; onPick: (index: number) => void }) {
   const theme = useAppTheme();
   const navigation = useNavigation<ViewContext>();
-  const insets = useSafeAreaInsets();
-  const close = () => NavigatorUtils.goBack(navigation);
   return (
-    <View style={styles.sheetScreen}>
-      <Pressable style={styles.barrier} accessibilityLabel="关闭" onPress={close} />
-      <View style={[styles.sheet, { paddingBottom: insets.bottom, backgroundColor: ThemeUtils.getDialogBackgroundColor(theme) }]}>
-        <FlatList
-          testID={listKey}
-          data={rows}
-          keyExtractor={(row) => row.key}
-          renderItem={({ item, index }) => (
-            <Pressable
-              accessibilityRole="button"
-              android_ripple={{ color: theme.colors.selection }}
-              style={({ pressed }) => [styles.sheetRow, pressed && { backgroundColor: theme.colors.selection }]}
-              onPress={() => {
-                onPick(index);
-                close();
-              }}
-            >
-              <Text style={theme.text.main}>{item.label}</Text>
-            </Pressable>
-          )}
-        />
-      </View>
-    </View>
+    <FlatList
+      testID={listKey}
+      data={rows}
+      keyExtractor={(row) => row.key}
+      renderItem={({ item, index }) => (
+        <Pressable
+          accessibilityRole="button"
+          android_ripple={{ color: theme.colors.selection }}
+          style={({ pressed }) => [styles.sheetRow, pressed && { backgroundColor: theme.colors.selection }]}
+          onPress={() => {
+            onPick(index);
+            NavigatorUtils.goBack(navigation);
+          }}
+        >
+          <Text style={theme.text.main}>{item.label}</Text>
+        </Pressable>
+      )}
+    />
   );
 }
 
@@ -207,8 +205,5 @@ const styles = StyleSheet.create({
   button: { paddingHorizontal: 16, paddingVertical: 8 },
   heading: { fontSize: 18, fontWeight: 'bold', marginHorizontal: 16, marginTop: 8, marginBottom: 8 },
   fee: { fontSize: 14, marginHorizontal: 16, marginTop: 16 },
-  sheetScreen: { flex: 1, justifyContent: 'flex-end' },
-  barrier: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
-  sheet: { height: 360, borderTopLeftRadius: 8, borderTopRightRadius: 8, overflow: 'hidden' },
   sheetRow: { height: 48, paddingHorizontal: 16, justifyContent: 'center', alignItems: 'flex-start' },
 });
