@@ -4,7 +4,8 @@
 //   13800000001 / 123456 / 888888   certified and allowed to publish (is_shiming 1, isfb 1)
 //   13800000002 / 123456 / none     not certified, may not publish (is_shiming 0, isfb 0)
 //   13800000003 / 123456 / none     bound to another device: every login is refused as such
-//   13800000004 / 123456 / none     the publisher who owns every seeded task (certified)
+//   13800000004 / 123456 / 888888   the publisher who owns every seeded task: certified, may publish, 500.00 in the balance
+//   13800000005 / 123456 / none     certified but may not publish (is_shiming 1, isfb 0), 20.00 in the balance
 // 13800000001 holds taken records in every status (tasks 1-12, see `seedTaken`): 待提交 1 and 9,
 // 待审核 2, 6 and 12, 已完成 3, 7, 8 and 11, 不合格 4 (its stored proof has a server picture), 已超时 5 and 10.
 // The SMS code is always 123456.
@@ -50,6 +51,10 @@ export interface Task {
   owner: string;
   /** The steps as a rich-text document's JSON text. */
   steps: string;
+  /** False until its order is paid; the hall shows paid tasks only. Absent reads as paid. */
+  paid?: boolean;
+  /** The pictures saved with the steps (`imgs`). */
+  imgs?: unknown;
 }
 
 /** A member's sign-up for a task, with the proof last submitted for it. */
@@ -114,6 +119,21 @@ export interface DevData {
   orders: Order[];
   /** Every member's taken records, the newest last. */
   taken: TakenRecord[];
+  /** Lowest unit reward per category id, in yuan, as the category list shows it. */
+  catePrices: Record<number, string>;
+  /** Face checks opened by paying a "shiming" order; `/appinfo/rzsuccess` closes one by its id. */
+  faceChecks: FaceCheck[];
+  /** What the browser build's face-check stand-in answers (`/__dev/facecheck`). */
+  facecheckAnswers: { initF: string; rpFace: string };
+}
+
+export interface FaceCheck {
+  id: number;
+  appid: string;
+  token: string;
+  /** The order that paid for it. */
+  order: number;
+  done: boolean;
 }
 
 /** Double MD5, the form in which the login password travels. */
@@ -208,6 +228,23 @@ function seedTasks(): Task[] {
   return tasks;
 }
 
+const AGREEMENT = [
+  '欢迎使用本平台。请您在注册前仔细阅读本协议，使用本平台即表示您已阅读并同意本协议的全部条款。',
+  '一、账号。您应使用本人手机号注册，并妥善保管登录密码与提现密码。一个手机号只能注册一个账号，一台设备只能绑定一个账号。',
+  '二、任务。发布者应如实描述任务要求并预付赏金；接单者应按要求完成任务并提交真实的凭证。平台有权下架违规任务并处理相关账号。',
+  '三、赏金与提现。审核通过的任务赏金计入您的余额，提现前须完成实名认证，到账时间以页面提示为准。',
+  '四、禁止行为。不得发布或参与涉及违法、色情、赌博、欺诈的任务，不得使用作弊工具或批量注册账号。',
+  '五、协议变更。平台可根据运营需要修改本协议，修改后的协议将在本页面公布，继续使用即视为同意。',
+].join('\n');
+
+const PRIVACY = [
+  '我们非常重视您的个人信息保护。本政策说明我们收集哪些信息、如何使用以及您享有的权利。',
+  '一、我们收集的信息。注册时的手机号；实名认证时的姓名与身份证号；用于绑定账号的设备标识；您提交任务时上传的图片。',
+  '二、信息的使用。上述信息仅用于账号登录与安全、任务审核、赏金结算和提现，不会用于与服务无关的用途。',
+  '三、信息的保存。您的信息保存在中华人民共和国境内的服务器上，并采取加密等措施防止泄露。',
+  '四、您的权利。您可以在“我的”页面查看和更正您的信息，也可以联系客服注销账号。',
+].join('\n');
+
 const HELP_TITLES = [
   '如何领取任务', '提交任务的注意事项', '任务审核需要多久', '任务被驳回怎么办', '如何发布悬赏',
   '悬赏费用说明', '如何充值余额', '提现到账时间', '如何绑定提现账户', '忘记提现密码怎么办',
@@ -217,8 +254,9 @@ const HELP_TITLES = [
 function seedArticles(): Article[] {
   const articles: Article[] = [
     { article_id: 1, kind: 'notice', title: '平台上线公告：新手必读', add_time: '2025-12-01', content: '欢迎来到悬赏平台，完成任务即可获得赏金。' },
-    { article_id: 2, kind: 'page', title: '用户协议', add_time: '2025-11-01', content: '使用本平台即表示同意本协议的全部条款。' },
-    { article_id: 3, kind: 'page', title: '隐私政策', add_time: '2025-11-01', content: '我们只收集提供服务所必需的信息。' },
+    // Paragraphs of the two agreement pages are separated by line breaks.
+    { article_id: 2, kind: 'page', title: '用户协议', add_time: '2025-11-01', content: AGREEMENT },
+    { article_id: 3, kind: 'page', title: '隐私政策', add_time: '2025-11-01', content: PRIVACY },
     { article_id: 4, kind: 'notice', title: '提现通道维护通知', add_time: '2025-12-10', content: '本周六凌晨提现通道维护两小时。' },
     { article_id: 5, kind: 'notice', title: '禁止发布违规任务', add_time: '2025-12-12', content: '违规任务一经发现立即下架。' },
     { article_id: 6, kind: 'notice', title: '会员升级限时优惠', add_time: '2025-12-20', content: '本月升级会员享八折优惠。' },
@@ -246,8 +284,12 @@ export function seed(): DevData {
         is_shiming: 0, isfb: 0, balanceFen: 500, qv: 2, rank1: '普通会员', rank2: 'V0', fx: 'QV10003',
       },
       {
-        appid: PUBLISHER_APPID, mobile: '13800000004', password: '123456', paypwd: '', device: '',
+        appid: PUBLISHER_APPID, mobile: '13800000004', password: '123456', paypwd: '888888', device: '',
         is_shiming: 1, isfb: 1, balanceFen: 50000, qv: 0, rank1: '黄金会员', rank2: 'V2', fx: 'QV10004',
+      },
+      {
+        appid: '10005', mobile: '13800000005', password: '123456', paypwd: '', device: '',
+        is_shiming: 1, isfb: 0, balanceFen: 2000, qv: 0, rank1: '普通会员', rank2: 'V0', fx: 'QV10005',
       },
     ],
     tokens: new Map(),
@@ -260,5 +302,8 @@ export function seed(): DevData {
     qq: '800012345',
     orders: [],
     taken: seedTaken(),
+    catePrices: { 1: '1.00', 2: '0.50', 3: '2.00', 4: '0.30' },
+    faceChecks: [],
+    facecheckAnswers: { initF: '0', rpFace: '0' },
   };
 }
