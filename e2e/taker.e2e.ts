@@ -158,6 +158,7 @@ export default {
     await shown(page, 'detail-page').getByTestId('detail-card').waitFor();
     await button(page, '提交').waitFor();
     await page.waitForLoadState('networkidle');
+    await page.getByText(/图片无法读取/).waitFor({ state: 'hidden', timeout: 10000 });
     await screenshot('taker-detail-dark');
   },
 };
