@@ -65,4 +65,35 @@ export default {
     const asked = await allTabPages(apiBase);
     if (asked.join(',') !== '-,2') throw new Error(`the hall read pages ${asked.join(',')} without a scroll`);
   },
+
+  'the sticky list: the header of a taken record stays at the top of its list while its row scrolls under it, in both themes': async ({
+    page,
+    appUrl,
+    newPage,
+  }: E2EContext) => {
+    for (const [theme, tab] of [
+      ['Light', page],
+      ['Dark', await newPage()],
+    ] as const) {
+      await logInToHome(tab, appUrl, theme);
+      await tab.getByTestId('home-tab-2').click();
+      await tab.getByRole('button', { name: '我的任务', exact: true }).filter({ visible: true }).click();
+      const records = tab.getByTestId('taken-page-0');
+      await records.getByTestId('taken-item').first().waitFor();
+      await tab.waitForLoadState('networkidle');
+      const list = records.getByTestId('kelvo_list');
+      // Into the second record's body, so that its header is held at the top while the body goes under it.
+      await list.evaluate((el) => {
+        el.scrollTop = 160;
+      });
+      await tab.waitForTimeout(300);
+      const stuck = await list.evaluate((el) => {
+        const top = el.getBoundingClientRect().top;
+        const headers = Array.from(el.querySelectorAll('[data-testid="taken-header"]'));
+        return headers.filter((h) => Math.abs(h.getBoundingClientRect().top - top) < 1).length;
+      });
+      if (stuck === 0) throw new Error(`${theme}: no header is held at the top of the scrolled list`);
+      await shot(tab, `shared-pieces-sticky-list-${theme.toLowerCase()}`);
+    }
+  },
 };
