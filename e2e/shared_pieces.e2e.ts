@@ -22,9 +22,9 @@ async function allTabPages(apiBase: string): Promise<string[]> {
 const shot = (page: Page, name: string) => page.screenshot({ path: join(__dirname, '..', 'artifacts/screenshots', `${name}.png`) });
 
 /** Every hall tab's label lies whole inside the window. */
-async function hallLabelsFit(page: Page): Promise<void> {
+async function hallLabelsFit(page: Page, labels = HALL_LABELS): Promise<void> {
   const width = page.viewportSize()?.width ?? 0;
-  for (const label of HALL_LABELS) {
+  for (const label of labels) {
     const box = await page.getByRole('tab', { name: label }).getByText(label, { exact: true }).boundingBox();
     if (!box || box.x < 0 || box.x + box.width > width) throw new Error(`the hall tab "${label}" is cut: ${JSON.stringify(box)} in ${width}`);
   }
@@ -51,6 +51,28 @@ export default {
       await hallLabelsFit(tab);
       await tab.waitForLoadState('networkidle');
       await shot(tab, `shared-pieces-tab-pager-last-${theme.toLowerCase()}`);
+    }
+  },
+
+  'the tab pager: on a narrow screen the strip scrolls, and a tab chosen at its edge is brought into view whole': async ({ page, appUrl }: E2EContext) => {
+    await page.setViewportSize({ width: 320, height: 700 });
+    await logInToHome(page, appUrl, 'Light');
+    await page.getByTestId('home-tab-1').click();
+    await page.getByTestId('hall-page-0').getByTestId('goods-item').first().waitFor();
+    const last = page.getByRole('tab', { name: '简单操作' });
+    const before = await last.boundingBox();
+    if (!before || before.x + before.width <= 320) throw new Error(`the last tab already fits: ${JSON.stringify(before)}`);
+    await last.click({ position: { x: 10, y: 10 } });
+    await page.getByTestId('hall-page-4').getByTestId('goods-item').first().waitFor();
+    // The strip glides there.
+    for (let tries = 0; ; tries++) {
+      try {
+        await hallLabelsFit(page, ['简单操作']);
+        break;
+      } catch (error) {
+        if (tries >= 20) throw error;
+        await page.waitForTimeout(100);
+      }
     }
   },
 
