@@ -4,7 +4,8 @@ import type { ComponentType } from 'react';
 import { Application } from './routers/application';
 import { Storage } from './util/storage';
 
-jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
+// The rest of expo stays real: pages that the route table loads use it (the picture picker's permission hooks).
+jest.mock('expo', () => ({ ...jest.requireActual<object>('expo'), registerRootComponent: jest.fn() }));
 
 function deferred() {
   let resolve!: () => void;
