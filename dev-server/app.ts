@@ -9,6 +9,7 @@ import { memberRoutes } from './routes/member';
 import { orderDevRoutes, orderRoutes, publishRoutes, rechargePageRoutes, rechargeRoutes } from './routes/orders';
 import { pageRoutes } from './routes/pages';
 import { readRoutes } from './routes/reads';
+import { takenRoutes } from './routes/taken';
 import { iconRoutes, taskRoutes } from './routes/tasks';
 import { seed } from './seed';
 
@@ -75,6 +76,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       memberRoutes(api, ctx);
       readRoutes(api, ctx);
       taskRoutes(api, ctx);
+      takenRoutes(api, ctx);
       orderRoutes(api, ctx);
       publishRoutes(api, ctx);
       rechargeRoutes(api, ctx);

@@ -12,7 +12,7 @@ const TITLE = '晴空日历下载试玩';
 
 interface Held {
   balanceFen: number;
-  tasks: { title: string; paid: boolean; rules: string; imgs: { source: string[]; name: string[] } }[];
+  tasks: { title: string; paid: boolean; steps: string; imgs: { source: string[]; name: string[] } }[];
 }
 
 async function held(apiBase: string, mobile: string): Promise<Held> {
@@ -107,7 +107,7 @@ export default {
     const before = await held(apiBase, PUBLISHER);
     if (before.tasks.length !== 1 || before.tasks[0]?.paid !== false) throw new Error(`the saved task: ${JSON.stringify(before.tasks)}`);
     const picture = before.tasks[0]?.imgs;
-    if (picture?.source.length !== 1 || !before.tasks[0]?.rules.includes(picture.name[0] ?? '?')) throw new Error('the picture did not go out with the steps');
+    if (picture?.source.length !== 1 || !before.tasks[0]?.steps.includes(picture.name[0] ?? '?')) throw new Error('the picture did not go out with the steps');
 
     // Two taps in one go: the second lands while the first payment is under way.
     await visible(page, '支付').dblclick();

@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { Application } from './routers/application';
 import { Storage } from './util/storage';
 
-// The rest of expo stays real: pages that the route table loads use it (the picture picker's permission hooks).
+// The rest of expo stays real: the pages behind the splash use its modules (the picture picker's permission hook).
 jest.mock('expo', () => ({ ...jest.requireActual<object>('expo'), registerRootComponent: jest.fn() }));
 
 function deferred() {

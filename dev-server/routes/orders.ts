@@ -75,9 +75,9 @@ function taskOf(data: { tasks: Task[]; categories: { id: number }[]; catePrices:
     publisher: `会员${member.appid}`,
     is_tj: 0,
     tj_time: hours,
-    appid: member.appid,
+    owner: member.appid,
+    steps: rules,
     paid: false,
-    rules,
     imgs: body.imgs,
   };
 }
@@ -181,7 +181,7 @@ export const orderDevRoutes: Routes = (app, ctx) => {
     return {
       balanceFen: member.balanceFen,
       is_shiming: member.is_shiming,
-      tasks: ctx.data.tasks.filter((t) => t.appid === member.appid),
+      tasks: ctx.data.tasks.filter((t) => t.owner === member.appid),
       orders: ctx.data.orders.filter((o) => o.appid === member.appid),
     };
   });

@@ -7,6 +7,7 @@ import { AppNavigator } from '../app/app_navigator';
 import type { ViewContext } from '../app/view_context';
 import { useAppTheme } from '../provider/theme_provider';
 import { FabuPage } from '../renwu/fabu_page';
+import { MyRenWu } from '../renwu/my/my_ren_wu';
 import { SettingPage } from '../setting/page/setting_page';
 import { useServerRead } from '../utils/use_server';
 import { Toast } from '../util/toast';
@@ -66,6 +67,7 @@ export function MePage() {
           </View>
         </View>
         <ClickItem title="发布悬赏" onTap={() => AppNavigator.push(navigation, <FabuPage />)} />
+        <ClickItem title="我的任务" onTap={() => AppNavigator.push(navigation, <MyRenWu />)} />
       </ScrollView>
     </SafeAreaView>
   );
@@ -94,4 +96,6 @@ const styles = StyleSheet.create({
   separator: { width: 0.6, height: 32, backgroundColor: 'rgba(255, 255, 255, 0.6)' },
   value: { fontSize: 18, color: '#FFFFFF' },
   label: { fontSize: 14, color: '#FFFFFF', marginTop: 6 },
+  row: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, borderBottomWidth: 0.6 },
+  rowText: { fontSize: 14 },
 });
