@@ -19,9 +19,13 @@ async function held(apiBase: string, mobile: string): Promise<Held> {
   return (await (await fetch(`${apiBase}/__dev/member/${mobile}`)).json()) as Held;
 }
 
+async function requests(apiBase: string, path: string): Promise<{ path: string; headers: Record<string, string> }[]> {
+  const all = (await (await fetch(`${apiBase}/__dev/requests`)).json()) as { path: string; headers: Record<string, string> }[];
+  return all.filter((r) => r.path.includes(path));
+}
+
 async function sent(apiBase: string, path: string): Promise<number> {
-  const requests = (await (await fetch(`${apiBase}/__dev/requests`)).json()) as { path: string }[];
-  return requests.filter((r) => r.path.endsWith(path)).length;
+  return (await requests(apiBase, path)).length;
 }
 
 function visible(page: Page, text: string) {
@@ -105,9 +109,10 @@ export default {
     await noToast(page);
     await screenshot('checkout-light');
     const before = await held(apiBase, PUBLISHER);
-    if (before.tasks.length !== 1 || before.tasks[0]?.paid !== false) throw new Error(`the saved task: ${JSON.stringify(before.tasks)}`);
-    const picture = before.tasks[0]?.imgs;
-    if (picture?.source.length !== 1 || !before.tasks[0]?.steps.includes(picture.name[0] ?? '?')) throw new Error('the picture did not go out with the steps');
+    const saved = before.tasks.filter((t) => t.title === TITLE);
+    if (saved.length !== 1 || saved[0]?.paid !== false) throw new Error(`the saved task: ${JSON.stringify(saved)}`);
+    const picture = saved[0]?.imgs;
+    if (picture?.source.length !== 1 || !saved[0]?.steps.includes(picture.name[0] ?? '?')) throw new Error('the picture did not go out with the steps');
 
     // Two taps in one go: the second lands while the first payment is under way.
     await visible(page, '支付').dblclick();
@@ -117,7 +122,7 @@ export default {
 
     const after = await held(apiBase, PUBLISHER);
     if (after.balanceFen !== before.balanceFen - 1650) throw new Error(`the balance went from ${before.balanceFen} to ${after.balanceFen}`);
-    if (after.tasks[0]?.title !== TITLE || !after.tasks[0].paid) throw new Error('the task is not paid in the member\'s tasks');
+    if (!after.tasks.some((t) => t.title === TITLE && t.paid)) throw new Error('the task is not paid among the member\'s tasks');
     if ((await sent(apiBase, '/appinfo/yuePay')) !== 1) throw new Error('more than one payment went out');
   },
 
@@ -145,7 +150,9 @@ export default {
     await screenshot('recharge-dark');
     await visible(page, '确认').click();
     const frame = page.frameLocator('iframe');
-    await frame.locator('#authentication').getByText(`${PUBLISHER}:10004`).waitFor();
+    await frame.locator('#amount').getByText('20.50').waitFor();
+    const [payPage] = await requests(apiBase, '/chongzhi/zfubao/order_no/');
+    if (payPage?.headers.authentication !== `${PUBLISHER}:10004`) throw new Error(`the payment page got ${JSON.stringify(payPage?.headers)}`);
     await screenshot('recharge-payment-page-dark');
     await frame.locator('#pay').click();
     await frame.locator('#done').click();
