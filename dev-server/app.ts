@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 
 import { API_PREFIX, MOBILE_PREFIX, refuse, type ServerContext } from './http';
 import { authRoutes } from './routes/auth';
+import { certifyRoutes, facecheckRoutes } from './routes/certify';
 import { devRoutes } from './routes/dev';
 import { memberRoutes } from './routes/member';
 import { pageRoutes } from './routes/pages';
@@ -74,12 +75,14 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       memberRoutes(api, ctx);
       readRoutes(api, ctx);
       taskRoutes(api, ctx);
+      certifyRoutes(api, ctx);
     },
     { prefix: API_PREFIX },
   );
   void app.register(async (pages) => pageRoutes(pages, ctx), { prefix: MOBILE_PREFIX });
   iconRoutes(app, ctx);
   devRoutes(app, ctx);
+  facecheckRoutes(app, ctx);
   return app;
 }
 

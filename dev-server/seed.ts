@@ -4,6 +4,8 @@
 //   13800000001 / 123456 / 888888   certified and allowed to publish (is_shiming 1, isfb 1)
 //   13800000002 / 123456 / none     not certified, may not publish (is_shiming 0, isfb 0)
 //   13800000003 / 123456 / none     bound to another device: every login is refused as such
+//   13800000004 / 123456 / none     not certified, fee unpaid, 100.00 yuan to pay the fee with (is_shiming 0, isfb 0)
+//   13800000005 / 123456 / none     certified but may not publish, 500.00 yuan to buy a level with (is_shiming 1, isfb 0)
 // The SMS code is always 123456.
 
 import { md5Hex } from '../src/utils/sign';
@@ -27,6 +29,28 @@ export interface Member {
   rank1: string;
   rank2: string;
   fx: string;
+  // Certification and membership (routes/certify.ts).
+  /** Name and ID-card number as last sent for certification; "" before. */
+  realname: string;
+  idcard: string;
+  /** Id of the paid certification-fee order; 0 while the fee is unpaid. */
+  smPid: number;
+  /** Valid direct referrals. */
+  tjnum: number;
+  /** 1 while a monthly or yearly membership is held. */
+  vip: number;
+  /** When the present level ends, as shown; "" for none. */
+  dqtime: string;
+}
+
+/** A membership level on offer (`/appinfo/getSjData`). */
+export interface Level {
+  value: number;
+  name: string;
+  priceFen: number;
+  /** Publishing fee and withdrawal fee, percent. */
+  rwfee: string;
+  txfee: string;
 }
 
 export interface Task {
@@ -84,6 +108,10 @@ export interface DevData {
   version: VersionInfo;
   qq: string;
   orders: Order[];
+  // Certification and membership (routes/certify.ts).
+  levels: Level[];
+  /** What the browser build's face-check stand-in answers ("0": not ready / failed). */
+  facecheck: { initF: string; rpFace: string };
 }
 
 /** Double MD5, the form in which the login password travels. */
@@ -164,14 +192,28 @@ export function seed(): DevData {
       {
         appid: '10001', mobile: '13800000001', password: '123456', paypwd: '888888', device: '',
         is_shiming: 1, isfb: 1, balanceFen: 12850, qv: 35, rank1: '黄金会员', rank2: 'V2', fx: 'QV10001',
+        ...certification({ realname: '张三', idcard: '110101199001011234', smPid: 1, tjnum: 6, vip: 1, dqtime: '2027-06-30' }),
       },
       {
         appid: '10002', mobile: '13800000002', password: '123456', paypwd: '', device: '',
         is_shiming: 0, isfb: 0, balanceFen: 0, qv: 0, rank1: '普通会员', rank2: 'V0', fx: 'QV10002',
+        ...certification({}),
       },
       {
         appid: '10003', mobile: '13800000003', password: '123456', paypwd: '', device: 'bound-elsewhere',
         is_shiming: 0, isfb: 0, balanceFen: 500, qv: 2, rank1: '普通会员', rank2: 'V0', fx: 'QV10003',
+        ...certification({}),
+      },
+      // Certification and membership (routes/certify.ts).
+      {
+        appid: '10004', mobile: '13800000004', password: '123456', paypwd: '', device: '',
+        is_shiming: 0, isfb: 0, balanceFen: 10000, qv: 0, rank1: '普通会员', rank2: 'V0', fx: 'QV10004',
+        ...certification({}),
+      },
+      {
+        appid: '10005', mobile: '13800000005', password: '123456', paypwd: '', device: '',
+        is_shiming: 1, isfb: 0, balanceFen: 50000, qv: 0, rank1: '普通会员', rank2: 'V1', fx: 'QV10005',
+        ...certification({ realname: '李四', idcard: '31010119950505432X', smPid: 1, tjnum: 2 }),
       },
     ],
     tokens: new Map(),
@@ -183,5 +225,19 @@ export function seed(): DevData {
     version: { version: '1.0.0', url: 'https://example.com/app.apk', version_ios: '1.0.0', url_ios: 'https://example.com/app.ipa' },
     qq: '800012345',
     orders: [],
+    // Certification and membership (routes/certify.ts).
+    levels: [
+      { value: 10, name: '月卡会员', priceFen: 3000, rwfee: '8', txfee: '5' },
+      { value: 20, name: '年卡会员', priceFen: 29800, rwfee: '5', txfee: '3' },
+      { value: 30, name: '永久会员', priceFen: 99800, rwfee: '3', txfee: '1' },
+    ],
+    facecheck: { initF: '0', rpFace: '0' },
   };
+}
+
+type Certification = Pick<Member, 'realname' | 'idcard' | 'smPid' | 'tjnum' | 'vip' | 'dqtime'>;
+
+/** A member's certification and membership fields; none started unless given. */
+function certification(given: Partial<Certification>): Certification {
+  return { realname: '', idcard: '', smPid: 0, tjnum: 0, vip: 0, dqtime: '', ...given };
 }

@@ -1,7 +1,9 @@
 import { NativeModules } from 'react-native';
 
+import { browserStandIn } from './stand_in';
+
 /** What the native face component answers: "1" for ready / passed, anything else for not. */
-interface FacecheckModule {
+export interface FacecheckModule {
   initF(): Promise<string>;
   rpFace(args: { verifyToken: string }): Promise<string>;
 }
@@ -18,7 +20,7 @@ export const FacecheckStandIn = {
   },
 };
 
-const standInModule: FacecheckModule = {
+const standInModule: FacecheckModule = browserStandIn ?? {
   initF: () => Promise.resolve(FacecheckStandIn.initF),
   rpFace: () => Promise.resolve(FacecheckStandIn.rpFace),
 };

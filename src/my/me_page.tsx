@@ -12,6 +12,10 @@ import { HttpUtils } from '../utils/HttpUtils';
 import { Toast } from '../util/toast';
 import { ThemeUtils } from '../util/theme_utils';
 import { LoadAssetImage } from '../widgets/load_asset_image';
+import { ClickItem } from '../widgets/click_item';
+import { UserSj } from '../renwu/shengji';
+import { ShiMingA } from '../renwu/shiming1';
+import { FenXiang } from './fenxiang';
 
 /** The profile tab "我的": the member's figures, read anew each time the page is built. */
 export function MePage() {
@@ -72,6 +76,10 @@ export function MePage() {
             <Figure value={user?.rank1 ?? '普通会员'} label={user?.rank2 ?? 'V0'} />
           </View>
         </View>
+        {/* Rows to the certification pages until the profile menu is built. */}
+        <ClickItem title="实名认证" onTap={() => AppNavigator.push(navigation, <ShiMingA fx={user?.fx ?? ''} />)} />
+        <ClickItem title="我的分享" onTap={() => AppNavigator.push(navigation, <FenXiang fx={user?.fx ?? ''} />)} />
+        <ClickItem title="会员升级" onTap={() => AppNavigator.push(navigation, <UserSj />)} />
       </ScrollView>
     </SafeAreaView>
   );
@@ -92,6 +100,7 @@ interface UserFigures {
   rank1?: string;
   rank2?: string;
   mobile?: string;
+  fx?: string;
 }
 
 function decodeUser(data: unknown): UserFigures {
@@ -102,7 +111,7 @@ function decodeUser(data: unknown): UserFigures {
     if (typeof value !== 'string') throw new DecodeError('/appinfo/getUser', `\`${key}\` is not a text`);
     return value;
   };
-  return { xinyong: text('xinyong'), ywmoney: text('ywmoney'), rank1: text('rank1'), rank2: text('rank2'), mobile: text('mobile') };
+  return { xinyong: text('xinyong'), ywmoney: text('ywmoney'), rank1: text('rank1'), rank2: text('rank2'), mobile: text('mobile'), fx: text('fx') };
 }
 
 const ORANGE = '#FF9800';

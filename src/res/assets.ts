@@ -5,6 +5,7 @@ export const assetPictures: Record<string, ImageSourcePropType> = {
   'assets/banner/1.jpg': require('../../assets/banner/1.jpg'),
   'assets/banner/2.jpg': require('../../assets/banner/2.jpg'),
   'assets/banner/3.jpg': require('../../assets/banner/3.jpg'),
+  'assets/images/fxbg.jpg': require('../../assets/images/fxbg.jpg'),
   'assets/images/goods/ellipsis.png': require('../../assets/images/goods/ellipsis.png'),
   'assets/images/goods/icon_person.png': require('../../assets/images/goods/icon_person.png'),
   'assets/images/goods/icon_smile.png': require('../../assets/images/goods/icon_smile.png'),
