@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import QRCode from 'react-native-qrcode-svg';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -7,14 +7,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ViewContext } from '../app/view_context';
 import { Config } from '../config';
 import { NavigatorUtils } from '../routers/navigator_utils';
-import { ImageUtils } from '../util/image_utils';
 import { Storage } from '../util/storage';
+import { LoadAssetImage } from '../widgets/load_asset_image';
 import { Text } from '../widgets/text';
-import { invitationAddress } from './invite';
-
-const CODE_SIZE = 170;
-const CODE_MARGIN = 10;
-const LOGO_SIZE = 30;
+import { INVITE_CODE, invitationAddress } from './invite';
 
 /**
  * The invitation page: a QR code of the registration address naming the member as referrer.
@@ -22,39 +18,51 @@ const LOGO_SIZE = 30;
  */
 export function FenXiang(_props: { fx?: string }) {
   const navigation = useNavigation<ViewContext>();
+  const { width, height } = useWindowDimensions();
   const [address] = useState(() => invitationAddress(Config.serverBase, Storage.getString('mobile')));
   return (
-    <ImageBackground source={ImageUtils.assetSource('assets/images/fxbg.jpg')} resizeMode="cover" style={styles.page}>
+    <View style={styles.page}>
+      <View style={StyleSheet.absoluteFill}>
+        <LoadAssetImage image="fxbg" format="jpg" width={width} height={height} fit="cover" />
+      </View>
       <SafeAreaView style={styles.page}>
         <View style={styles.centre}>
           <View testID="invite-code" style={styles.code}>
-            {/* Level M: the logo covers more modules than level L can repair. */}
             <QRCode
               value={address}
-              size={CODE_SIZE - 2 * CODE_MARGIN}
-              quietZone={CODE_MARGIN}
+              size={INVITE_CODE.outer - 2 * INVITE_CODE.margin}
+              quietZone={INVITE_CODE.margin}
               color="#000000"
               backgroundColor="#FFFFFF"
-              ecl="M"
-              logo={ImageUtils.assetSource('assets/images/logo_nav.png')}
-              logoSize={LOGO_SIZE}
-              logoMargin={0}
-              logoBackgroundColor="#FFFFFF"
+              ecl={INVITE_CODE.ecl}
             />
+            {/* The picture is the wide wordmark: its square mark at the left is what 30 points show. */}
+            <View style={styles.logo}>
+              <LoadAssetImage image="logo_nav" width={INVITE_CODE.logo * 4} height={INVITE_CODE.logo} />
+            </View>
           </View>
         </View>
         <Pressable accessibilityRole="button" onPress={() => NavigatorUtils.goBack(navigation)} style={styles.back}>
           <Text style={styles.backLabel}>返回</Text>
         </Pressable>
       </SafeAreaView>
-    </ImageBackground>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  code: { width: CODE_SIZE, height: CODE_SIZE, backgroundColor: '#FFFFFF' },
+  code: { width: INVITE_CODE.outer, height: INVITE_CODE.outer, backgroundColor: '#FFFFFF' },
+  logo: {
+    position: 'absolute',
+    left: (INVITE_CODE.outer - INVITE_CODE.logo) / 2,
+    top: (INVITE_CODE.outer - INVITE_CODE.logo) / 2,
+    width: INVITE_CODE.logo,
+    height: INVITE_CODE.logo,
+    overflow: 'hidden',
+    backgroundColor: '#FFFFFF',
+  },
   back: {
     position: 'absolute',
     right: 16,
