@@ -4,7 +4,7 @@
 //   13800000001 / 123456 / 888888   certified and allowed to publish (is_shiming 1, isfb 1)
 //   13800000002 / 123456 / none     not certified, may not publish (is_shiming 0, isfb 0)
 //   13800000003 / 123456 / none     bound to another device: every login is refused as such
-//   13800000004 / 123456 / none     not certified, fee unpaid, 100.00 yuan to pay the fee with (is_shiming 0, isfb 0)
+//   13800000004 / 123456 / none     not certified, fee unpaid, 100.00 yuan to pay it with; may publish once certified (is_shiming 0, isfb 1)
 //   13800000005 / 123456 / none     certified but may not publish, 500.00 yuan to buy a level with (is_shiming 1, isfb 0)
 // The SMS code is always 123456.
 
@@ -207,7 +207,7 @@ export function seed(): DevData {
       // Certification and membership (routes/certify.ts).
       {
         appid: '10004', mobile: '13800000004', password: '123456', paypwd: '', device: '',
-        is_shiming: 0, isfb: 0, balanceFen: 10000, qv: 0, rank1: '普通会员', rank2: 'V0', fx: 'QV10004',
+        is_shiming: 0, isfb: 1, balanceFen: 10000, qv: 0, rank1: '普通会员', rank2: 'V0', fx: 'QV10004',
         ...certification({}),
       },
       {

@@ -74,6 +74,8 @@ export default {
   'the real-name page and the upgrade page in the light theme': async ({ page, appUrl, screenshot }: E2EContext) => {
     await logInAs(page, appUrl, UNCERTIFIED, 'Light');
     await openRow(page, '实名认证');
+    await page.getByTestId('tier-1').getByRole('button', { name: '实人认证立即认证' }).waitFor();
+    await screenshot('certification-centre-light');
     await page.getByTestId('tier-1').getByRole('button', { name: '实人认证立即认证' }).click();
     await page.getByText('1、需支付认证费用1.5元').waitFor();
     await page.getByTestId('realname').fill('王五');
