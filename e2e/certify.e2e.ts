@@ -66,6 +66,8 @@ export default {
     const texts = await tierButtons(page);
     if (texts.join() !== '已认证,已认证,立即分享,已认证,即将开放') throw new Error(`tiers: ${texts.join()}`);
     await screenshot('certification-centre-dark');
+    await page.getByTestId('tier-5').scrollIntoViewIfNeeded();
+    await screenshot('certification-centre-dark-end');
     await page.getByTestId('tier-4').getByRole('button').click();
     await page.getByText('到期：2027-06-30').waitFor();
     await screenshot('upgrade-dark');
