@@ -6,8 +6,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
-  TextInput,
   View,
   type NativeSyntheticEvent,
   type StyleProp,
@@ -30,6 +28,7 @@ import {
   type Embed,
 } from './document';
 import type { DocumentController } from './document_controller';
+import { Text, TextInput } from '../widgets/text';
 
 /** The labels of the toolbar's actions. */
 export const ToolbarLabels = {

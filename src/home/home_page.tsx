@@ -1,5 +1,5 @@
 import { useRef, useState, useSyncExternalStore, type ReactElement } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -18,6 +18,7 @@ import { StoreIndexPage } from './index_page';
 import { installedVersion } from './installed_version';
 import { HomeProvider } from './provider/home_provider';
 import { VersionDialog } from './version_dialog';
+import { Text } from '../widgets/text';
 
 /** The home screen: three tab pages that change only through the bottom bar, and the version check. */
 export function Home() {

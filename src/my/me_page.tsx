@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -18,6 +18,7 @@ import { ShiMingA } from '../renwu/shiming1';
 import { FenXiang } from './fenxiang';
 import { readUser } from './api';
 import type { UserFigures } from './models/user_figures';
+import { Text } from '../widgets/text';
 
 /** The profile tab "我的": the member's figures, read anew each time the page is built. */
 export function MePage() {

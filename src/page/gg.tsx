@@ -5,7 +5,6 @@ import {
   RefreshControl,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type ListRenderItem,
   type NativeScrollEvent,
@@ -28,6 +27,7 @@ import { usePagedList, type PageResult } from '../widgets/paging';
 import { readArticles } from './api';
 import type { GgArticle } from './gg_article';
 import { dragPhase, footerInfo, footerText, headerInfo, headerText, type PullPhase } from './gg_pull';
+import { Text } from '../widgets/text';
 
 const PULL_DELAY_MS = 1000;
 const DONE_SHOWN_MS = 1000;

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,6 +10,7 @@ import { NavigatorUtils } from '../routers/navigator_utils';
 import { ImageUtils } from '../util/image_utils';
 import { ThemeUtils } from '../util/theme_utils';
 import { LoadAssetImage } from './load_asset_image';
+import { Text, TextInput } from './text';
 
 export interface SearchBarProps {
   hintText: string;

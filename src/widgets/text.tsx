@@ -12,4 +12,8 @@ export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function Te
   return <NativeTextInput ref={ref} {...props} allowFontScaling={false} />;
 });
 
+/** The instance types, for refs, as the platform's own. */
+export type Text = NativeText;
+export type TextInput = NativeTextInput;
+
 export type { TextInputProps, TextProps };

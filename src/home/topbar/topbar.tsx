@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import type { ViewContext } from '../../app/view_context';
@@ -6,6 +6,7 @@ import { useAppTheme } from '../../provider/theme_provider';
 import { NavigatorUtils } from '../../routers/navigator_utils';
 import { Paths } from '../../routers/paths';
 import { LoadAssetImage } from '../../widgets/load_asset_image';
+import { Text } from '../../widgets/text';
 
 /** The first tab's top band: the logo and a search-field look-alike that opens the search page. */
 export function HomeTopBar() {

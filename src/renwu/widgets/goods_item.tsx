@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../../provider/theme_provider';
 import { LoadAssetImage } from '../../widgets/load_asset_image';
 import { LoadImage } from '../../widgets/load_image';
 import type { GoodsItemEntity } from '../models/goods_item_entity';
+import { Text } from '../../widgets/text';
 
 /** One task card of the hall; the whole card is one tap. */
 export const GoodsItem = memo(function GoodsItem({ item, onTap }: { item: GoodsItemEntity; onTap: () => void }) {
