@@ -6,7 +6,7 @@ import { renderCertifyPage } from './testing/certify_host';
 import { startCertifyServer } from './testing/certify_server';
 
 jest.mock('./pay_page', () => {
-  const { Text } = require('react-native') as typeof import('react-native');
+  const { Text } = require('../widgets/text') as typeof import('../widgets/text');
   return { PayPage: ({ order }: { order: unknown }) => <Text testID="pay-page">{JSON.stringify(order)}</Text> };
 });
 

@@ -9,7 +9,7 @@ import { heldReply, startCertifyServer } from './testing/certify_server';
 
 // The checkout page shows the order it was opened with.
 jest.mock('./pay_page', () => {
-  const { Text } = require('react-native') as typeof import('react-native');
+  const { Text } = require('../widgets/text') as typeof import('../widgets/text');
   return { PayPage: ({ order }: { order: unknown }) => <Text testID="pay-page">{JSON.stringify(order)}</Text> };
 });
 

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { Text } from 'react-native';
+import { Text } from '../../widgets/text';
 
 import { AppNavigator } from '../../app/app_navigator';
 import { Application } from '../../routers/application';
