@@ -153,19 +153,17 @@ describe('password changes', () => {
 });
 
 describe('web pages', () => {
-  it('show the header they received, escaped', async () => {
+  it('are plain pages; the header each received is in the request log, not on the page', async () => {
     const page = await axios.get<string>(`${server.base}/index.php/mobile/gongg/forget_pwd`, {
       headers: { authentication: '1<b>' },
       responseType: 'text',
     });
     expect(page.headers['content-type']).toMatch(/text\/html; charset=utf-8/);
     expect(page.data).toContain('<title>找回密码</title>');
-    expect(page.data).toContain('<code id="authentication">1&#60;b&#62;</code>');
-  });
-
-  it('lead from the payment page to the page that closes the web view', async () => {
-    const page = await axios.get<string>(`${server.base}/index.php/mobile/chongzhi/zfubao/order_no/CZ42`, { responseType: 'text' });
-    expect(page.data).toContain('href="/index.php/mobile/chongzhi/czsuccess?order_no=CZ42"');
+    expect(page.data).not.toContain('authentication');
+    const last = (await received()).at(-1);
+    expect(last?.path).toBe('/index.php/mobile/gongg/forget_pwd');
+    expect(last?.headers.authentication).toBe('1<b>');
   });
 });
 

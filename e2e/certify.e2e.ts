@@ -5,8 +5,8 @@ import type { Page } from 'playwright-core';
 import { logIn, openApp } from './app';
 import type { E2EContext } from './run';
 
-const UNCERTIFIED = '13800000004';
-const CERTIFIED_NOT_PUBLISHING = '13800000005';
+const UNCERTIFIED = '13800000006';
+const CERTIFIED_NOT_PUBLISHING = '13800000007';
 const CERTIFIED = '13800000001';
 
 async function logInAs(page: Page, appUrl: string, phone: string, theme: 'Dark' | 'Light'): Promise<void> {

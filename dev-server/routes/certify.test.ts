@@ -4,11 +4,12 @@ import type { AddressInfo } from 'node:net';
 import { Base64 } from 'js-base64';
 
 import { makeSign } from '../../src/utils/sign';
-import { buildServer } from '../app';
 import { API_PREFIX, type ServerContext } from '../http';
 import { paidEffect } from '../orders';
 import { seed } from '../seed';
 import { certifyRoutes } from './certify';
+// Paying a certification fee opens the face check there.
+import './orders';
 
 const KEY = 'certify-test-key';
 const opened: FastifyInstance[] = [];
@@ -28,8 +29,8 @@ async function listen(app: FastifyInstance): Promise<string> {
 /** The certification routes over data of the test's own, so that a test can pay an order itself. */
 async function certifyServer() {
   const ctx: ServerContext = { signKey: KEY, serverBase: () => '', data: seed(), requests: [] };
-  ctx.data.tokens.set('tk4', { appid: '10004', expired: false });
-  ctx.data.tokens.set('tk5', { appid: '10005', expired: false });
+  ctx.data.tokens.set('tk6', { appid: '10006', expired: false });
+  ctx.data.tokens.set('tk7', { appid: '10007', expired: false });
   const app = Fastify();
   void app.register(async (api) => certifyRoutes(api, ctx), { prefix: API_PREFIX });
   const api = `${await listen(app)}${API_PREFIX}`;
@@ -51,7 +52,7 @@ async function certifyServer() {
     order.paid = true;
     return paidEffect(order.type)?.(ctx, member, order);
   };
-  return { ctx, uncertified: as('10004', 'tk4'), certified: as('10005', 'tk5'), pay };
+  return { ctx, uncertified: as('10006', 'tk6'), certified: as('10007', 'tk7'), pay };
 }
 
 const IDENTITY = { realname: '王五', idcard: '11010119900307123x' };
@@ -67,9 +68,19 @@ describe('certification', () => {
     const paid = pay(order.data.order_no);
     expect(paid).toEqual({ token: expect.any(String), id: expect.any(Number) });
 
-    expect((await member.post('/appinfo/getSmZf')).data).toEqual({ realname: '王五', idcard: '11010119900307123X', pid: paid?.id });
+    const pid = (await member.post('/appinfo/getSmZf')).data;
+    expect(pid).toEqual({ realname: '王五', idcard: '11010119900307123X', pid: expect.any(Number) });
+    expect(pid.pid).not.toBe(0);
     expect((await member.post('/appinfo/shiMing', IDENTITY)).code).not.toBe(200);
     expect((await member.post('/appinfo/getSmToken', IDENTITY)).data).toEqual(paid);
+  });
+
+  it('opens a face check for a fee paid before', async () => {
+    const { ctx, certified } = await certifyServer();
+    ctx.data.members.find((m) => m.appid === '10007')!.is_shiming = 0;
+    expect((await certified.post('/appinfo/getSmZf')).data.pid).toBe(1);
+    const ticket = (await certified.post('/appinfo/getSmToken', IDENTITY)).data;
+    expect(ctx.data.faceChecks).toEqual([{ id: ticket.id, appid: '10007', token: ticket.token, order: 1, done: false }]);
   });
 
   it.each([
@@ -105,19 +116,8 @@ describe('membership upgrade', () => {
     const order = await certified.post('/appinfo/shengJi', { typeid: '20' });
     expect(order.data).toMatchObject({ price: '298.00', wallet: '500.00', type: 'shengji' });
     pay(order.data.order_no);
-    expect(ctx.data.members.find((m) => m.appid === '10005')).toMatchObject({ isfb: 1, vip: 1, rank1: '年卡会员' });
+    expect(ctx.data.members.find((m) => m.appid === '10007')).toMatchObject({ isfb: 1, vip: 1, rank1: '年卡会员' });
     expect((await certified.get('/appinfo/getSjData')).data.dqtime).toMatch(/^\d{4}-\d{2}-\d{2}$/);
   });
 });
 
-describe('the face-check stand-in of the browser build', () => {
-  it('answers what it was told until a reset', async () => {
-    const base = await listen(buildServer({ signKey: KEY }));
-    const told = await axios.post(`${base}/__dev/facecheck`, { initF: '1' });
-    expect(told.data).toEqual({ ok: true, facecheck: { initF: '1', rpFace: '0' } });
-    const wrong = await axios.post(`${base}/__dev/facecheck`, { rpFace: 1 }, { validateStatus: () => true });
-    expect(wrong.status).toBe(400);
-    await axios.post(`${base}/__dev/reset`);
-    expect((await axios.get(`${base}/__dev/facecheck`)).data).toEqual({ initF: '0', rpFace: '0' });
-  });
-});

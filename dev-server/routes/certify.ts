@@ -1,21 +1,29 @@
-import { authMember, isEnvelope, isRefusal, ok, refuse, signedWrite, text, yuan, type Routes } from '../http';
+import { randomBytes } from 'node:crypto';
+
+import { authMember, isEnvelope, isRefusal, ok, refuse, signedWrite, text, yuan, type Routes, type ServerContext } from '../http';
 import { createOrder, onOrderPaid, orderData } from '../orders';
-import type { Member } from '../seed';
+import type { FaceCheck, Member } from '../seed';
 
 const NAME_MAX = 50;
 const IDCARD_MAX = 20;
 
-/** The token the face component is started with for a paid certification record. */
-function faceToken(member: Member): string {
-  return `face-${member.appid}-${member.smPid}`;
+/**
+ * The certification fee the member paid: the order of a face check that paying it opened (see
+ * routes/orders.ts), or the one seeded as paid before; 0 while none was paid.
+ */
+function paidFee(ctx: ServerContext, member: Member): number {
+  if (member.smPid !== 0) return member.smPid;
+  return ctx.data.faceChecks.findLast((c) => c.appid === member.appid)?.order ?? 0;
 }
 
-// Paying the certification fee opens the member's certification record: the checkout page then
-// runs the face check with this token and reports the record id back as `oid`.
-onOrderPaid('shiming', (_ctx, member, order) => {
-  member.smPid = order.id;
-  return { token: faceToken(member), id: member.smPid };
-});
+/** The open face check of a member who paid: the last one not yet passed, or a new one. */
+function openFaceCheck(ctx: ServerContext, member: Member, order: number): FaceCheck {
+  const open = ctx.data.faceChecks.findLast((c) => c.appid === member.appid && !c.done);
+  if (open) return open;
+  const check = { id: ctx.data.faceChecks.length + 1, appid: member.appid, token: randomBytes(16).toString('hex'), order, done: false };
+  ctx.data.faceChecks.push(check);
+  return check;
+}
 
 // A paid level allows publishing and lasts a month (10) or a year (any longer level).
 onOrderPaid('shengji', (ctx, member, order) => {
@@ -35,7 +43,7 @@ export const certifyRoutes: Routes = (app, ctx) => {
     const write = signedWrite(ctx, request);
     if (isRefusal(write)) return write;
     const { member } = write;
-    return ok({ realname: member.realname, idcard: member.idcard, pid: member.smPid });
+    return ok({ realname: member.realname, idcard: member.idcard, pid: paidFee(ctx, member) });
   });
 
   app.post('/appinfo/shiMing', async (request) => {
@@ -43,7 +51,7 @@ export const certifyRoutes: Routes = (app, ctx) => {
     if (isRefusal(write)) return write;
     const { member, body } = write;
     if (member.is_shiming === 1) return refuse('您已通过实名认证');
-    if (member.smPid !== 0) return refuse('认证费用已支付，请返回重新进入进行人脸识别');
+    if (paidFee(ctx, member) !== 0) return refuse('认证费用已支付，请返回重新进入进行人脸识别');
     const identity = identityOf(body);
     if (typeof identity === 'string') return refuse(identity);
     Object.assign(member, identity);
@@ -56,11 +64,13 @@ export const certifyRoutes: Routes = (app, ctx) => {
     if (isRefusal(write)) return write;
     const { member, body } = write;
     if (member.is_shiming === 1) return refuse('您已通过实名认证');
-    if (member.smPid === 0) return refuse('请先支付认证费用');
+    const fee = paidFee(ctx, member);
+    if (fee === 0) return refuse('请先支付认证费用');
     const identity = identityOf(body);
     if (typeof identity === 'string') return refuse(identity);
     Object.assign(member, identity);
-    return ok({ token: faceToken(member), id: member.smPid });
+    const check = openFaceCheck(ctx, member, fee);
+    return ok({ token: check.token, id: check.id });
   });
 
   app.get('/appinfo/getRzInfo', async (request) => {
@@ -100,22 +110,3 @@ function identityOf(body: unknown): { realname: string; idcard: string } | strin
   return { realname, idcard: idcard.toUpperCase() };
 }
 
-/**
- * What the browser build's face-check stand-in answers, under /__dev: a test sets it, the stand-in
- * reads it at each call. A reset makes both answers "0" again.
- */
-export const facecheckRoutes: Routes = (app, ctx) => {
-  app.get('/__dev/facecheck', async () => ctx.data.facecheck);
-
-  app.post('/__dev/facecheck', async (request, reply) => {
-    const body = (request.body ?? {}) as Record<string, unknown>;
-    const next = { ...ctx.data.facecheck };
-    for (const key of ['initF', 'rpFace'] as const) {
-      const value = body[key];
-      if (typeof value === 'string') next[key] = value;
-      else if (value !== undefined) return reply.code(400).send({ ok: false, error: `${key} must be a text` });
-    }
-    ctx.data.facecheck = next;
-    return { ok: true, facecheck: next };
-  });
-};

@@ -1,9 +1,9 @@
 import { NativeModules } from 'react-native';
 
-import { browserStandIn } from './stand_in';
+import { standInAnswer } from './stand_in_answers';
 
 /** What the native face component answers: "1" for ready / passed, anything else for not. */
-export interface FacecheckModule {
+interface FacecheckModule {
   initF(): Promise<string>;
   rpFace(args: { verifyToken: string }): Promise<string>;
 }
@@ -20,9 +20,9 @@ export const FacecheckStandIn = {
   },
 };
 
-const standInModule: FacecheckModule = browserStandIn ?? {
-  initF: () => Promise.resolve(FacecheckStandIn.initF),
-  rpFace: () => Promise.resolve(FacecheckStandIn.rpFace),
+const standInModule: FacecheckModule = {
+  initF: () => standInAnswer(FacecheckStandIn, 'initF'),
+  rpFace: () => standInAnswer(FacecheckStandIn, 'rpFace'),
 };
 
 function channel(): FacecheckModule {

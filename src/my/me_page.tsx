@@ -6,13 +6,15 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppNavigator } from '../app/app_navigator';
 import type { ViewContext } from '../app/view_context';
 import { useAppTheme } from '../provider/theme_provider';
+import { FabuPage } from '../renwu/fabu_page';
+import { MyRenWu } from '../renwu/my/my_ren_wu';
 import { SettingPage } from '../setting/page/setting_page';
 import { useServerRead } from '../utils/use_server';
 import { Toast } from '../util/toast';
 import { ThemeUtils } from '../util/theme_utils';
 import { useLive } from '../util/use_live';
-import { LoadAssetImage } from '../widgets/load_asset_image';
 import { ClickItem } from '../widgets/click_item';
+import { LoadAssetImage } from '../widgets/load_asset_image';
 import { UserSj } from '../renwu/shengji';
 import { ShiMingA } from '../renwu/shiming1';
 import { FenXiang } from './fenxiang';
@@ -67,6 +69,8 @@ export function MePage() {
             <Figure value={user?.rank1 ?? '普通会员'} label={user?.rank2 ?? 'V0'} />
           </View>
         </View>
+        <ClickItem title="发布悬赏" onTap={() => AppNavigator.push(navigation, <FabuPage />)} />
+        <ClickItem title="我的任务" onTap={() => AppNavigator.push(navigation, <MyRenWu />)} />
         {/* Rows to the certification pages until the profile menu is built. */}
         <ClickItem title="实名认证" onTap={() => AppNavigator.push(navigation, <ShiMingA fx={user?.fx ?? ''} />)} />
         <ClickItem title="我的分享" onTap={() => AppNavigator.push(navigation, <FenXiang fx={user?.fx ?? ''} />)} />
@@ -99,4 +103,6 @@ const styles = StyleSheet.create({
   separator: { width: 0.6, height: 32, backgroundColor: 'rgba(255, 255, 255, 0.6)' },
   value: { fontSize: 18, color: '#FFFFFF' },
   label: { fontSize: 14, color: '#FFFFFF', marginTop: 6 },
+  row: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, borderBottomWidth: 0.6 },
+  rowText: { fontSize: 14 },
 });

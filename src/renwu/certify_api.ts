@@ -1,8 +1,9 @@
 import type { ViewContext } from '../app/view_context';
-import { callApi, ignoreData, signedPost, type Answer } from '../utils/api';
+import { callApi, signedPost, type Answer } from '../utils/api';
 import { ApiUtils } from '../utils/ApiUtils';
 import { fieldsOf } from '../utils/decode';
-import { decodeFaceTicket, decodeRzInfo, decodeSmZf, RZ_INFO_PATH, SM_TOKEN_PATH, SM_ZF_PATH, type FaceTicket, type RzInfo, type SmZf } from './models/certify';
+import { decodeRzInfo, decodeSmZf, RZ_INFO_PATH, SM_TOKEN_PATH, SM_ZF_PATH, type RzInfo, type SmZf } from './models/certify';
+import { decodeFaceTicket, type FaceTicket } from './models/payment';
 import { decodePayOrder, type PayOrder } from './models/pay_order';
 import { decodeSjData, SJ_DATA_PATH, type SjData } from './models/upgrade';
 
@@ -24,11 +25,6 @@ export function submitShiMing(context: ViewContext, realname: string, idcard: st
 /** The face-check token of a member whose fee was paid before. */
 export function readSmToken(context: ViewContext, realname: string, idcard: string): Promise<Answer<FaceTicket>> {
   return callApi(context, SM_TOKEN_PATH, signedPost({ realname, idcard }), (data) => decodeFaceTicket(SM_TOKEN_PATH, data));
-}
-
-/** Tells the server that the face check of record `oid` passed. */
-export function reportFacePassed(context: ViewContext, oid: number | string): Promise<Answer<undefined>> {
-  return callApi(context, '/appinfo/rzsuccess', signedPost({ oid }), ignoreData);
 }
 
 export function readRzInfo(context: ViewContext): Promise<Answer<RzInfo>> {

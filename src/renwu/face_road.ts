@@ -3,8 +3,8 @@ import { Facecheck } from '../facecheck/facecheck';
 import { Storage } from '../util/storage';
 import { Toast } from '../util/toast';
 import { failureText } from '../utils/api_reply';
-import { reportFacePassed } from './certify_api';
-import type { FaceTicket } from './models/certify';
+import type { FaceTicket } from './models/payment';
+import { recordFaceCheck } from './order_api';
 
 /**
  * How a face check ended: `certified` once the server accepted the passed check (the flag is
@@ -35,7 +35,7 @@ export async function runFaceCheck(context: ViewContext, ticket: FaceTicket): Pr
       return 'stopped';
     }
     Toast.show('正在更新实名状态');
-    const answer = await reportFacePassed(context, ticket.id);
+    const answer = await recordFaceCheck(context, ticket.id);
     if (!answer.ok) {
       Toast.show(`更新实名状态失败：${answer.msg}`);
       return 'stopped';

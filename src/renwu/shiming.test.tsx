@@ -174,7 +174,7 @@ describe('a member who paid the fee before', () => {
 
   it.each([
     ['a refused token request', { code: 201, msg: '请先支付认证费用' }, '请先支付认证费用'],
-    ['a token reply it cannot read', ok({ id: 7 }), '实名验证数据失败，请截图给客服处理！/appinfo/getSmToken: `data.token` is not a number or a text'],
+    ['a token reply it cannot read', ok({ id: 7 }), '实名验证数据失败，请截图给客服处理！/appinfo/getSmToken: `data.token` is not a text'],
   ])('starts no face check after %s', async (_name, reply, toast) => {
     const initF = jest.spyOn(Facecheck, 'initF', 'get');
     server.answer({ '/appinfo/getSmZf': PAID, '/appinfo/getSmToken': reply });

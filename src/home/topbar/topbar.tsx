@@ -12,6 +12,8 @@ import { Text } from '../../widgets/text';
 export function HomeTopBar() {
   const theme = useAppTheme();
   const navigation = useNavigation<ViewContext>();
+  // The Part's grey reads too faintly on the dark box.
+  const hint = theme.dark ? theme.colors.textGray : '#979797';
   return (
     <View style={[styles.band, { backgroundColor: theme.colors.appBar }]}>
       <LoadAssetImage image="logo_nav" width={100} height={25} fit="contain" />
@@ -23,8 +25,8 @@ export function HomeTopBar() {
         // The light grey at half strength would glare on the dark band.
         style={[styles.box, { backgroundColor: theme.dark ? '#303233' : LIGHT_BOX }]}
       >
-        <LoadAssetImage image="home/icon_search" width={22} height={22} color="#979797" />
-        <Text style={styles.hint}>搜一搜</Text>
+        <LoadAssetImage image="home/icon_search" width={22} height={22} color={hint} />
+        <Text style={[styles.hint, { color: hint }]}>搜一搜</Text>
       </Pressable>
     </View>
   );
@@ -42,5 +44,5 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  hint: { marginLeft: 5, fontSize: 14, fontWeight: '500', color: '#979797' },
+  hint: { marginLeft: 5, fontSize: 14, fontWeight: '500' },
 });

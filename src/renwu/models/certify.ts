@@ -20,17 +20,6 @@ export function decodeSmZf(data: unknown): SmZf {
   return { realname: fields.text('realname'), idcard: fields.text('idcard'), pid: fields.int('pid') };
 }
 
-/** What the face check is started with: the server's token, and the record id it wants back as `oid`. */
-export interface FaceTicket {
-  token: string;
-  id: number | string;
-}
-
-export function decodeFaceTicket(where: string, data: unknown): FaceTicket {
-  const fields = fieldsOf(where, data);
-  return { token: String(fields.reqNumOrText('token')), id: fields.reqNumOrText('id') };
-}
-
 /**
  * The certification centre's figures. Only the number 1 counts as certified or VIP, and only a
  * number counts as referrals: anything else reaches none of those tiers.

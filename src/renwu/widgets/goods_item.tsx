@@ -58,7 +58,7 @@ function noPicture(icon: string | undefined): boolean {
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center', borderTopWidth: 0.8, paddingLeft: 16, paddingRight: 8, paddingVertical: 10 },
+  card: { flexDirection: 'row', alignItems: 'center', borderTopWidth: 0.8, paddingHorizontal: 16, paddingVertical: 10 },
   icon: { width: 50, height: 50, borderRadius: 25, overflow: 'hidden' },
   dim: { opacity: 0.2 },
   middle: { flex: 1, marginLeft: 12 },
