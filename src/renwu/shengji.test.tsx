@@ -5,11 +5,6 @@ import { UserSj } from './shengji';
 import { renderCertifyPage } from './testing/certify_host';
 import { startCertifyServer } from './testing/certify_server';
 
-jest.mock('./pay_page', () => {
-  const { Text } = require('../widgets/text') as typeof import('../widgets/text');
-  return { PayPage: ({ order }: { order: unknown }) => <Text testID="pay-page">{JSON.stringify(order)}</Text> };
-});
-
 let server: Awaited<ReturnType<typeof startCertifyServer>>;
 
 beforeAll(async () => {
@@ -48,7 +43,8 @@ describe('UserSj', () => {
     fireEvent.press(radio('年卡会员'));
     expect(checked()).toEqual(['年卡会员']);
     expect(await next()).toEqual({ typeid: '20' });
-    expect(JSON.parse((await screen.findByTestId('pay-page')).props.children as string)).toEqual(ORDER);
+    expect(await screen.findByTestId('pay-order-no')).toHaveTextContent(ORDER.order_no);
+    expect(screen.getByTestId('pay-price')).toHaveTextContent(ORDER.price);
   });
 
   it.each([
@@ -61,7 +57,7 @@ describe('UserSj', () => {
     for (const card of cards) await screen.findByRole('radio', { name: card });
     expect(await next()).toEqual({ typeid: '10' });
     // The checkout page opens over this one, which keeps its state beneath.
-    await screen.findByTestId('pay-page');
+    await screen.findByTestId('pay-order-no');
     const beneath = { includeHiddenElements: true };
     expect(screen.getByText('级别：，', beneath)).toBeOnTheScreen();
     expect(screen.getByText('到期：无', beneath)).toBeOnTheScreen();
@@ -88,7 +84,7 @@ describe('UserSj', () => {
     await screen.findByText('级别：普通会员，');
     await next();
     await waitFor(() => expect(show.mock.calls.map((c) => c[0])).toContain(toast));
-    expect(screen.queryByTestId('pay-page')).toBeNull();
+    expect(screen.queryByTestId('pay-order-no')).toBeNull();
     show.mockRestore();
   });
 

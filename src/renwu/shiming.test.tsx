@@ -7,12 +7,6 @@ import { ShiMing } from './shiming';
 import { renderCertifyPage } from './testing/certify_host';
 import { heldReply, startCertifyServer } from './testing/certify_server';
 
-// The checkout page shows the order it was opened with.
-jest.mock('./pay_page', () => {
-  const { Text } = require('../widgets/text') as typeof import('../widgets/text');
-  return { PayPage: ({ order }: { order: unknown }) => <Text testID="pay-page">{JSON.stringify(order)}</Text> };
-});
-
 let server: Awaited<ReturnType<typeof startCertifyServer>>;
 let show: jest.SpyInstance;
 
@@ -54,7 +48,8 @@ describe('a member who has not paid the fee', () => {
     fill('王五', '11010119900307123X');
     expect(confirm).toBeEnabled();
     fireEvent.press(confirm);
-    expect(JSON.parse((await screen.findByTestId('pay-page')).props.children as string)).toEqual(ORDER);
+    expect(await screen.findByTestId('pay-order-no')).toHaveTextContent(ORDER.order_no);
+    expect(screen.getByTestId('pay-price')).toHaveTextContent(ORDER.price);
     expect(server.sent('/appinfo/shiMing')).toEqual([{ realname: '王五', idcard: '11010119900307123X' }]);
     expect(server.sent('/appinfo/getSmToken')).toEqual([]);
   });
@@ -86,7 +81,7 @@ describe('a member who has not paid the fee', () => {
     await waitFor(() => expect(confirm).toBeEnabled());
     fireEvent.press(confirm);
     await waitFor(() => expect(toasts()).toContain(toast));
-    expect(screen.queryByTestId('pay-page')).toBeNull();
+    expect(screen.queryByTestId('pay-order-no')).toBeNull();
   });
 });
 
