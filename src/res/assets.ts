@@ -8,6 +8,7 @@ export const assetPictures: Record<string, ImageSourcePropType> = {
   'assets/images/account/rmb.png': require('../../assets/images/account/rmb.png'),
   'assets/images/account/sm.png': require('../../assets/images/account/sm.png'),
   'assets/images/account/txxz.png': require('../../assets/images/account/txxz.png'),
+  'assets/images/fxbg.jpg': require('../../assets/images/fxbg.jpg'),
   'assets/images/goods/ellipsis.png': require('../../assets/images/goods/ellipsis.png'),
   'assets/images/goods/icon_person.png': require('../../assets/images/goods/icon_person.png'),
   'assets/images/goods/icon_smile.png': require('../../assets/images/goods/icon_smile.png'),
