@@ -9,6 +9,7 @@ import { memberRoutes } from './routes/member';
 import { pageRoutes } from './routes/pages';
 import { readRoutes } from './routes/reads';
 import { iconRoutes, taskRoutes } from './routes/tasks';
+import { walletRoutes } from './routes/wallet';
 import { seed } from './seed';
 
 const KEPT_REQUESTS = 200;
@@ -74,6 +75,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       memberRoutes(api, ctx);
       readRoutes(api, ctx);
       taskRoutes(api, ctx);
+      walletRoutes(api, ctx);
     },
     { prefix: API_PREFIX },
   );
