@@ -6,11 +6,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppNavigator } from '../app/app_navigator';
 import type { ViewContext } from '../app/view_context';
 import { useAppTheme } from '../provider/theme_provider';
+import { NavigatorUtils } from '../routers/navigator_utils';
+import { Paths } from '../routers/paths';
 import { SettingPage } from '../setting/page/setting_page';
 import { DecodeError, isObject } from '../utils/api_reply';
 import { HttpUtils } from '../utils/HttpUtils';
 import { Toast } from '../util/toast';
 import { ThemeUtils } from '../util/theme_utils';
+import { ClickItem } from '../widgets/click_item';
 import { LoadAssetImage } from '../widgets/load_asset_image';
 
 /** The profile tab "我的": the member's figures, read anew each time the page is built. */
@@ -72,6 +75,7 @@ export function MePage() {
             <Figure value={user?.rank1 ?? '普通会员'} label={user?.rank2 ?? 'V0'} />
           </View>
         </View>
+        <ClickItem title="我的账户" onTap={() => NavigatorUtils.push(navigation, Paths.account)} />
       </ScrollView>
     </SafeAreaView>
   );
