@@ -42,7 +42,6 @@ export function AccountPage() {
           source={ImageUtils.assetSource(ImageUtils.getAssetImage('account/bg', { format: 'jpg' }))}
           resizeMode="stretch"
           style={styles.card}
-          imageStyle={styles.cardPicture}
         >
           <AccountMoney title="当前余额(元)" value={wallet?.xinyong ?? 0} style={styles.balance} />
           <View style={styles.totals}>
@@ -80,8 +79,7 @@ function AccountMoney({ title, value, style }: { title: string; value: number; s
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  card: { height: 165, marginHorizontal: 16, marginVertical: 8, paddingVertical: 18, justifyContent: 'space-between', overflow: 'hidden' },
-  cardPicture: { borderRadius: 8 },
+  card: { height: 165, marginHorizontal: 16, marginVertical: 8, paddingVertical: 18, justifyContent: 'space-between', borderRadius: 8, overflow: 'hidden' },
   totals: { flexDirection: 'row' },
   money: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   moneyTitle: { fontSize: 12, color: '#FFFFFF' },

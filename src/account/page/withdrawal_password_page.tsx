@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
@@ -23,15 +23,16 @@ export function WithdrawalPasswordPage({ hasPayPassword = true }: { hasPayPasswo
   const navigation = useNavigation<ViewContext>();
   const theme = useAppTheme();
   const guard = useWriteGuard();
-  const [passwordSet, setPasswordSet] = useState(hasPayPassword);
+  // Read at the tap, not drawn: a success changes what the next tap opens, and nothing on screen.
+  const passwordSet = useRef(hasPayPassword);
 
   const onSet = () => {
-    setPasswordSet(true);
+    passwordSet.current = true;
     Toast.show('设置成功！');
   };
 
   const change = () => {
-    if (passwordSet) NavigatorUtils.push(navigation, Paths.updatePayPassword);
+    if (passwordSet.current) NavigatorUtils.push(navigation, Paths.updatePayPassword);
     else AppNavigator.showDialog(navigation, <WithdrawalPasswordSettingDialog guard={guard} onSet={onSet} />);
   };
 
