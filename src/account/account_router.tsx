@@ -1,14 +1,17 @@
-import type { AppRouter, IRouterProvider } from '../routers/router_init';
+import { lazyPage } from '../app/lazy_page';
 import { Paths } from '../routers/paths';
-import { AccountPage } from './page/account_page';
-import { AccountRecordListPage } from './page/account_record_list_page';
-import { AddWithdrawalAccountPage } from './page/add_withdrawal_account_page';
-import { WithdrawalAccountListPage } from './page/withdrawal_account_list_page';
-import { WithdrawalAccountPage } from './page/withdrawal_account_page';
-import { WithdrawalPage } from './page/withdrawal_page';
-import { WithdrawalPasswordPage } from './page/withdrawal_password_page';
-import { WithdrawalRecordListPage } from './page/withdrawal_record_list_page';
-import { WithdrawalResultPage } from './page/withdrawal_result_page';
+import type { AppRouter, IRouterProvider } from '../routers/router_init';
+
+const deferred = () => import('../app/deferred_pages');
+const AccountPage = lazyPage(() => deferred().then((m) => m.AccountPage));
+const AccountRecordListPage = lazyPage(() => deferred().then((m) => m.AccountRecordListPage));
+const AddWithdrawalAccountPage = lazyPage(() => deferred().then((m) => m.AddWithdrawalAccountPage));
+const WithdrawalAccountListPage = lazyPage(() => deferred().then((m) => m.WithdrawalAccountListPage));
+const WithdrawalAccountPage = lazyPage(() => deferred().then((m) => m.WithdrawalAccountPage));
+const WithdrawalPage = lazyPage(() => deferred().then((m) => m.WithdrawalPage));
+const WithdrawalPasswordPage = lazyPage(() => deferred().then((m) => m.WithdrawalPasswordPage));
+const WithdrawalRecordListPage = lazyPage(() => deferred().then((m) => m.WithdrawalRecordListPage));
+const WithdrawalResultPage = lazyPage(() => deferred().then((m) => m.WithdrawalResultPage));
 
 /** The wallet's paths; each opening builds a fresh page, with no arguments. */
 export class AccountRouter implements IRouterProvider {

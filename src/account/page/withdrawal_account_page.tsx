@@ -10,10 +10,10 @@ import { NavigatorUtils } from '../../routers/navigator_utils';
 import { Paths } from '../../routers/paths';
 import { ThemeUtils } from '../../util/theme_utils';
 import { MyAppBar } from '../../widgets/app_bar';
+import { BottomSheet } from '../../widgets/bottom_sheet';
 import { StateLayout, StateType } from '../../widgets/state_layout';
 import { Text } from '../../widgets/text';
 import { sampleCards, type WithdrawalAccountModel } from '../models/withdrawal_account_model';
-import { SheetFrame } from '../widgets/sheet_frame';
 import { WithdrawalAccountItem } from '../widgets/withdrawal_account_item';
 
 /** The sample payout cards "提现账号": nothing is sent or stored, so an unbind lasts as long as the page. */
@@ -23,7 +23,12 @@ export function WithdrawalAccountPage() {
   const [cards, setCards] = useState<WithdrawalAccountModel[]>(sampleCards);
 
   const askUnbind = (card: WithdrawalAccountModel) =>
-    AppNavigator.showDialog(navigation, <UnbindSheet onConfirm={() => setCards((all) => all.filter((c) => c !== card))} />);
+    AppNavigator.showDialog(
+      navigation,
+      <BottomSheet>
+        <UnbindSheet onConfirm={() => setCards((all) => all.filter((c) => c !== card))} />
+      </BottomSheet>,
+    );
 
   return (
     <View style={[styles.page, { backgroundColor: ThemeUtils.getBackgroundColor(theme) }]}>
@@ -46,33 +51,31 @@ function UnbindSheet({ onConfirm }: { onConfirm: () => void }) {
   const navigation = useNavigation<ViewContext>();
   const theme = useAppTheme();
   return (
-    <SheetFrame>
-      <View style={[styles.sheet, { backgroundColor: ThemeUtils.getDialogBackgroundColor(theme) }]}>
-        <Text style={[styles.question, { color: theme.colors.text }]}>是否确认解绑，防止错误操作</Text>
-        {Gaps.line}
-        <Pressable
-          accessibilityRole="button"
-          style={styles.action}
-          onPress={() => {
-            onConfirm();
-            NavigatorUtils.goBack(navigation);
-          }}
-        >
-          <Text style={[styles.actionText, { color: theme.colors.error }]}>确认解绑</Text>
-        </Pressable>
-        {Gaps.line}
-        <Pressable accessibilityRole="button" style={styles.action} onPress={() => NavigatorUtils.goBack(navigation)}>
-          <Text style={[styles.actionText, styles.cancel]}>取消</Text>
-        </Pressable>
-      </View>
-    </SheetFrame>
+    <View style={styles.sheet}>
+      <Text style={[styles.question, { color: theme.colors.text }]}>是否确认解绑，防止错误操作</Text>
+      {Gaps.line}
+      <Pressable
+        accessibilityRole="button"
+        style={styles.action}
+        onPress={() => {
+          onConfirm();
+          NavigatorUtils.goBack(navigation);
+        }}
+      >
+        <Text style={[styles.actionText, { color: theme.colors.error }]}>确认解绑</Text>
+      </Pressable>
+      {Gaps.line}
+      <Pressable accessibilityRole="button" style={styles.action} onPress={() => NavigatorUtils.goBack(navigation)}>
+        <Text style={[styles.actionText, styles.cancel]}>取消</Text>
+      </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
   list: { paddingBottom: 16 },
-  sheet: { borderTopLeftRadius: 8, borderTopRightRadius: 8, paddingBottom: 8 },
+  sheet: { paddingBottom: 8 },
   question: { fontSize: 16, textAlign: 'center', paddingVertical: 20 },
   action: { height: 54, alignItems: 'center', justifyContent: 'center' },
   actionText: { fontSize: 18 },

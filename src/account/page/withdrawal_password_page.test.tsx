@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderAppAt } from '../../login/testing/login_host';
-import { accepted, refused, useWalletServer } from '../testing/wallet_server';
+import { accepted, refused, useWalletServer, whenTappable } from '../testing/wallet_server';
 import { WithdrawalPasswordPage } from './withdrawal_password_page';
 
 const server = useWalletServer();
@@ -26,7 +26,7 @@ it('sets the password once for six digits typed twice quickly, then leads to the
   expect(server.sent('/appinfo/userSetPayPwd')).toEqual([expect.objectContaining({ new: '135790' })]);
   expect(server.toasts()).toContainEqual(['设置成功！']);
 
-  fireEvent.press(screen.getByText('修改密码'));
+  fireEvent.press(await whenTappable(screen.getByText('修改密码')));
   expect(await screen.findByText('重置提现密码')).toBeOnTheScreen();
 });
 
@@ -39,7 +39,7 @@ it('closes nothing when the success comes after the sheet was closed, and the me
   expect(screen.getByRole('header')).toHaveTextContent('提现密码');
   expect(screen.queryByText('设置提现密码')).toBeNull();
 
-  fireEvent.press(screen.getByText('修改密码'));
+  fireEvent.press(await whenTappable(screen.getByText('修改密码')));
   expect(await screen.findByText('重置提现密码')).toBeOnTheScreen();
 });
 
@@ -62,6 +62,6 @@ it.each([
   fireEvent.press(screen.getByText('修改密码'));
   expect(await screen.findByText('重置提现密码')).toBeOnTheScreen();
   fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
-  fireEvent.press(await screen.findByText('忘记密码'));
+  fireEvent.press(await whenTappable(await screen.findByText('忘记密码')));
   expect(await screen.findByPlaceholderText('请输入验证码')).toBeOnTheScreen();
 });

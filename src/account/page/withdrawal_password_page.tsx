@@ -7,10 +7,12 @@ import type { ViewContext } from '../../app/view_context';
 import { useAppTheme } from '../../provider/theme_provider';
 import { NavigatorUtils } from '../../routers/navigator_utils';
 import { Paths } from '../../routers/paths';
+import { Screen } from '../../util/screen_utils';
 import { ThemeUtils } from '../../util/theme_utils';
 import { Toast } from '../../util/toast';
 import { useWriteGuard } from '../../util/write_guard';
 import { MyAppBar } from '../../widgets/app_bar';
+import { BottomSheet } from '../../widgets/bottom_sheet';
 import { ClickItem } from '../../widgets/click_item';
 import { WithdrawalPasswordSettingDialog } from '../widgets/withdrawal_password_setting_dialog';
 
@@ -32,8 +34,16 @@ export function WithdrawalPasswordPage({ hasPayPassword = true }: { hasPayPasswo
   };
 
   const change = () => {
-    if (passwordSet.current) NavigatorUtils.push(navigation, Paths.updatePayPassword);
-    else AppNavigator.showDialog(navigation, <WithdrawalPasswordSettingDialog guard={guard} onSet={onSet} />);
+    if (passwordSet.current) {
+      NavigatorUtils.push(navigation, Paths.updatePayPassword);
+    } else {
+      AppNavigator.showDialog(
+        navigation,
+        <BottomSheet height={Screen.height() * 0.7}>
+          <WithdrawalPasswordSettingDialog guard={guard} onSet={onSet} />
+        </BottomSheet>,
+      );
+    }
   };
 
   return (

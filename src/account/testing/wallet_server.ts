@@ -1,3 +1,5 @@
+import { screen, waitFor } from '@testing-library/react-native';
+
 import { startLoopbackServer, type Answer, type Received } from '../../../test/loopback_server';
 import { Storage } from '../../util/storage';
 import { Toast } from '../../util/toast';
@@ -53,4 +55,19 @@ export function useWalletServer() {
       return state.toast!.mock.calls;
     },
   };
+}
+
+type Shown = ReturnType<typeof screen.getByText>;
+
+/**
+ * Waits until the page holding `element` takes taps again: a page shown again by the closing of
+ * the one above it ignores taps while that closing runs.
+ */
+export async function whenTappable(element: Shown): Promise<Shown> {
+  await waitFor(() => {
+    for (let node: Shown | null = element; node; node = node.parent) {
+      expect(node.props.pointerEvents).not.toBe('none');
+    }
+  });
+  return element;
 }

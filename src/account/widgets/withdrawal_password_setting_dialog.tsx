@@ -6,7 +6,6 @@ import type { ViewContext } from '../../app/view_context';
 import { useAppTheme } from '../../provider/theme_provider';
 import { Gaps } from '../../res/gaps';
 import { NavigatorUtils } from '../../routers/navigator_utils';
-import { Screen } from '../../util/screen_utils';
 import { ThemeUtils } from '../../util/theme_utils';
 import { Toast } from '../../util/toast';
 import type { WriteGuard } from '../../util/write_guard';
@@ -16,7 +15,6 @@ import { LoadAssetImage } from '../../widgets/load_asset_image';
 import { Text } from '../../widgets/text';
 import { setPayPassword } from '../api';
 import { KEYPAD, PASSWORD_LENGTH, pressKey, type KeypadCell } from '../models/pay_password_keypad';
-import { SheetFrame } from './sheet_frame';
 
 export interface WithdrawalPasswordSettingDialogProps {
   /** The opener's guard: the request may outlive the sheet, and a reopened sheet must wait for it. */
@@ -25,7 +23,10 @@ export interface WithdrawalPasswordSettingDialogProps {
   onSet: () => void;
 }
 
-/** The sheet "设置提现密码": six boxes over a numeric keypad; the sixth digit sends the password. */
+/**
+ * The content of the sheet "设置提现密码" (shown in `BottomSheet`, seven tenths of the screen high):
+ * six boxes over a numeric keypad; the sixth digit sends the password.
+ */
 export function WithdrawalPasswordSettingDialog({ guard, onSet }: WithdrawalPasswordSettingDialogProps) {
   const navigation = useNavigation<ViewContext>();
   const theme = useAppTheme();
@@ -58,32 +59,30 @@ export function WithdrawalPasswordSettingDialog({ guard, onSet }: WithdrawalPass
   const lineColor = theme.colors.divider;
   const textColor = { color: theme.colors.text };
   return (
-    <SheetFrame>
-      <View style={[styles.sheet, { height: Screen.height() * 0.7, backgroundColor: ThemeUtils.getDialogBackgroundColor(theme) }]}>
-        <View style={styles.titleRow}>
-          <Text style={[styles.title, textColor]}>设置提现密码</Text>
-          <Pressable accessibilityRole="button" accessibilityLabel="关闭" hitSlop={8} style={styles.close} onPress={() => NavigatorUtils.goBack(navigation)}>
-            <LoadAssetImage image="goods/icon_dialog_close" width={24} height={24} />
-          </Pressable>
-        </View>
-        <View style={styles.middle}>
-          <View testID="pay_password_boxes" style={[styles.boxes, { borderColor: '#999999' }]}>
-            {Array.from({ length: PASSWORD_LENGTH }, (_, i) => (
-              <View key={i} style={[styles.box, i > 0 ? { borderLeftWidth: 0.6, borderLeftColor: '#999999' } : null]}>
-                <Text style={[styles.dot, textColor]}>{boxes[i] === undefined ? '' : '●'}</Text>
-              </View>
-            ))}
-          </View>
-          <Text style={[styles.hint, { color: theme.colors.textGray }]}>提现密码不可为连续、重复的数字。</Text>
-        </View>
-        {Gaps.line}
-        <View style={styles.keypad}>
-          {KEYPAD.map((cell, i) => (
-            <KeypadButton key={i} cell={cell} onPress={() => press(cell)} lineColor={lineColor} column={i % 3} />
+    <View style={styles.sheet}>
+      <View style={styles.titleRow}>
+        <Text style={[styles.title, textColor]}>设置提现密码</Text>
+        <Pressable accessibilityRole="button" accessibilityLabel="关闭" hitSlop={8} style={styles.close} onPress={() => NavigatorUtils.goBack(navigation)}>
+          <LoadAssetImage image="goods/icon_dialog_close" width={24} height={24} />
+        </Pressable>
+      </View>
+      <View style={styles.middle}>
+        <View testID="pay_password_boxes" style={[styles.boxes, { borderColor: '#999999' }]}>
+          {Array.from({ length: PASSWORD_LENGTH }, (_, i) => (
+            <View key={i} style={[styles.box, i > 0 ? { borderLeftWidth: 0.6, borderLeftColor: '#999999' } : null]}>
+              <Text style={[styles.dot, textColor]}>{boxes[i] === undefined ? '' : '●'}</Text>
+            </View>
           ))}
         </View>
+        <Text style={[styles.hint, { color: theme.colors.textGray }]}>提现密码不可为连续、重复的数字。</Text>
       </View>
-    </SheetFrame>
+      {Gaps.line}
+      <View style={styles.keypad}>
+        {KEYPAD.map((cell, i) => (
+          <KeypadButton key={i} cell={cell} onPress={() => press(cell)} lineColor={lineColor} column={i % 3} />
+        ))}
+      </View>
+    </View>
   );
 }
 
@@ -107,7 +106,7 @@ function KeypadButton({ cell, onPress, lineColor, column }: { cell: KeypadCell; 
 }
 
 const styles = StyleSheet.create({
-  sheet: { borderTopLeftRadius: 8, borderTopRightRadius: 8, overflow: 'hidden' },
+  sheet: { flex: 1 },
   titleRow: { height: 52, justifyContent: 'center' },
   title: { fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
   close: { position: 'absolute', right: 16, top: 14 },
