@@ -2,12 +2,14 @@ import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 import type { AddressInfo } from 'node:net';
 
-import { API_PREFIX, MOBILE_PREFIX, refuse, type ServerContext } from './http';
+import { API_PREFIX, MOBILE_PREFIX, logCopy, refuse, type ServerContext } from './http';
 import { authRoutes } from './routes/auth';
 import { devRoutes } from './routes/dev';
 import { memberRoutes } from './routes/member';
+import { orderDevRoutes, orderRoutes, publishRoutes, rechargePageRoutes, rechargeRoutes } from './routes/orders';
 import { pageRoutes } from './routes/pages';
 import { readRoutes } from './routes/reads';
+import { takenRoutes } from './routes/taken';
 import { iconRoutes, taskRoutes } from './routes/tasks';
 import { walletRoutes } from './routes/wallet';
 import { seed } from './seed';
@@ -59,7 +61,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   app.addHook('preHandler', async (request) => {
     const path = request.url.split('?')[0] ?? '';
     if (path.startsWith('/__dev/')) return;
-    ctx.requests.push({ method: request.method, path, query: request.query, headers: request.headers, body: request.body ?? null });
+    ctx.requests.push({ method: request.method, path, query: request.query, headers: request.headers, body: logCopy(request.body ?? null) });
     if (ctx.requests.length > KEPT_REQUESTS) ctx.requests.splice(0, ctx.requests.length - KEPT_REQUESTS);
   });
 
@@ -75,13 +77,19 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       memberRoutes(api, ctx);
       readRoutes(api, ctx);
       taskRoutes(api, ctx);
+      takenRoutes(api, ctx);
+      orderRoutes(api, ctx);
+      publishRoutes(api, ctx);
+      rechargeRoutes(api, ctx);
       walletRoutes(api, ctx);
     },
     { prefix: API_PREFIX },
   );
   void app.register(async (pages) => pageRoutes(pages, ctx), { prefix: MOBILE_PREFIX });
+  void app.register(async (pages) => rechargePageRoutes(pages, ctx), { prefix: MOBILE_PREFIX });
   iconRoutes(app, ctx);
   devRoutes(app, ctx);
+  orderDevRoutes(app, ctx);
   return app;
 }
 

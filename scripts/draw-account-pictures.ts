@@ -1,5 +1,6 @@
 // Draws the wallet's pictures (the balance card, the payout icons, the keypad's delete key, the
-// marks and the result picture) on canvases in Debian's Chromium, which also brings the CJK fonts.
+// unmarked payout type and the result picture; the amount, help and marked-type icons come from
+// scripts/draw-pictures.ts) on canvases in Debian's Chromium, which also brings the CJK fonts.
 // Run: npx tsx scripts/draw-account-pictures.ts && npx tsx scripts/gen-assets.ts
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -47,27 +48,6 @@ const pictures: Picture[] = [
     width: 96,
     height: 96,
     draw: `rr(0, 0, w, h, 22); ctx.fillStyle = '#1677FF'; ctx.fill(); glyph('支', w / 2, h / 2 + 2, 56, '#FFFFFF');`,
-  },
-  {
-    path: 'account/rmb.png',
-    width: 64,
-    height: 64,
-    draw: `glyph('¥', w / 2, h / 2 + 3, 60, '#333333');`,
-  },
-  {
-    path: 'account/sm.png',
-    width: 40,
-    height: 40,
-    draw: `stroke('#999999', 3); ctx.beginPath(); ctx.arc(20, 20, 17, 0, Math.PI * 2); ctx.stroke(); glyph('?', 20, 21, 26, '#999999');`,
-  },
-  {
-    path: 'account/txxz.png',
-    width: 40,
-    height: 40,
-    draw: `
-      ctx.fillStyle = '#4688FA'; ctx.beginPath(); ctx.arc(20, 20, 19, 0, Math.PI * 2); ctx.fill();
-      stroke('#FFFFFF', 4); ctx.beginPath(); ctx.moveTo(11, 20.5); ctx.lineTo(17.5, 27); ctx.lineTo(29, 14); ctx.stroke();
-    `,
   },
   {
     path: 'account/txwxz.png',

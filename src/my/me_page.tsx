@@ -1,11 +1,13 @@
 import { useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppNavigator } from '../app/app_navigator';
 import type { ViewContext } from '../app/view_context';
 import { useAppTheme } from '../provider/theme_provider';
+import { FabuPage } from '../renwu/fabu_page';
+import { MyRenWu } from '../renwu/my/my_ren_wu';
 import { NavigatorUtils } from '../routers/navigator_utils';
 import { Paths } from '../routers/paths';
 import { SettingPage } from '../setting/page/setting_page';
@@ -17,6 +19,7 @@ import { ClickItem } from '../widgets/click_item';
 import { LoadAssetImage } from '../widgets/load_asset_image';
 import { readUser } from './api';
 import type { UserFigures } from './models/user_figures';
+import { Text } from '../widgets/text';
 
 /** The profile tab "我的": the member's figures, read anew each time the page is built. */
 export function MePage() {
@@ -65,6 +68,8 @@ export function MePage() {
             <Figure value={user?.rank1 ?? '普通会员'} label={user?.rank2 ?? 'V0'} />
           </View>
         </View>
+        <ClickItem title="发布悬赏" onTap={() => AppNavigator.push(navigation, <FabuPage />)} />
+        <ClickItem title="我的任务" onTap={() => AppNavigator.push(navigation, <MyRenWu />)} />
         <ClickItem title="我的账户" onTap={() => NavigatorUtils.push(navigation, Paths.account)} />
       </ScrollView>
     </SafeAreaView>
@@ -94,4 +99,6 @@ const styles = StyleSheet.create({
   separator: { width: 0.6, height: 32, backgroundColor: 'rgba(255, 255, 255, 0.6)' },
   value: { fontSize: 18, color: '#FFFFFF' },
   label: { fontSize: 14, color: '#FFFFFF', marginTop: 6 },
+  row: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, borderBottomWidth: 0.6 },
+  rowText: { fontSize: 14 },
 });

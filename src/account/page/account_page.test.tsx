@@ -19,7 +19,7 @@ it('shows 0.00 and five rows until the reply, then counts up and adds "提现密
   expect(rowsShown()).toEqual(ROWS_WITHOUT_PASSWORD);
 
   // The count-up ends inside the test, so that none of its frames lands after it.
-  expect(await screen.findByText('1234.50', {}, { timeout: 3000 })).toBeOnTheScreen();
+  expect(await screen.findByText('1234.50')).toBeOnTheScreen();
   expect(screen.getByText('12.00')).toBeOnTheScreen();
   expect(screen.getByText('当前余额(元)')).toBeOnTheScreen();
   expect(rowsShown()).toHaveLength(6);

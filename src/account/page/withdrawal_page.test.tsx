@@ -31,7 +31,7 @@ it('sends one request for five quick taps, as typed, then opens a fresh wallet h
   for (let i = 0; i < 5; i++) fireEvent.press(button);
   expect(await screen.findByText('提现密码')).toBeOnTheScreen();
   // The count-up ends inside the test, so that none of its frames lands after it.
-  expect(await screen.findByText('150.00', {}, { timeout: 3000 })).toBeOnTheScreen();
+  expect(await screen.findByText('150.00')).toBeOnTheScreen();
   expect(server.toasts()).toContainEqual(['提现成功,请耐心等待审核！']);
   expect(server.sent('/appinfo/withdrawals')).toEqual([expect.objectContaining({ money: '50', pwd: '135790' })]);
   expect(Object.keys(server.sent('/appinfo/withdrawals')[0]!).sort()).toEqual(['money', 'nonce', 'pwd', 'sign', 'timestamp']);

@@ -21,8 +21,8 @@ it('sets the password once for six digits typed twice quickly, then leads to the
   await openSheet();
   tapDigits('135790');
   tapDigits('246802');
-  await waitFor(() => expect(server.toasts()).toContainEqual(['设置成功！']), { timeout: 3000 });
-  await waitFor(() => expect(screen.queryByText('设置提现密码')).toBeNull(), { timeout: 3000 });
+  await waitFor(() => expect(server.toasts()).toContainEqual(['设置成功！']));
+  await waitFor(() => expect(screen.queryByText('设置提现密码')).toBeNull());
   expect(server.sent('/appinfo/userSetPayPwd')).toEqual([expect.objectContaining({ new: '135790' })]);
   expect(server.toasts()).toContainEqual(['设置成功！']);
 
@@ -35,7 +35,7 @@ it('closes nothing when the success comes after the sheet was closed, and the me
   await openSheet();
   tapDigits('135790');
   fireEvent.press(screen.getAllByRole('button', { name: '关闭' }).at(-1)!);
-  await waitFor(() => expect(server.toasts()).toContainEqual(['设置成功！']), { timeout: 3000 });
+  await waitFor(() => expect(server.toasts()).toContainEqual(['设置成功！']));
   expect(screen.getByRole('header')).toHaveTextContent('提现密码');
   expect(screen.queryByText('设置提现密码')).toBeNull();
 
@@ -47,7 +47,7 @@ it('keeps the sheet open with empty boxes after a refusal, ready for six new dig
   server.answer({ '/appinfo/userSetPayPwd': refused('提现密码不可为连续、重复的数字') });
   await openSheet();
   tapDigits('123456');
-  await waitFor(() => expect(server.toasts()).toContainEqual(['提现密码不可为连续、重复的数字']), { timeout: 3000 });
+  await waitFor(() => expect(server.toasts()).toContainEqual(['提现密码不可为连续、重复的数字']));
   expect(screen.getByTestId('pay_password_boxes')).not.toHaveTextContent('●');
   tapDigits('1');
   expect(screen.getByTestId('pay_password_boxes')).toHaveTextContent('●');

@@ -1,4 +1,4 @@
-import { useCallback, type ReactElement } from 'react';
+import { useCallback, useMemo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
@@ -22,7 +22,7 @@ export interface RecordListProps<T> {
   /** The toast's text before the failure's own. */
   failure: string;
   row: (item: T) => ReactElement;
-  /** The text of the row's own header band, for lists whose rows have one. */
+  /** The text of the row's own header band, which sticks to the top while its row is in view. */
   header?: (item: T) => string | undefined;
 }
 
@@ -46,14 +46,10 @@ export function RecordList<T>({ title, read, failure, row, header }: RecordListP
   );
   const paged = usePagedList(fetchPage);
   const { items } = paged;
-  const itemBuilder = useCallback(
-    (index: number) => (
-      <View>
-        {header ? <RecordHeader text={header(items[index]!)} /> : null}
-        {row(items[index]!)}
-      </View>
-    ),
-    [items, row, header],
+  const itemBuilder = useCallback((index: number) => row(items[index]!), [items, row]);
+  const headerBuilder = useMemo(
+    () => (header ? (index: number) => <RecordHeader text={header(items[index]!)} /> : undefined),
+    [items, header],
   );
 
   return (
@@ -62,6 +58,7 @@ export function RecordList<T>({ title, read, failure, row, header }: RecordListP
       <KelvoListView
         itemCount={items.length}
         itemBuilder={itemBuilder}
+        headerBuilder={headerBuilder}
         onRefresh={paged.refresh}
         loadMore={paged.loadMore}
         hasMore={paged.hasMore}
@@ -73,7 +70,7 @@ export function RecordList<T>({ title, read, failure, row, header }: RecordListP
   );
 }
 
-/** The full-width band over a row that names its time. */
+/** The full-width band over a row that names its time; one per row, no grouping by date. */
 export function RecordHeader({ text }: { text: string | undefined }) {
   const theme = useAppTheme();
   return (
