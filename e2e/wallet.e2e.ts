@@ -1,3 +1,4 @@
+import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { backgroundBehind, logIn, openApp } from './app';
@@ -86,7 +87,7 @@ export default {
     if (typed !== '') throw new Error(`the pay-password field still holds ${typed.length} characters`);
   },
 
-  'the wallet pages of a member with records, in the dark theme': async ({ page, appUrl, screenshot }: E2EContext) => {
+  'the wallet pages of a member with records, in the dark theme': async ({ page, appUrl, newPage, screenshot }: E2EContext) => {
     await openWallet(page, appUrl, 'Dark', '13800000001');
     await visible(page, '128.50').waitFor();
     await visible(page, '356.80').waitFor();
@@ -98,6 +99,15 @@ export default {
     await visible(page, '账户流水').waitFor();
     await visible(page, '余额：128.50').waitFor();
     await screenshot('wallet-statement-dark');
+    // Scrolled part-way into the second row, its own time stays pinned under the title bar.
+    await page.mouse.move(195, 400);
+    await page.mouse.wheel(0, 150);
+    await page.waitForFunction(() => {
+      const header = Array.from(document.querySelectorAll('div')).find((d) => d.childElementCount === 0 && d.textContent === '2026-12-02 05:00:00');
+      const y = header?.getBoundingClientRect().y ?? -1;
+      return y >= 48 && y <= 70;
+    });
+    await screenshot('wallet-statement-scrolled-dark');
     await back(page);
 
     await visible(page, 'QV流水').click();
@@ -119,5 +129,16 @@ export default {
     await visible(page, '提现密码').click();
     await visible(page, '修改密码').click();
     await visible(page, '重置提现密码').waitFor();
+
+    // The keypad sheet of a member without a pay password; closing it sends nothing.
+    const fresh = await newPage();
+    await openWallet(fresh, appUrl, 'Dark', WALLET_MEMBER);
+    await visible(fresh, '提现密码').click();
+    await visible(fresh, '修改密码').click();
+    await visible(fresh, '设置提现密码').waitFor();
+    for (const digit of '24') await fresh.getByRole('button', { name: digit, exact: true }).last().click();
+    await fresh.screenshot({ path: join(__dirname, '..', 'artifacts/screenshots/wallet-keypad-dark.png') });
+    await fresh.getByRole('button', { name: '关闭' }).last().click();
+    await visible(fresh, '设置提现密码').waitFor({ state: 'detached' });
   },
 };
