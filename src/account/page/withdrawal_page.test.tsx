@@ -48,6 +48,15 @@ it('keeps both fields after a refusal and shows its message', async () => {
   expect(screen.getByTestId('withdrawal_amount')).toHaveDisplayValue('10');
 });
 
+it('sends an amount above what may be withdrawn: the server decides', async () => {
+  await openForm();
+  server.answer({ '/appinfo/withdrawals': refused('余额不足') });
+  fill('300', '135790');
+  fireEvent.press(screen.getByRole('button', { name: '提现' }));
+  await waitFor(() => expect(server.toasts()).toContainEqual(['余额不足']));
+  expect(server.sent('/appinfo/withdrawals')).toEqual([expect.objectContaining({ money: '300' })]);
+});
+
 it.each([
   ['0.50', false],
   ['200.00', true],
