@@ -12,6 +12,7 @@ import { pageRoutes } from './routes/pages';
 import { readRoutes } from './routes/reads';
 import { takenRoutes } from './routes/taken';
 import { iconRoutes, taskRoutes } from './routes/tasks';
+import { walletRoutes } from './routes/wallet';
 import { seed } from './seed';
 
 const KEPT_REQUESTS = 200;
@@ -82,6 +83,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       publishRoutes(api, ctx);
       rechargeRoutes(api, ctx);
       certifyRoutes(api, ctx);
+      walletRoutes(api, ctx);
     },
     { prefix: API_PREFIX },
   );

@@ -8,6 +8,8 @@ import type { ViewContext } from '../app/view_context';
 import { useAppTheme } from '../provider/theme_provider';
 import { FabuPage } from '../renwu/fabu_page';
 import { MyRenWu } from '../renwu/my/my_ren_wu';
+import { NavigatorUtils } from '../routers/navigator_utils';
+import { Paths } from '../routers/paths';
 import { SettingPage } from '../setting/page/setting_page';
 import { useServerRead } from '../utils/use_server';
 import { Toast } from '../util/toast';
@@ -75,6 +77,7 @@ export function MePage() {
         <ClickItem title="实名认证" onTap={() => AppNavigator.push(navigation, <ShiMingA fx={user?.fx ?? ''} />)} />
         <ClickItem title="我的分享" onTap={() => AppNavigator.push(navigation, <FenXiang fx={user?.fx ?? ''} />)} />
         <ClickItem title="会员升级" onTap={() => AppNavigator.push(navigation, <UserSj />)} />
+        <ClickItem title="我的账户" onTap={() => NavigatorUtils.push(navigation, Paths.account)} />
       </ScrollView>
     </SafeAreaView>
   );
