@@ -3,6 +3,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import type { AddressInfo } from 'node:net';
 
 import { API_PREFIX, MOBILE_PREFIX, refuse, type ServerContext } from './http';
+import { assetRoutes } from './routes/assets';
 import { authRoutes } from './routes/auth';
 import { devRoutes } from './routes/dev';
 import { memberRoutes } from './routes/member';
@@ -74,6 +75,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       memberRoutes(api, ctx);
       readRoutes(api, ctx);
       taskRoutes(api, ctx);
+      assetRoutes(api, ctx);
     },
     { prefix: API_PREFIX },
   );
