@@ -1,17 +1,18 @@
 import { WidgetNotFound } from '../routers/404';
+import { Paths } from '../routers/paths';
 import type { AppRouter, IRouterProvider } from '../routers/router_init';
 
 /** The wallet's paths; until the wallet pages are built each opens the not-found page. */
 export class AccountRouter implements IRouterProvider {
-  static readonly accountPage = '/account';
-  static readonly accountRecordListPage = '/account/recordList';
-  static readonly addWithdrawalAccountPage = '/account/addWithdrawal';
-  static readonly withdrawalAccountListPage = '/account/withdrawalAccountList';
-  static readonly withdrawalAccountPage = '/account/withdrawalAccount';
-  static readonly withdrawalPage = '/account/withdrawal';
-  static readonly withdrawalPasswordPage = '/account/withdrawalPassword';
-  static readonly withdrawalRecordListPage = '/account/withdrawalRecordList';
-  static readonly withdrawalResultPage = '/account/withdrawalResult';
+  static readonly accountPage = Paths.account;
+  static readonly accountRecordListPage = Paths.accountRecordList;
+  static readonly addWithdrawalAccountPage = Paths.addWithdrawalAccount;
+  static readonly withdrawalAccountListPage = Paths.withdrawalAccountList;
+  static readonly withdrawalAccountPage = Paths.withdrawalAccount;
+  static readonly withdrawalPage = Paths.withdrawal;
+  static readonly withdrawalPasswordPage = Paths.withdrawalPassword;
+  static readonly withdrawalRecordListPage = Paths.withdrawalRecordList;
+  static readonly withdrawalResultPage = Paths.withdrawalResult;
 
   initRouter(router: AppRouter): void {
     for (const path of [

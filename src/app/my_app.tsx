@@ -1,7 +1,11 @@
-import { useMemo, useState, type ReactElement } from 'react';
+import { useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationProp,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ThemeHost, ThemeProvider, useAppTheme } from '../provider/theme_provider';
@@ -13,6 +17,21 @@ import { WriteGuardScope } from '../util/write_guard';
 import type { StackParamList } from './view_context';
 
 const Stack = createNativeStackNavigator<StackParamList>();
+
+// Page objects (React elements) travel in route parameters by design: the app keeps no navigation
+// state across runs, so nothing ever serialises them, and the container's warning about them is
+// dropped here, once.
+const SERIALIZABLE_WARNING = 'Non-serializable values were found in the navigation state';
+if (__DEV__) {
+  const warn = console.warn;
+  console.warn = (...args: unknown[]) => {
+    if (typeof args[0] === 'string' && args[0].startsWith(SERIALIZABLE_WARNING)) return;
+    warn(...args);
+  };
+}
+
+/** How long a page shown again by the closing of the one above it ignores taps: the closing's own length. */
+export const CLOSING_MS = 400;
 
 /** The application object: builds the one router of the run. */
 export class MyApp {
@@ -66,19 +85,52 @@ function AppStack({ firstPage }: { firstPage: ReactElement }) {
 }
 
 // Each screen holds its own write guard, so the writes of one page take turns and no other's.
-function PageScreen({ route }: NativeStackScreenProps<StackParamList, 'Page'>) {
-  return <WriteGuardScope>{route.params.page}</WriteGuardScope>;
+function PageScreen({ route, navigation }: NativeStackScreenProps<StackParamList, 'Page'>) {
+  return <ScreenFrame navigation={navigation}>{route.params.page}</ScreenFrame>;
 }
 
-function DialogScreen({ route }: NativeStackScreenProps<StackParamList, 'Dialog'>) {
-  return <WriteGuardScope>{route.params.page}</WriteGuardScope>;
+function DialogScreen({ route, navigation }: NativeStackScreenProps<StackParamList, 'Dialog'>) {
+  return <ScreenFrame navigation={navigation}>{route.params.page}</ScreenFrame>;
 }
 
 /** A page opened by path: built once, when its screen is first shown. */
 function RouteScreen({ route, navigation }: NativeStackScreenProps<StackParamList, 'Route'>) {
   const { path } = route.params;
   const page = useMemo(() => Application.router.build(navigation, path), [navigation, path]);
-  return <WriteGuardScope>{page}</WriteGuardScope>;
+  return <ScreenFrame navigation={navigation}>{page}</ScreenFrame>;
+}
+
+/**
+ * A screen's write guard, and a short deafness when the page above it closes: a second tap on a
+ * button that closed its page must not land on the page that comes back (a double "确认" would open
+ * the logout dialog of the settings page below).
+ */
+function ScreenFrame({ navigation, children }: { navigation: NativeStackNavigationProp<StackParamList>; children: ReactNode }) {
+  const [deaf, setDeaf] = useState(false);
+  useEffect(() => {
+    let covered = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const offBlur = navigation.addListener('blur', () => {
+      covered = true;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (!covered) return;
+      covered = false;
+      setDeaf(true);
+      clearTimeout(timer);
+      timer = setTimeout(() => setDeaf(false), CLOSING_MS);
+    });
+    return () => {
+      offBlur();
+      offFocus();
+      clearTimeout(timer);
+    };
+  }, [navigation]);
+  return (
+    <View style={styles.root} pointerEvents={deaf ? 'none' : 'auto'}>
+      <WriteGuardScope>{children}</WriteGuardScope>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,5 @@
-import { DecodeError, isObject, type ApiReply } from '../utils/api_reply';
+import type { PlainReply } from '../utils/ApiUtils';
+import { fieldsOf, listOf } from '../utils/decode';
 
 export interface Announcement {
   title: string;
@@ -9,13 +10,9 @@ export interface Announcement {
 const WHERE = '/appinfo/bookGonggao';
 
 /** The announcements of a reply, all or none: a reply without a list of well-formed entries fails. */
-export function decodeAnnouncements(reply: ApiReply): Announcement[] {
-  if (!Array.isArray(reply.data)) throw new DecodeError(WHERE, '`data` is not a list');
-  return reply.data.map((entry) => {
-    if (!isObject(entry)) throw new DecodeError(WHERE, 'an announcement is not an object');
-    const { title, article_id: id } = entry;
-    if (typeof title !== 'string') throw new DecodeError(WHERE, '`title` is not a text');
-    if (typeof id !== 'string' && typeof id !== 'number') throw new DecodeError(WHERE, '`article_id` is not a text');
-    return { title, article_id: String(id) };
+export function decodeAnnouncements(reply: PlainReply): Announcement[] {
+  return listOf(WHERE, reply.data, 'data', (entry, path) => {
+    const fields = fieldsOf(WHERE, entry, path);
+    return { title: fields.reqText('title'), article_id: String(fields.reqNumOrText('article_id')) };
   });
 }

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { startHallServer } from '../renwu/testing/hall_server';
 import { Toast } from '../util/toast';
+import * as homeApi from './api';
 import { Home } from './home_page';
 import { renderHomeApp } from './testing/home_host';
 
@@ -24,10 +25,15 @@ beforeEach(() => {
     return [];
   });
   Toast.cancelToast();
+  jest.useFakeTimers({ advanceTimers: true });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 const paths = (end: string) => server.received.filter((r) => r.path.endsWith(end));
-const settle = (ms = 100) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const settle = (ms = 100) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 describe('version check', () => {
   it.each([
@@ -36,9 +42,15 @@ describe('version check', () => {
     ['no version for this platform', false, { version: '1.3.0', url: 'https://x/a.apk' }],
   ])('%s: dialog %p', async (_name, shown, data) => {
     version = data;
+    const versionRead = jest.spyOn(homeApi, 'readVersionOffer');
     renderHomeApp(<Home />);
-    await waitFor(() => expect(paths('/appinfo/bookVersion')).toHaveLength(1));
+    await waitFor(() => expect(versionRead).toHaveBeenCalledTimes(1));
+    // The reply has been handled once the read's own promise has settled.
+    await act(async () => {
+      await versionRead.mock.results[0]!.value;
+    });
     await settle();
+    expect(paths('/appinfo/bookVersion')).toHaveLength(1);
     expect(screen.queryByText('版本更新啦') !== null).toBe(shown);
     if (shown) expect(screen.getByText('检测到新版本 v1.1.9')).toBeTruthy();
   });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactElement } from 'react';
+import { useRef, useState, useSyncExternalStore, type ReactElement } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,16 +8,16 @@ import type { ViewContext } from '../app/view_context';
 import { MePage } from '../my/me_page';
 import { useAppTheme, type AppTheme } from '../provider/theme_provider';
 import { DaTing } from '../renwu/dating';
-import { ApiUtils } from '../utils/ApiUtils';
+import { useServerRead } from '../utils/use_server';
 import { DoubleTapBackExitApp } from '../util/double_tap_back_exit_app';
 import { ThemeUtils } from '../util/theme_utils';
 import { LoadAssetImage } from '../widgets/load_asset_image';
+import { readVersionOffer } from './api';
 import { HOME_TABS, livingTabs } from './home_tabs';
 import { StoreIndexPage } from './index_page';
 import { installedVersion } from './installed_version';
 import { HomeProvider } from './provider/home_provider';
 import { VersionDialog } from './version_dialog';
-import { versionToOffer } from './version_check';
 
 /** The home screen: three tab pages that change only through the bottom bar, and the version check. */
 export function Home() {
@@ -64,21 +64,13 @@ function tabPage(i: number): ReactElement {
   return <MePage />;
 }
 
-/** Reads the server's version once per home screen (its navigation handle never changes) and offers it when it differs from the installed one. */
+/** Reads the server's version once per home screen and offers it when it differs from the installed one. */
 function useVersionCheck(navigation: ViewContext): void {
-  useEffect(() => {
-    let live = true;
-    ApiUtils.getVersion()
-      .then((reply) => {
-        if (!live) return;
-        const offer = versionToOffer(reply, Platform.OS, installedVersion());
-        if (offer) AppNavigator.showDialog(navigation, <VersionDialog offer={offer} />);
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, [navigation]);
+  useServerRead(() => readVersionOffer(Platform.OS, installedVersion()), {
+    onData: (offer) => {
+      if (offer) AppNavigator.showDialog(navigation, <VersionDialog offer={offer} />);
+    },
+  });
 }
 
 function BottomBar({ index, onTap }: { index: number; onTap: (i: number) => void }) {

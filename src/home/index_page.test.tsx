@@ -2,7 +2,7 @@ import { RefreshControl } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Config } from '../config';
-import { startHallServer } from '../renwu/testing/hall_server';
+import { startHallServer, task } from '../renwu/testing/hall_server';
 import { StoreIndexPage } from './index_page';
 import { renderHomeApp } from './testing/home_host';
 
@@ -13,6 +13,7 @@ beforeAll(async () => {
   server = await startHallServer();
 });
 afterAll(() => server.stop());
+afterEach(() => jest.useRealTimers());
 beforeEach(() => {
   server.reset();
   news = [
@@ -34,7 +35,7 @@ describe('StoreIndexPage', () => {
   it('shows the recommended tasks, read with tj and size, and the announcements', async () => {
     renderHomeApp(<StoreIndexPage />);
     await screen.findByText('任务11');
-    expect(screen.getAllByText('平台上线公告').length).toBeGreaterThan(0);
+    expect((await screen.findAllByText('平台上线公告')).length).toBeGreaterThan(0);
     expect(screen.getByText('搜一搜')).toBeTruthy();
     const query = new URLSearchParams(server.received.find((r) => r.path.endsWith('/appinfo/getXuanshangList'))!.query);
     expect(Object.fromEntries(query)).toEqual({ tj: '1', size: '20' });
@@ -83,6 +84,16 @@ describe('StoreIndexPage', () => {
     renderHomeApp(<StoreIndexPage />);
     fireEvent.press(await screen.findByText('更多'));
     await screen.findByText('帮助手册');
+  });
+
+  it('draws at most the 20 recommended tasks and 20 announcements asked for, whatever the server sends', async () => {
+    server.answer(() => ({ list: Array.from({ length: 1000 }, (_, i) => task(i + 1)), page: 1 }));
+    news = Array.from({ length: 1000 }, (_, i) => ({ title: `公告${i + 1}`, article_id: i + 1 }));
+    renderHomeApp(<StoreIndexPage />);
+    await screen.findByText('任务20');
+    expect(screen.getAllByTestId('goods-item')).toHaveLength(20);
+    await screen.findAllByText('公告20');
+    expect(screen.queryByText('公告21')).toBeNull();
   });
 
   it.each([

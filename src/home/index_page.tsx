@@ -5,11 +5,12 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 import { banners } from '../data/data';
 import { useAppTheme } from '../provider/theme_provider';
 import { RenwuListPage } from '../renwu/renwu';
-import { ApiUtils } from '../utils/ApiUtils';
+import { useServerRead } from '../utils/use_server';
 import { ScreenUtil } from '../utils/screen_util';
 import { Screen } from '../util/screen_utils';
 import { ThemeUtils } from '../util/theme_utils';
-import { decodeAnnouncements, type Announcement } from './announcements';
+import type { Announcement } from './announcements';
+import { MOST_ANNOUNCEMENTS, readAnnouncements } from './api';
 import { SwipperBanner } from './banner/banner';
 import { GonggaoWidget } from './gonggao';
 import { HomeTopBar } from './topbar/topbar';
@@ -27,18 +28,15 @@ export function StoreIndexPage() {
   const [showList, setShowList] = useState(SHOW_LIST);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
+  // The only read of the announcements in the life of the home screen; failures stay silent.
+  useServerRead(readAnnouncements, {
+    onData: (list) => {
+      if (list.length > 0) setNews((old) => [...old, ...list].slice(0, MOST_ANNOUNCEMENTS));
+    },
+  });
   useEffect(() => {
-    let live = true;
     const pending = timers.current;
-    // The only read of the announcements in the life of the home screen; failures stay silent.
-    ApiUtils.getStoreNews()
-      .then((reply) => {
-        const list = decodeAnnouncements(reply);
-        if (live && list.length > 0) setNews((old) => [...old, ...list]);
-      })
-      .catch(() => undefined);
     return () => {
-      live = false;
       for (const timer of pending) clearTimeout(timer);
     };
   }, []);
@@ -67,7 +65,7 @@ export function StoreIndexPage() {
       >
         <SwipperBanner images={banners} width={Screen.width()} height={ScreenUtil.L(175)} />
         <GonggaoWidget list={news} />
-        {showList === SHOW_LIST ? <RenwuListPage params={{ ...RECOMMENDED }} scroll={false} /> : <View />}
+        {showList === SHOW_LIST ? <RenwuListPage params={{ ...RECOMMENDED }} scroll={false} maxRows={RECOMMENDED.size} /> : <View />}
       </ScrollView>
     </SafeAreaView>
   );

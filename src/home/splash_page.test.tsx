@@ -3,15 +3,19 @@ import { act, screen } from '@testing-library/react-native';
 import { SplashPage } from './splash_page';
 import { renderHomeApp } from './testing/home_host';
 
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 describe('SplashPage', () => {
   it('gives way to the login page 1500 ms after its first frame, leaving the stack', async () => {
     renderHomeApp(<SplashPage />);
     expect(screen.getByTestId('splash-page')).toBeTruthy();
-    await wait(1300);
+    await pass(1490);
     expect(screen.queryByRole('button', { name: '登录' })).toBeNull();
-    expect(await screen.findByRole('button', { name: '登录' }, { timeout: 3000 })).toBeTruthy();
+    await pass(100);
+    expect(await screen.findByRole('button', { name: '登录' })).toBeTruthy();
     expect(screen.queryByTestId('splash-page')).toBeNull();
   });
 });

@@ -3,9 +3,9 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import type { ViewContext } from '../app/view_context';
-import { LoginRouter } from '../login/login_router';
 import { useAppTheme } from '../provider/theme_provider';
 import { NavigatorUtils } from '../routers/navigator_utils';
+import { Paths } from '../routers/paths';
 import { ThemeUtils } from '../util/theme_utils';
 import { LoadAssetImage } from '../widgets/load_asset_image';
 
@@ -20,7 +20,7 @@ export function SplashPage() {
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => NavigatorUtils.push(navigation, LoginRouter.loginPage, { replace: true }), SPLASH_MS);
+      timer = setTimeout(() => NavigatorUtils.push(navigation, Paths.login, { replace: true }), SPLASH_MS);
     });
     return () => {
       cancelAnimationFrame(frame);

@@ -1,7 +1,7 @@
-import { DecodeError, isObject } from '../utils/api_reply';
+import { fieldsOf } from '../utils/decode';
+import { LOGIN_PATH } from '../utils/sign_in';
 
-export const LOGIN_PATH = '/appinfo/icomelai';
-export const TOKEN_PATH = '/token/token';
+export { LOGIN_PATH, TOKEN_PATH, decodeTokenInfo } from '../utils/sign_in';
 
 /** "登录" needs the full eleven-digit number (the field takes no more) and a password of six or more. */
 export function canLogin(phone: string, password: string): boolean {
@@ -20,26 +20,7 @@ export interface LoginData {
 }
 
 export function decodeLoginData(data: unknown): LoginData {
-  if (!isObject(data)) throw new DecodeError(LOGIN_PATH, '`data` is not an object');
-  const { appid, is_shiming, isfb } = data;
-  if (typeof appid !== 'string') throw new DecodeError(LOGIN_PATH, '`data.appid` is not a text');
-  if (!isInteger(is_shiming)) throw new DecodeError(LOGIN_PATH, '`data.is_shiming` is not an integer');
-  if (!isInteger(isfb)) throw new DecodeError(LOGIN_PATH, '`data.isfb` is not an integer');
-  return { appid, is_shiming, isfb };
+  const fields = fieldsOf(LOGIN_PATH, data);
+  return { appid: fields.reqText('appid'), is_shiming: fields.reqInt('is_shiming'), isfb: fields.reqInt('isfb') };
 }
 
-/** The access token of a token reply. */
-export function decodeTokenInfo(data: unknown): string {
-  if (!isObject(data)) throw new DecodeError(TOKEN_PATH, '`data` is not an object');
-  if (typeof data.info !== 'string') throw new DecodeError(TOKEN_PATH, '`data.info` is not a text');
-  return data.info;
-}
-
-function isInteger(value: unknown): value is number {
-  return typeof value === 'number' && Number.isInteger(value);
-}
-
-/** The failure's own text, for the toasts that show it after their prefix. */
-export function failureText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}

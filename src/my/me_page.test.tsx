@@ -1,8 +1,9 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { renderHomeApp } from '../home/testing/home_host';
 import { startLoopbackServer } from '../../test/loopback_server';
 import { Toast } from '../util/toast';
+import * as myApi from './api';
 import { MePage } from './me_page';
 
 let server: Awaited<ReturnType<typeof startLoopbackServer>>;
@@ -13,6 +14,7 @@ beforeAll(async () => {
   process.env.EXPO_PUBLIC_API_BASE = server.base;
 });
 afterAll(() => server.stop());
+afterEach(() => jest.restoreAllMocks());
 beforeEach(() => {
   server.received.length = 0;
   Toast.cancelToast();
@@ -31,8 +33,14 @@ describe('MePage', () => {
 
   it('keeps the defaults quietly on a refusal', async () => {
     reply = { code: 0, msg: '系统繁忙' };
+    const read = jest.spyOn(myApi, 'readUser');
     renderHomeApp(<MePage />);
-    await waitFor(() => expect(server.received).toHaveLength(1));
+    await waitFor(() => expect(read).toHaveBeenCalledTimes(1));
+    // Checked once the refusal has been handled, not merely sent.
+    await act(async () => {
+      await read.mock.results[0]!.value;
+    });
+    expect(server.received).toHaveLength(1);
     expect(screen.getByText('匿名')).toBeTruthy();
     expect(screen.getByText('普通会员')).toBeTruthy();
     expect(Toast.current).toBeNull();

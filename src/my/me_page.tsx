@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -7,11 +7,13 @@ import { AppNavigator } from '../app/app_navigator';
 import type { ViewContext } from '../app/view_context';
 import { useAppTheme } from '../provider/theme_provider';
 import { SettingPage } from '../setting/page/setting_page';
-import { DecodeError, isObject } from '../utils/api_reply';
-import { HttpUtils } from '../utils/HttpUtils';
+import { useServerRead } from '../utils/use_server';
 import { Toast } from '../util/toast';
 import { ThemeUtils } from '../util/theme_utils';
+import { useLive } from '../util/use_live';
 import { LoadAssetImage } from '../widgets/load_asset_image';
+import { readUser } from './api';
+import type { UserFigures } from './models/user_figures';
 
 /** The profile tab "我的": the member's figures, read anew each time the page is built. */
 export function MePage() {
@@ -19,30 +21,18 @@ export function MePage() {
   const navigation = useNavigation<ViewContext>();
   const [user, setUser] = useState<UserFigures | undefined>(undefined);
   const [refreshing, setRefreshing] = useState(false);
-  const live = useRef(true);
+  const live = useLive();
 
-  const getUser = useCallback(async () => {
-    try {
-      const reply = await HttpUtils.request('/appinfo/getUser', navigation);
-      if (!live.current || reply.code !== 200) return;
-      setUser(decodeUser(reply.data));
-    } catch {
-      if (live.current) Toast.show('获取会员信息失败');
-    }
-  }, [navigation]);
-
-  useEffect(() => {
-    live.current = true;
-    void getUser();
-    return () => {
-      live.current = false;
-    };
-  }, [getUser]);
+  // A refusal keeps the defaults quietly; only a reply that cannot be read is said.
+  const { reload } = useServerRead(() => readUser(navigation), {
+    onData: (answer) => (answer.ok ? setUser(answer.data) : undefined),
+    onError: () => Toast.show('获取会员信息失败'),
+  });
 
   const refresh = async () => {
     setRefreshing(true);
-    await getUser();
-    if (live.current) setRefreshing(false);
+    await reload();
+    if (live()) setRefreshing(false);
   };
 
   return (
@@ -84,25 +74,6 @@ function Figure({ value, label }: { value: string; label: string }) {
       <Text style={styles.label}>{label}</Text>
     </View>
   );
-}
-
-interface UserFigures {
-  xinyong?: string;
-  ywmoney?: string;
-  rank1?: string;
-  rank2?: string;
-  mobile?: string;
-}
-
-function decodeUser(data: unknown): UserFigures {
-  if (!isObject(data)) throw new DecodeError('/appinfo/getUser', '`data` is not an object');
-  const text = (key: keyof UserFigures): string | undefined => {
-    const value = data[key];
-    if (value === undefined || value === null) return undefined;
-    if (typeof value !== 'string') throw new DecodeError('/appinfo/getUser', `\`${key}\` is not a text`);
-    return value;
-  };
-  return { xinyong: text('xinyong'), ywmoney: text('ywmoney'), rank1: text('rank1'), rank2: text('rank2'), mobile: text('mobile') };
 }
 
 const ORANGE = '#FF9800';

@@ -10,7 +10,7 @@ import { Gg } from './gg';
 
 type Reply = { code: unknown; msg: string; data?: unknown };
 let server: Awaited<ReturnType<typeof startLoopbackServer>>;
-let pages: Record<string, Reply>;
+let pages: Record<string, Reply | string>;
 
 const article = (id: number) => ({ title: `文章${id}`, add_time: '2025-10-01 10:00', article_id: id });
 const ok = (data?: unknown): Reply => (data === undefined ? { code: 200, msg: 'ok' } : { code: 200, msg: 'ok', data });
@@ -18,7 +18,8 @@ const ok = (data?: unknown): Reply => (data === undefined ? { code: 200, msg: 'o
 beforeAll(async () => {
   server = await startLoopbackServer((received) => {
     const p = new URLSearchParams(received.query).get('p') ?? '';
-    return { body: JSON.stringify(pages[p] ?? ok([])) };
+    const page = pages[p] ?? ok([]);
+    return { body: typeof page === 'string' ? page : JSON.stringify(page) };
   });
   process.env.EXPO_PUBLIC_API_BASE = server.base;
 });
@@ -143,6 +144,17 @@ describe('Gg', () => {
     await waitFor(() => expect(asked()).toEqual(['1']));
     await act(() => jest.advanceTimersByTimeAsync(100));
     expect(screen.getByText('正在加载数据...')).toBeTruthy();
+  });
+
+  it.each([
+    ['no JSON', '<html>502 Bad Gateway</html>'],
+    ['empty', ''],
+  ])('says "获取帮助手册失败" for a first page that is %s', async (_name, body) => {
+    pages['1'] = body;
+    renderHomeApp(<Gg />);
+    await waitFor(() => expect(Toast.current).toMatch(/^获取帮助手册失败/));
+    expect(screen.getByText('正在加载数据...')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(300));
   });
 
   it('opens an article on the article address, titled "详情", with no headers', async () => {

@@ -20,12 +20,13 @@ import type { ViewContext } from '../app/view_context';
 import { Config } from '../config';
 import { useAppTheme, type AppTheme } from '../provider/theme_provider';
 import { NavigatorUtils } from '../routers/navigator_utils';
-import { HttpUtils } from '../utils/HttpUtils';
+import { failureText } from '../utils/api_reply';
 import { Toast } from '../util/toast';
-import { useLive } from '../util/use_one_write';
+import { useLive } from '../util/use_live';
 import { LoadAssetImage } from '../widgets/load_asset_image';
 import { usePagedList, type PageResult } from '../widgets/paging';
-import { decodeArticles, type GgArticle } from './gg_article';
+import { readArticles } from './api';
+import type { GgArticle } from './gg_article';
 import { dragPhase, footerInfo, footerText, headerInfo, headerText, type PullPhase } from './gg_pull';
 
 const PULL_DELAY_MS = 1000;
@@ -42,17 +43,15 @@ export function Gg() {
 
   const fetchPage = useCallback(
     async (page: number | undefined): Promise<PageResult<GgArticle>> => {
-      const reply = await HttpUtils.request('/appinfo/bookGg', navigation, { params: { p: String(page ?? 1) } });
-      if (reply.code !== 200) {
-        if (live()) Toast.show(reply.msg);
-        return { ok: false };
-      }
       try {
-        return { ok: true, items: decodeArticles(reply.data) };
+        const answer = await readArticles(navigation, page ?? 1);
+        if (answer.ok) return { ok: true, items: answer.data };
+        if (live()) Toast.show(answer.msg);
       } catch (error) {
-        if (live()) Toast.show(`获取帮助手册失败${error instanceof Error ? error.message : String(error)}`);
-        return { ok: false };
+        // A reply that is no JSON fails on the road already: the same toast as a badly typed one.
+        if (live()) Toast.show(`获取帮助手册失败${failureText(error)}`);
       }
+      return { ok: false };
     },
     [navigation, live],
   );

@@ -4,13 +4,14 @@ import { useNavigation } from '@react-navigation/native';
 import { AppNavigator } from '../app/app_navigator';
 import type { ViewContext } from '../app/view_context';
 import { WidgetNotFound } from '../routers/404';
-import { HttpUtils } from '../utils/HttpUtils';
+import { failureText } from '../utils/api_reply';
 import { Toast } from '../util/toast';
-import { useLive } from '../util/use_one_write';
+import { useLive } from '../util/use_live';
 import { KelvoListView } from '../widgets/my_refresh_list';
 import { usePagedList, type PageResult } from '../widgets/paging';
 import { StateType } from '../widgets/state_layout';
-import { decodeHallPage, type GoodsItemEntity } from './models/goods_item_entity';
+import { readHallPage } from './api';
+import type { GoodsItemEntity } from './models/goods_item_entity';
 import { GoodsItem } from './widgets/goods_item';
 
 export interface RenwuListPageProps {
@@ -18,10 +19,12 @@ export interface RenwuListPageProps {
   params: Record<string, unknown>;
   /** True: the list scrolls and pages by itself; false: a fixed list inside another scrolling page. */
   scroll: boolean;
+  /** The most rows shown, whatever the server sends (a fixed list draws every row it holds). */
+  maxRows?: number;
 }
 
 /** The hall's paged task list. */
-export function RenwuListPage({ params, scroll }: RenwuListPageProps) {
+export function RenwuListPage({ params, scroll, maxRows }: RenwuListPageProps) {
   const navigation = useNavigation<ViewContext>();
   const query = useRef(params);
   query.current = params;
@@ -32,15 +35,19 @@ export function RenwuListPage({ params, scroll }: RenwuListPageProps) {
       const map = query.current;
       if (page !== undefined) map.p = page;
       try {
-        const reply = await HttpUtils.request('/appinfo/getXuanshangList', navigation, { params: map });
-        const { list, page: pageCount } = decodeHallPage(reply.data);
-        return { ok: true, items: list, pageCount };
+        const answer = await readHallPage(navigation, map);
+        if (!answer.ok) {
+          if (live()) Toast.show(`获取悬赏列表失败${answer.msg}`);
+          return { ok: false };
+        }
+        const { list, page: pageCount } = answer.data;
+        return { ok: true, items: maxRows === undefined ? list : list.slice(0, maxRows), pageCount };
       } catch (error) {
-        if (live()) Toast.show(`获取悬赏列表失败${error instanceof Error ? error.message : String(error)}`);
+        if (live()) Toast.show(`获取悬赏列表失败${failureText(error)}`);
         return { ok: false };
       }
     },
-    [navigation, live],
+    [navigation, live, maxRows],
   );
 
   const paged = usePagedList(fetchPage, { firstReadWithoutPage: true });

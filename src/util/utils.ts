@@ -4,9 +4,10 @@ import { ThemeUtils } from './theme_utils';
 
 export type MoneyFormat = 'twoDecimal' | 'trimmed' | 'wholeOrTwoDecimal';
 
-/** A field the iOS keyboard bar can close: anything that can give up focus. */
+/** A field the iOS keyboard bar can close or move to: anything that can give up and take focus. */
 export interface FocusNode {
   blur(): void;
+  focus?(): void;
 }
 
 export interface KeyboardActionsConfig {
@@ -17,7 +18,7 @@ export interface KeyboardActionsConfig {
 }
 
 export const Utils = {
-  /** The iOS keyboard bar of a form: one "关闭" per field, which closes the keyboard. */
+  /** The iOS keyboard bar of a form: for each field the arrows to the field before and after it, and "关闭", which closes the keyboard. */
   getKeyboardActionsConfig(theme: AppTheme, nodes: FocusNode[]): KeyboardActionsConfig {
     return {
       nextFocus: true,
@@ -27,10 +28,9 @@ export const Utils = {
     };
   },
 
-  /** The amount as yuan text after "¥", from exact whole cents (cut, not rounded). */
+  /** The amount as yuan text after "¥", from exact whole cents (cut, not rounded); a text that is no number reads as 0. */
   formatPrice(amount: string, format: MoneyFormat = 'trimmed'): string {
-    const cents = toCents(amount);
-    return `¥${centsText(cents, cents === null ? 'twoDecimal' : format)}`;
+    return `¥${centsText(toCents(amount), format)}`;
   },
 };
 
@@ -40,7 +40,7 @@ export function toCents(amount: string): bigint | null {
   if (!isDecimalText(trimmed)) return null;
   const value = Number(trimmed);
   if (!Number.isFinite(value)) return null;
-  // The shortest decimal that reads back to the same number, as the Part's arithmetic starts from.
+  // Cents are cut from the shortest decimal that reads back to the same number, so 1.005 stays 1.00.
   const decimal = plainDecimal(value);
   const negative = decimal.startsWith('-');
   const [whole = '0', fraction = ''] = (negative ? decimal.slice(1) : decimal).split('.');

@@ -75,8 +75,9 @@ export class Fields {
     throw new DecodeError(this.where, `\`${this.at(key)}\` is not ${what}`);
   }
 
+  // An entry read on its own (path '') names its fields bare.
   private at(key: string): string {
-    return `${this.path}.${key}`;
+    return this.path === '' ? key : `${this.path}.${key}`;
   }
 
   private read<T>(key: string, what: string, test: (value: unknown) => value is T): T | undefined {
@@ -94,7 +95,7 @@ export class Fields {
 
 /** The reader of an object at `path`, or a failure naming it. */
 export function fieldsOf(where: string, value: unknown, path = 'data'): Fields {
-  if (!isObject(value)) throw new DecodeError(where, `\`${path}\` is not an object`);
+  if (!isObject(value)) throw new DecodeError(where, path === '' ? 'an entry is not an object' : `\`${path}\` is not an object`);
   return new Fields(where, path, value);
 }
 

@@ -3,7 +3,7 @@ import { InputAccessoryView, Platform, Pressable, ScrollView, StyleSheet, Text, 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../provider/theme_provider';
-import type { KeyboardActionsConfig } from '../util/utils';
+import type { FocusNode, KeyboardActionsConfig } from '../util/utils';
 import { keyboardBarId } from './focus_node';
 
 export interface MyScrollViewProps {
@@ -56,12 +56,19 @@ export function MyScrollView({
   );
 }
 
-/** One accessory bar per field, each with its "关闭" at the right. */
-function KeyboardBar({ config }: { config: KeyboardActionsConfig }) {
+/** One accessory bar per field: the arrows to the field before and after it at the left, "关闭" at the right. */
+export function KeyboardBar({ config }: { config: KeyboardActionsConfig }) {
   const theme = useAppTheme();
-  return config.actions.map((action) => (
+  const { actions } = config;
+  return actions.map((action, i) => (
     <InputAccessoryView key={keyboardBarId(action.focusNode)} nativeID={keyboardBarId(action.focusNode)}>
       <View style={[styles.bar, { backgroundColor: config.barColor, borderTopColor: config.separatorColor }]}>
+        {config.nextFocus ? (
+          <View style={styles.arrows}>
+            <BarArrow label="上一项" glyph="‹" target={actions[i - 1]?.focusNode} color={theme.colors.text} />
+            <BarArrow label="下一项" glyph="›" target={actions[i + 1]?.focusNode} color={theme.colors.text} />
+          </View>
+        ) : null}
         <Pressable accessibilityRole="button" onPress={action.onPress} style={styles.barButton}>
           <Text style={[styles.barLabel, { color: theme.colors.text }]}>{action.label}</Text>
         </Pressable>
@@ -70,9 +77,29 @@ function KeyboardBar({ config }: { config: KeyboardActionsConfig }) {
   ));
 }
 
+function BarArrow({ label, glyph, target, color }: { label: string; glyph: string; target?: FocusNode; color: string }) {
+  const disabled = target?.focus === undefined;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={() => target?.focus?.()}
+      style={styles.arrow}
+    >
+      <Text style={[styles.arrowGlyph, { color }, disabled && styles.arrowOff]}>{glyph}</Text>
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  bar: { height: 45, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', borderTopWidth: 1 },
-  barButton: { paddingHorizontal: 16, height: 45, justifyContent: 'center' },
+  bar: { height: 45, flexDirection: 'row', alignItems: 'center', borderTopWidth: 1 },
+  arrows: { flexDirection: 'row' },
+  arrow: { width: 44, height: 45, alignItems: 'center', justifyContent: 'center' },
+  arrowGlyph: { fontSize: 28, lineHeight: 32 },
+  arrowOff: { opacity: 0.3 },
+  barButton: { marginLeft: 'auto', paddingHorizontal: 16, height: 45, justifyContent: 'center' },
   barLabel: { fontSize: 16 },
 });

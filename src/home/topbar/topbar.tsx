@@ -2,9 +2,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import type { ViewContext } from '../../app/view_context';
-import { LoginRouter } from '../../login/login_router';
 import { useAppTheme } from '../../provider/theme_provider';
 import { NavigatorUtils } from '../../routers/navigator_utils';
+import { Paths } from '../../routers/paths';
 import { LoadAssetImage } from '../../widgets/load_asset_image';
 
 /** The first tab's top band: the logo and a search-field look-alike that opens the search page. */
@@ -18,7 +18,7 @@ export function HomeTopBar() {
       <Pressable
         testID="home-search"
         accessibilityRole="search"
-        onPress={() => NavigatorUtils.push(navigation, LoginRouter.searchPage)}
+        onPress={() => NavigatorUtils.push(navigation, Paths.search)}
         // The light grey at half strength would glare on the dark band.
         style={[styles.box, { backgroundColor: theme.dark ? '#303233' : LIGHT_BOX }]}
       >

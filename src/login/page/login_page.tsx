@@ -6,13 +6,14 @@ import { AppNavigator } from '../../app/app_navigator';
 import type { ViewContext } from '../../app/view_context';
 import { Config } from '../../config';
 import { useAppTheme, type AppTheme } from '../../provider/theme_provider';
-import { Routes } from '../../routers/routers';
+import { Paths } from '../../routers/paths';
 import { NavigatorUtils } from '../../routers/navigator_utils';
 import { Storage } from '../../util/storage';
 import { Toast } from '../../util/toast';
-import { useLive, useOneWrite } from '../../util/use_one_write';
+import { useLive } from '../../util/use_live';
 import { Utils } from '../../util/utils';
-import { HttpUtils } from '../../utils/HttpUtils';
+import { failureText } from '../../utils/api_reply';
+import { useServerWrite } from '../../utils/use_server';
 import { useFocusNode } from '../../widgets/focus_node';
 import { LoadAssetImage } from '../../widgets/load_asset_image';
 import { MyAppBar } from '../../widgets/app_bar';
@@ -20,9 +21,12 @@ import { MyButton } from '../../widgets/my_button';
 import { MyScrollView } from '../../widgets/my_scroll_view';
 import { MyTextField } from '../../widgets/text_field';
 import { readDeviceId } from '../device_id';
-import { LOGIN_PATH, TOKEN_PATH, canLogin, decodeLoginData, decodeTokenInfo, failureText } from '../login_rules';
+import { logIn, readToken } from '../api';
+import { canLogin, type LoginData } from '../login_rules';
 
 const DEVICE_BOUND = '此设备已经绑定';
+
+type LoginOutcome = { refused: string } | { member: LoginData; token: string };
 
 /** The way into the app: phone number and password, with the phone's device id. */
 export function LoginPage() {
@@ -42,48 +46,35 @@ export function LoginPage() {
     });
   }, [live]);
 
-  const [login] = useOneWrite(async () => {
-    try {
-      await hLogin();
-    } catch (error) {
-      if (live()) Toast.show(`登录失败${failureText(error)}`);
-    }
-  });
-
-  const hLogin = async () => {
-    const reply = await HttpUtils.request(LOGIN_PATH, navigation, {
-      method: 'post',
-      needsign: 1,
-      data: { username: phone, password, imieid: deviceId, check: agreed ? '1' : '0' },
-    });
-    if (!live()) return;
-    if (reply.code !== 200) {
-      Toast.show(reply.msg);
-      if (reply.msg.includes(DEVICE_BOUND)) {
-        AppNavigator.pushWeb(navigation, Config.mobileUrl('/gongg/shebeiid'), '设备解锁', { authentication: '1' });
-      }
-      return;
-    }
-    const member = decodeLoginData(reply.data);
-    const tokenReply = await HttpUtils.request(TOKEN_PATH, navigation, {
-      method: 'post',
-      needsign: 1,
-      data: { mobile: phone, appid: member.appid },
-    });
-    if (!live()) return;
-    if (tokenReply.code !== 200) {
-      Toast.show(tokenReply.msg);
-      return;
-    }
-    // Both replies are read whole before anything is stored: a bad field leaves the old login state.
-    const token = decodeTokenInfo(tokenReply.data);
-    Storage.setString('appid', member.appid);
-    Storage.setToken(token);
-    Storage.setString('mobile', phone);
-    Storage.setInt('is_shiming', member.is_shiming);
-    Storage.setInt('isfb', member.isfb);
-    NavigatorUtils.push(navigation, Routes.home);
-  };
+  const [login] = useServerWrite(
+    async (): Promise<LoginOutcome> => {
+      const member = await logIn(navigation, { phone, password, deviceId, agreed });
+      if (!member.ok) return { refused: member.msg };
+      const token = await readToken(navigation, phone, member.data.appid);
+      if (!token.ok) return { refused: token.msg };
+      return { member: member.data, token: token.data };
+    },
+    {
+      onDone: (outcome) => {
+        if ('refused' in outcome) {
+          Toast.show(outcome.refused);
+          if (outcome.refused.includes(DEVICE_BOUND)) {
+            AppNavigator.pushWeb(navigation, Config.mobileUrl('/gongg/shebeiid'), '设备解锁', { authentication: '1' });
+          }
+          return;
+        }
+        // Both replies were read whole before anything is stored: a bad field leaves the old login state.
+        const { member, token } = outcome;
+        Storage.setString('appid', member.appid);
+        Storage.setToken(token);
+        Storage.setString('mobile', phone);
+        Storage.setInt('is_shiming', member.is_shiming);
+        Storage.setInt('isfb', member.isfb);
+        NavigatorUtils.push(navigation, Paths.home);
+      },
+      onError: (error) => Toast.show(`登录失败${failureText(error)}`),
+    },
+  );
 
   const openArticle = (nid: number, title: string) =>
     AppNavigator.pushWeb(navigation, Config.mobileUrl(`/article/detail1/nid/${nid}`), title, {});

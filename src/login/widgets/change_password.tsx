@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useFocusNode } from '../../widgets/focus_node';
 import { MyTextField } from '../../widgets/text_field';
+import { changePassword } from '../api';
 import { canConfirm } from '../login_rules';
 import { usePasswordWrite } from '../password_write';
 import { PasswordForm } from './password_form';
@@ -20,7 +21,7 @@ export function ChangePassword({ kind }: { kind: PasswordKind }) {
   const newNode = useFocusNode();
   const [old, setOld] = useState('');
   const [next, setNext] = useState('');
-  const change = usePasswordWrite('/appinfo/userEditPwd', '修改失败，请截图给客服处理！');
+  const change = usePasswordWrite(changePassword, '修改失败，请截图给客服处理！');
 
   return (
     <PasswordForm

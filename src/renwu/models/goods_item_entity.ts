@@ -1,6 +1,7 @@
-import { DecodeError, isObject } from '../../utils/api_reply';
+import { fieldsOf } from '../../utils/decode';
 
-const WHERE = '/appinfo/getXuanshangList';
+export const HALL_LIST_PATH = '/appinfo/getXuanshangList';
+const WHERE = HALL_LIST_PATH;
 
 /** One task as the hall lists it. A missing key leaves its field empty; a value of another type fails the reply. */
 export class GoodsItemEntity {
@@ -16,20 +17,20 @@ export class GoodsItemEntity {
   is_tj?: number;
   tj_time?: number;
 
-  static fromJson(json: unknown): GoodsItemEntity {
-    if (!isObject(json)) throw new DecodeError(WHERE, 'a task is not an object');
+  static fromJson(json: unknown, path = ''): GoodsItemEntity {
+    const fields = fieldsOf(WHERE, json, path);
     const item = new GoodsItemEntity();
-    item.icon = text(json, 'icon');
-    item.title = text(json, 'title');
-    item.wcnum = integer(json, 'wcnum');
-    item.synum = integer(json, 'synum');
-    item.cat_name = text(json, 'cat_name');
-    item.project = text(json, 'project');
-    item.price = text(json, 'price');
-    item.username = text(json, 'username');
-    item.id = integer(json, 'id');
-    item.is_tj = integer(json, 'is_tj');
-    item.tj_time = integer(json, 'tj_time');
+    item.icon = fields.text('icon');
+    item.title = fields.text('title');
+    item.wcnum = fields.int('wcnum');
+    item.synum = fields.int('synum');
+    item.cat_name = fields.text('cat_name');
+    item.project = fields.text('project');
+    item.price = fields.text('price');
+    item.username = fields.text('username');
+    item.id = fields.int('id');
+    item.is_tj = fields.int('is_tj');
+    item.tj_time = fields.int('tj_time');
     return item;
   }
 
@@ -50,26 +51,11 @@ export class GoodsItemEntity {
   }
 }
 
-// null counts as missing, as the server writes it for an empty field.
-function text(json: Record<string, unknown>, key: string): string | undefined {
-  const value = json[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'string') throw new DecodeError(WHERE, `\`${key}\` is not a text`);
-  return value;
-}
-
-function integer(json: Record<string, unknown>, key: string): number | undefined {
-  const value = json[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'number' || !Number.isInteger(value)) throw new DecodeError(WHERE, `\`${key}\` is not an integer`);
-  return value;
-}
-
-/** The task list of one hall reply: `data.list` decoded whole, and `data.page`, or a failure naming the field. */
+/**
+ * The task list of one hall reply: `data.list` decoded whole, and `data.page`, or a failure naming
+ * the field. Each task names its fields bare, as the hall's failure toast shows them.
+ */
 export function decodeHallPage(data: unknown): { list: GoodsItemEntity[]; page: number } {
-  if (!isObject(data)) throw new DecodeError(WHERE, '`data` is not an object');
-  const { list, page } = data;
-  if (!Array.isArray(list)) throw new DecodeError(WHERE, '`data.list` is not a list');
-  if (typeof page !== 'number' || !Number.isInteger(page)) throw new DecodeError(WHERE, '`data.page` is not an integer');
-  return { list: list.map((entry) => GoodsItemEntity.fromJson(entry)), page };
+  const fields = fieldsOf(WHERE, data);
+  return { list: fields.reqList('list', (entry) => GoodsItemEntity.fromJson(entry)), page: fields.reqInt('page') };
 }

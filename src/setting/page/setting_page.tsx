@@ -4,14 +4,13 @@ import { useNavigation } from '@react-navigation/native';
 import { AppNavigator } from '../../app/app_navigator';
 import type { ViewContext } from '../../app/view_context';
 import { Config } from '../../config';
-import { LoginRouter } from '../../login/login_router';
 import { useAppTheme } from '../../provider/theme_provider';
 import { Gaps } from '../../res/gaps';
 import { NavigatorUtils } from '../../routers/navigator_utils';
+import { Paths } from '../../routers/paths';
 import { Storage } from '../../util/storage';
 import { ClickItem } from '../../widgets/click_item';
 import { MyAppBar } from '../../widgets/app_bar';
-import { SettingRouter } from '../setting_router';
 import { themeLabel } from '../theme_choice';
 import { ExitDialog } from '../widgets/exit_dialog';
 
@@ -29,12 +28,12 @@ export function SettingPage() {
       <ClickItem
         title="修改密码"
         content="用于密码登录"
-        onTap={() => NavigatorUtils.push(navigation, LoginRouter.updatePasswordPage)}
+        onTap={() => NavigatorUtils.push(navigation, Paths.updatePassword)}
       />
       <ClickItem
         title="夜间模式"
         content={themeLabel(Storage.getString('AppTheme'))}
-        onTap={() => NavigatorUtils.push(navigation, SettingRouter.themePage)}
+        onTap={() => NavigatorUtils.push(navigation, Paths.theme)}
       />
       <ClickItem title="用户协议" onTap={() => openArticle(2, '用户协议')} />
       <ClickItem title="隐私政策" onTap={() => openArticle(3, '隐私政策')} />

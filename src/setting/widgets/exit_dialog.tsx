@@ -2,9 +2,9 @@ import { StyleSheet, Text } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import type { ViewContext } from '../../app/view_context';
-import { LoginRouter } from '../../login/login_router';
 import { useAppTheme } from '../../provider/theme_provider';
 import { NavigatorUtils } from '../../routers/navigator_utils';
+import { Paths } from '../../routers/paths';
 import { Storage } from '../../util/storage';
 import { BaseDialog } from '../../widgets/base_dialog';
 
@@ -16,7 +16,7 @@ export function ExitDialog() {
     // The phone number, the flags and the theme stay: the login page shows the last number again.
     Storage.setString('appid', '');
     Storage.setToken('');
-    NavigatorUtils.push(navigation, LoginRouter.loginPage, { clearStack: true });
+    NavigatorUtils.push(navigation, Paths.login, { clearStack: true });
   };
   return (
     <BaseDialog

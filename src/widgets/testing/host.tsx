@@ -4,13 +4,6 @@ import { render } from '@testing-library/react-native';
 import { ThemeHost, ThemeProvider } from '../../provider/theme_provider';
 import { Storage } from '../../util/storage';
 
-// Page objects travel as route params by design (the app keeps no navigation state across runs).
-const warn = console.warn;
-jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-  if (typeof args[0] === 'string' && args[0].startsWith('Non-serializable values were found')) return;
-  warn(...args);
-});
-
 export type ThemeName = 'light' | 'dark';
 
 function chooseTheme(theme: ThemeName): void {
