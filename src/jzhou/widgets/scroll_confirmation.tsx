@@ -19,5 +19,5 @@ export function ScrollConfirmation({ title, onConfirm }: { title: string; onConf
     NavigatorUtils.goBack(navigation);
     onConfirm();
   };
-  return <BaseDialog title={title} child={null} onPressed={confirm} />;
+  return <BaseDialog title={title} child={null} barrierDismissible={false} onPressed={confirm} />;
 }

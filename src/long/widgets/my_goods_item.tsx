@@ -65,6 +65,6 @@ function CageConfirmation({ id, guard, onCaged }: { id: number; guard: WriteGuar
     },
     onError: (error) => Toast.show(`进笼失败${failureText(error)}`),
   });
-  return <BaseDialog title="确定要进笼吗?" child={null} onPressed={() => void cage()} />;
+  return <BaseDialog title="确定要进笼吗?" child={null} barrierDismissible={false} onPressed={() => void cage()} />;
 }
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import type { ViewContext } from '../../app/view_context';
@@ -11,7 +11,9 @@ import { useServerWrite } from '../../utils/use_server';
 import { ThemeUtils } from '../../util/theme_utils';
 import { Toast } from '../../util/toast';
 import type { WriteGuard } from '../../util/write_guard';
+import { Barrier } from '../../widgets/barrier';
 import { filterEdit } from '../../widgets/input_filter';
+import { useKeyboardInset } from '../../widgets/keyboard_inset';
 import { LoadAssetImage } from '../../widgets/load_asset_image';
 import { Text, TextInput } from '../../widgets/text';
 import { transfer, type TransferKind } from '../api';
@@ -49,10 +51,12 @@ export function ZzDialog({ kind, id, guard }: ZzDialogProps) {
     },
   });
   const ready = !sending && !stuck;
+  const keyboard = useKeyboardInset();
 
   return (
-    <View style={styles.screen}>
-      <View style={styles.barrier} />
+    // Centred in the space above the keyboard; a tap outside does nothing.
+    <Animated.View style={[styles.screen, { paddingBottom: keyboard }]}>
+      <Barrier dismissible={false} onDismiss={() => undefined} />
       <View style={[styles.dialog, { backgroundColor: ThemeUtils.getDialogBackgroundColor(theme) }]}>
         <View style={styles.header}>
           <Text style={[styles.title, { color: theme.colors.text }]}>转出操作</Text>
@@ -93,13 +97,12 @@ export function ZzDialog({ kind, id, guard }: ZzDialogProps) {
           </Text>
         </Pressable>
       </View>
-    </View>
+    </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  barrier: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
   dialog: { width: 320, height: 210, borderRadius: 8, overflow: 'hidden' },
   header: { height: 48, justifyContent: 'center' },
   title: { fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
