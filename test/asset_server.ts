@@ -89,7 +89,11 @@ export const success = (data: unknown = {}, msg = '操作成功'): AssetReply =>
  */
 export async function repliesHandled(count: number): Promise<void> {
   const { act, waitFor } = require('@testing-library/react-native') as typeof import('@testing-library/react-native');
-  const replies = () => (console.log as jest.Mock).mock.calls.filter(([line]) => typeof line === 'string' && line.startsWith('响应数据：')).length;
-  await waitFor(() => expect(replies()).toBeGreaterThanOrEqual(count));
+  await waitFor(() => expect(repliesLogged()).toBeGreaterThanOrEqual(count));
   await act(() => new Promise((resolve) => setImmediate(resolve)));
+}
+
+/** How many replies the request road has logged since the console mock was last cleared. */
+export function repliesLogged(): number {
+  return (console.log as jest.Mock).mock.calls.filter(([line]) => typeof line === 'string' && line.startsWith('响应数据：')).length;
 }
