@@ -107,9 +107,13 @@ describe('the daily reward', () => {
     await waitFor(() => expect(server.to('/appinfo/JzhouFf')).toHaveLength(1));
     expect(server.to('/appinfo/JzhouFf')[0]?.body).toEqual({ renwuid: 2 });
 
-    // A new confirmation while the first request runs sends nothing either.
-    fireEvent.press(screen.getByText('消耗QV'));
-    fireEvent.press(await screen.findByRole('button', { name: '确定' }));
+    // A new confirmation while the first request runs sends nothing either (the page takes taps
+    // again once the alert's closing has run).
+    await waitFor(() => {
+      fireEvent.press(screen.getByText('消耗QV'));
+      expect(screen.getByText('确定要消耗吗?')).toBeOnTheScreen();
+    });
+    fireEvent.press(screen.getByRole('button', { name: '确定' }));
     held.release();
     await waitFor(() => expect(Toast.current).toBe('恭喜您，今日奖励已发放！'));
     expect(server.to('/appinfo/JzhouFf')).toHaveLength(1);
