@@ -5,7 +5,7 @@
 //   13800000002 / 123456 / none     not certified, may not publish (is_shiming 0, isfb 0)
 //   13800000003 / 123456 / none     bound to another device: every login is refused as such
 // The SMS code is always 123456.
-// Point assets: 13800000001 holds 35 QV, two scrolls (one running, one ended), three dragons (one
+// Point assets: 13800000001 holds 35 QV, two scrolls (one running, one ended), four dragons (two
 // waiting for a cage, one in a cage, one expired) and no empty cage; 13800000002 holds nothing.
 
 import { md5Hex } from '../src/utils/sign';
@@ -258,6 +258,7 @@ export function seed(): DevData {
       { id: 1, appid: '10001', memo: '青龙', w_time: '2026-12-01 10:00', gqtime: 1798761600, gqtime1: '2027-01-01', fhtime: '', status: 0, ygq: 0 },
       { id: 2, appid: '10001', memo: '赤龙', w_time: '2026-11-20 09:30', gqtime: 1798761600, gqtime1: '2027-01-01', fhtime: '2026-12-25', status: 1, ygq: 0 },
       { id: 3, appid: '10001', memo: '白龙', w_time: '2026-10-01 08:00', gqtime: 1764518400, gqtime1: '2026-12-01', fhtime: '', status: 0, ygq: 1 },
+      { id: 4, appid: '10001', memo: '黄龙', w_time: '2026-12-10 14:20', gqtime: 1800000000, gqtime1: '2027-01-15', fhtime: '', status: 0, ygq: 0 },
     ],
     cages: [{ id: 1, appid: '10001', memo: '金笼', w_time: '2026-11-20 09:30', gqtime: 1798761600, gqtime1: '2027-01-01', ygq: 0, dragon: 2 }],
   };

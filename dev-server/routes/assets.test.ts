@@ -82,7 +82,7 @@ describe('dragons and cages', () => {
   it('lists dragons by status and cages only while empty, counting the cages of the page', async () => {
     await logIn('13800000001');
     const waiting = await readDragons(context(), { status: '0' });
-    expect(waiting.ok && waiting.data.list.map((d) => d.memo)).toEqual(['白龙', '青龙']);
+    expect(waiting.ok && waiting.data.list.map((d) => d.memo)).toEqual(['黄龙', '白龙', '青龙']);
     const caged = await readDragons(context(), { status: '1' });
     expect(caged.ok && caged.data.list.map((d) => d.memo)).toEqual(['赤龙']);
     await expect(readCages(context(), {})).resolves.toMatchObject({ ok: true, data: { count: 0, list: [], page: 0 } });
@@ -103,7 +103,7 @@ describe('dragons and cages', () => {
     await expect(transfer(context(), 'dragon', 2, '13800000002')).resolves.toMatchObject({ ok: false, msg: '该龙不能转出' });
     await expect(transfer(context(), 'dragon', 1, '13800000002')).resolves.toMatchObject({ ok: true });
     const left = await readDragons(context(), { status: '0' });
-    expect(left.ok && left.data.list.map((d) => d.memo)).toEqual(['白龙']);
+    expect(left.ok && left.data.list.map((d) => d.memo)).toEqual(['黄龙', '白龙']);
 
     await logIn('13800000002');
     const received = await readDragons(context(), { status: '0' });
