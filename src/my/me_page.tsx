@@ -5,12 +5,15 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppNavigator } from '../app/app_navigator';
 import type { ViewContext } from '../app/view_context';
+import { Jzhou } from '../jzhou/jzhou';
+import { MyLong } from '../long/page';
 import { useAppTheme } from '../provider/theme_provider';
 import { SettingPage } from '../setting/page/setting_page';
 import { useServerRead } from '../utils/use_server';
 import { Toast } from '../util/toast';
 import { ThemeUtils } from '../util/theme_utils';
 import { useLive } from '../util/use_live';
+import { ClickItem } from '../widgets/click_item';
 import { LoadAssetImage } from '../widgets/load_asset_image';
 import { readUser } from './api';
 import type { UserFigures } from './models/user_figures';
@@ -62,6 +65,8 @@ export function MePage() {
             <Figure value={user?.rank1 ?? '普通会员'} label={user?.rank2 ?? 'V0'} />
           </View>
         </View>
+        <ClickItem title="我的卷轴" onTap={() => AppNavigator.push(navigation, <Jzhou />)} />
+        <ClickItem title="龙与笼子" onTap={() => AppNavigator.push(navigation, <MyLong />)} />
       </ScrollView>
     </SafeAreaView>
   );

@@ -19,7 +19,8 @@ export const CryptoSummary = memo(function CryptoSummary({ kind, onExchange }: {
           <Pressable accessibilityRole="button" onPress={onExchange} style={styles.exchange}>
             <Text style={styles.exchangeText}>兑换</Text>
           </Pressable>
-          {showsRemaining(kind) ? <CardLine end text={`当前剩余：${String(kind.synum)}`} /> : null}
+          {/* An empty line in its place keeps "兑换" in the middle of every card. */}
+          <CardLine end text={showsRemaining(kind) ? `当前剩余：${String(kind.synum)}` : ''} />
         </>
       }
     />

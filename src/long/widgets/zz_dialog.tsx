@@ -110,8 +110,8 @@ const styles = StyleSheet.create({
   prompt: { fontSize: 14, textAlign: 'center' },
   inputArea: { flex: 1, justifyContent: 'center', paddingHorizontal: 40 },
   underline: { borderBottomWidth: 1 },
-  // No browser focus ring: the underline already shows where typing goes.
-  input: { fontSize: 18, textAlign: 'center', paddingVertical: 6, outlineWidth: 0 },
+  // No browser focus ring (a zero width alone does not hide its automatic style): the underline shows where typing goes.
+  input: { fontSize: 18, textAlign: 'center', paddingVertical: 6, outlineWidth: 0, outlineStyle: 'solid' },
   button: { height: 48, alignItems: 'center', justifyContent: 'center' },
   buttonText: { fontSize: 18 },
 });
