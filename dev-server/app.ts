@@ -2,13 +2,14 @@ import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 import type { AddressInfo } from 'node:net';
 
-import { API_PREFIX, MOBILE_PREFIX, refuse, type ServerContext } from './http';
+import { API_PREFIX, MOBILE_PREFIX, logCopy, refuse, type ServerContext } from './http';
 import { assetRoutes } from './routes/assets';
 import { authRoutes } from './routes/auth';
 import { devRoutes } from './routes/dev';
 import { memberRoutes } from './routes/member';
 import { pageRoutes } from './routes/pages';
 import { readRoutes } from './routes/reads';
+import { takenRoutes } from './routes/taken';
 import { iconRoutes, taskRoutes } from './routes/tasks';
 import { seed } from './seed';
 
@@ -59,7 +60,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   app.addHook('preHandler', async (request) => {
     const path = request.url.split('?')[0] ?? '';
     if (path.startsWith('/__dev/')) return;
-    ctx.requests.push({ method: request.method, path, query: request.query, headers: request.headers, body: request.body ?? null });
+    ctx.requests.push({ method: request.method, path, query: request.query, headers: request.headers, body: logCopy(request.body ?? null) });
     if (ctx.requests.length > KEPT_REQUESTS) ctx.requests.splice(0, ctx.requests.length - KEPT_REQUESTS);
   });
 
@@ -75,6 +76,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       memberRoutes(api, ctx);
       readRoutes(api, ctx);
       taskRoutes(api, ctx);
+      takenRoutes(api, ctx);
       assetRoutes(api, ctx);
     },
     { prefix: API_PREFIX },

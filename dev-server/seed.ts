@@ -4,6 +4,9 @@
 //   13800000001 / 123456 / 888888   certified and allowed to publish (is_shiming 1, isfb 1)
 //   13800000002 / 123456 / none     not certified, may not publish (is_shiming 0, isfb 0)
 //   13800000003 / 123456 / none     bound to another device: every login is refused as such
+//   13800000004 / 123456 / none     the publisher who owns every seeded task (certified)
+// 13800000001 holds taken records in every status (tasks 1-12, see `seedTaken`): 待提交 1 and 9,
+// 待审核 2, 6 and 12, 已完成 3, 7, 8 and 11, 不合格 4 (its stored proof has a server picture), 已超时 5 and 10.
 // The SMS code is always 123456.
 // Point assets: 13800000001 holds 35 QV, two scrolls (one running, one ended), four dragons (two
 // waiting for a cage, one in a cage, one expired) and no empty cage; 13800000002 holds nothing.
@@ -45,7 +48,32 @@ export interface Task {
   publisher: string;
   is_tj: number;
   tj_time: number;
+  /** The publisher's member id. */
+  owner: string;
+  /** The steps as a rich-text document's JSON text. */
+  steps: string;
 }
+
+/** A member's sign-up for a task, with the proof last submitted for it. */
+export interface TakenRecord {
+  id: number;
+  appid: string;
+  /** The task taken. */
+  tid: number;
+  order_no: string;
+  /** 0 待提交, 1 待审核, 2 已完成, 3 不合格, 4 已超时. */
+  status: number;
+  bmtime: string;
+  /** The publisher's review memo. */
+  shmemo: string;
+  /** The proof's JSON text as sent, "" before the first submission; `SERVER_BASE` stands for this server's address. */
+  rules: string;
+  /** The proof's pictures as sent: {} or {source, name}. */
+  imgs: Record<string, unknown>;
+}
+
+/** Written in seeded proofs where this server's own address goes, as that is known only once it listens. */
+export const SERVER_BASE = '{server}';
 
 export interface Article {
   article_id: number;
@@ -136,6 +164,8 @@ export interface DevData {
   version: VersionInfo;
   qq: string;
   orders: Order[];
+  /** Every member's taken records, the newest last. */
+  taken: TakenRecord[];
   // Point assets (routes/assets.ts).
   /** The scroll market. */
   scrollKinds: ScrollKind[];
@@ -169,6 +199,46 @@ const TASK_TEMPLATES: Record<number, { projects: string[]; asks: string[] }> = {
 
 const PUBLISHERS = ['晨光工作室', '小雨', '老王推广', '悬赏达人'];
 
+// Taken tasks: the owner of every seeded task, the steps every seeded task shows, and member
+// 10001's records in every status.
+const PUBLISHER_APPID = '10004';
+const TAKER_APPID = '10001';
+const SEEDED_STATUSES = [0, 1, 2, 3, 4, 1, 2, 2, 0, 4, 2, 1];
+
+function stepsOf(project: string, ask: string): string {
+  return JSON.stringify([
+    { insert: `1. 在应用商店搜索「${project}」并下载安装\n2. 按页面提示完成：${ask}\n` },
+    { insert: '3. 截图完成页面，连同注册手机号一起提交\n' },
+    { insert: '注意：请勿重复提交，截图不清晰将判为不合格', attributes: { b: true } },
+    { insert: '\n' },
+  ]);
+}
+
+function proofOf(text: string, picture?: string): string {
+  const ops: unknown[] = [{ insert: `提交步骤如下：\n${text}\n` }];
+  if (picture !== undefined) ops.push({ insert: '\u200B', attributes: { embed: { type: 'image', source: picture } } }, { insert: '\n' });
+  return JSON.stringify(ops);
+}
+
+function seedTaken(): TakenRecord[] {
+  return SEEDED_STATUSES.map((status, k) => {
+    const id = 101 + k;
+    const day = String(10 + k).padStart(2, '0');
+    const failed = status === 3;
+    return {
+      id,
+      appid: TAKER_APPID,
+      tid: k + 1,
+      order_no: `RW202612${day}${String(id).padStart(4, '0')}`,
+      status,
+      bmtime: `2026-12-${day} 09:30:00`,
+      shmemo: failed ? '截图不完整，请补充注册成功页面的截图' : status === 2 ? '审核通过' : '',
+      rules: status === 0 ? '' : proofOf(`已完成，注册手机号 138****${String(1000 + k)}`, failed ? `${SERVER_BASE}/static/icon/1.png` : undefined),
+      imgs: {},
+    };
+  });
+}
+
 function seedTasks(): Task[] {
   const tasks: Task[] = [];
   let id = 1;
@@ -189,6 +259,8 @@ function seedTasks(): Task[] {
           publisher: PUBLISHERS[id % PUBLISHERS.length]!,
           is_tj: n % 3 === 0 ? 1 : 0,
           tj_time: 1 + (id % 4) * 12,
+          owner: PUBLISHER_APPID,
+          steps: stepsOf(project, ask),
         });
         id += 1;
       }
@@ -196,6 +268,23 @@ function seedTasks(): Task[] {
   }
   return tasks;
 }
+
+const AGREEMENT = [
+  '欢迎使用本平台。请您在注册前仔细阅读本协议，使用本平台即表示您已阅读并同意本协议的全部条款。',
+  '一、账号。您应使用本人手机号注册，并妥善保管登录密码与提现密码。一个手机号只能注册一个账号，一台设备只能绑定一个账号。',
+  '二、任务。发布者应如实描述任务要求并预付赏金；接单者应按要求完成任务并提交真实的凭证。平台有权下架违规任务并处理相关账号。',
+  '三、赏金与提现。审核通过的任务赏金计入您的余额，提现前须完成实名认证，到账时间以页面提示为准。',
+  '四、禁止行为。不得发布或参与涉及违法、色情、赌博、欺诈的任务，不得使用作弊工具或批量注册账号。',
+  '五、协议变更。平台可根据运营需要修改本协议，修改后的协议将在本页面公布，继续使用即视为同意。',
+].join('\n');
+
+const PRIVACY = [
+  '我们非常重视您的个人信息保护。本政策说明我们收集哪些信息、如何使用以及您享有的权利。',
+  '一、我们收集的信息。注册时的手机号；实名认证时的姓名与身份证号；用于绑定账号的设备标识；您提交任务时上传的图片。',
+  '二、信息的使用。上述信息仅用于账号登录与安全、任务审核、赏金结算和提现，不会用于与服务无关的用途。',
+  '三、信息的保存。您的信息保存在中华人民共和国境内的服务器上，并采取加密等措施防止泄露。',
+  '四、您的权利。您可以在“我的”页面查看和更正您的信息，也可以联系客服注销账号。',
+].join('\n');
 
 const HELP_TITLES = [
   '如何领取任务', '提交任务的注意事项', '任务审核需要多久', '任务被驳回怎么办', '如何发布悬赏',
@@ -206,8 +295,9 @@ const HELP_TITLES = [
 function seedArticles(): Article[] {
   const articles: Article[] = [
     { article_id: 1, kind: 'notice', title: '平台上线公告：新手必读', add_time: '2025-12-01', content: '欢迎来到悬赏平台，完成任务即可获得赏金。' },
-    { article_id: 2, kind: 'page', title: '用户协议', add_time: '2025-11-01', content: '使用本平台即表示同意本协议的全部条款。' },
-    { article_id: 3, kind: 'page', title: '隐私政策', add_time: '2025-11-01', content: '我们只收集提供服务所必需的信息。' },
+    // Paragraphs of the two agreement pages are separated by line breaks.
+    { article_id: 2, kind: 'page', title: '用户协议', add_time: '2025-11-01', content: AGREEMENT },
+    { article_id: 3, kind: 'page', title: '隐私政策', add_time: '2025-11-01', content: PRIVACY },
     { article_id: 4, kind: 'notice', title: '提现通道维护通知', add_time: '2025-12-10', content: '本周六凌晨提现通道维护两小时。' },
     { article_id: 5, kind: 'notice', title: '禁止发布违规任务', add_time: '2025-12-12', content: '违规任务一经发现立即下架。' },
     { article_id: 6, kind: 'notice', title: '会员升级限时优惠', add_time: '2025-12-20', content: '本月升级会员享八折优惠。' },
@@ -234,6 +324,10 @@ export function seed(): DevData {
         appid: '10003', mobile: '13800000003', password: '123456', paypwd: '', device: 'bound-elsewhere',
         is_shiming: 0, isfb: 0, balanceFen: 500, qv: 2, rank1: '普通会员', rank2: 'V0', fx: 'QV10003',
       },
+      {
+        appid: PUBLISHER_APPID, mobile: '13800000004', password: '123456', paypwd: '', device: '',
+        is_shiming: 1, isfb: 1, balanceFen: 50000, qv: 0, rank1: '黄金会员', rank2: 'V2', fx: 'QV10004',
+      },
     ],
     tokens: new Map(),
     categories: CATEGORIES.map((c) => ({ ...c })),
@@ -244,6 +338,7 @@ export function seed(): DevData {
     version: { version: '1.0.0', url: 'https://example.com/app.apk', version_ios: '1.0.0', url_ios: 'https://example.com/app.ipa' },
     qq: '800012345',
     orders: [],
+    taken: seedTaken(),
     scrollKinds: [
       { id: 3, name: '新手卷轴', money: 10, rwday: 30, totalmoney: '12', htlv: 1, jlmoney: '0.4', synum: 9999 },
       { id: 4, name: '初级卷轴', money: 100, rwday: 30, totalmoney: '126', htlv: 12, jlmoney: '4.2', synum: 520 },

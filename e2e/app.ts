@@ -38,3 +38,18 @@ export function backgroundBehind(element: Locator): Promise<string> {
     return node ? getComputedStyle(node).backgroundColor : '';
   });
 }
+
+/**
+ * The `authentication` header of the latest request the server logged for a path ending with
+ * `path` ('' for none), once the server has seen at least `count` of them.
+ */
+export async function headerReceived(apiBase: string, path: string, count = 1): Promise<string> {
+  for (let i = 0; i < 50; i++) {
+    const logged = (await (await fetch(`${apiBase}/__dev/requests`)).json()) as { path: string; headers: Record<string, unknown> }[];
+    const seen = logged.filter((r) => r.path.endsWith(path));
+    const last = seen.at(-1);
+    if (last && seen.length >= count) return typeof last.headers.authentication === 'string' ? last.headers.authentication : '';
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`the server logged no request for ${path}`);
+}

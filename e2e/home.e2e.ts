@@ -150,7 +150,7 @@ export default {
     await dark.getByRole('button', { name: '更多' }).click();
     await dark.getByText('如何领取任务').waitFor();
     await shot(dark, 'help-list-dark');
-    await dark.getByRole('button', { name: '返回' }).click();
+    await dark.getByRole('button', { name: 'Back' }).click();
     await dark.getByTestId('home-search').click();
     await dark.getByTestId('srarch_text_field').fill(SEEDED_TITLE);
     await shot(dark, 'search-dark');

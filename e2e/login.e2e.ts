@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { MEMBER, PASSWORD, logIn, openApp } from './app';
+import { MEMBER, PASSWORD, headerReceived, logIn, openApp } from './app';
 import type { E2EContext } from './run';
 
 const BOUND = '13800000003';
@@ -56,31 +56,32 @@ export default {
     if (stored !== null) throw new Error(`the number was stored: ${stored}`);
   },
 
-  'a device bound elsewhere shows the refusal, then "设备解锁" with the header "1"': async ({ page, appUrl, screenshot }: E2EContext) => {
+  'a device bound elsewhere shows the refusal, then "设备解锁" with the header "1"': async ({ page, appUrl, apiBase, screenshot }: E2EContext) => {
     await openApp(page, appUrl);
     await logIn(page, BOUND);
     await page.getByTestId('toast').getByText(/此设备已经绑定/).waitFor();
     await page.getByRole('heading', { name: '设备解锁' }).waitFor();
-    const received = page.frameLocator('iframe').locator('#authentication');
-    await received.waitFor();
-    if ((await received.textContent()) !== '1') throw new Error(`the page received ${await received.textContent()}`);
+    await page.frameLocator('iframe').getByRole('heading', { name: '设备解锁' }).waitFor();
+    const received = await headerReceived(apiBase, '/gongg/shebeiid');
+    if (received !== '1') throw new Error(`the page received ${received}`);
     await screenshot('device-unlock');
     await page.getByRole('button', { name: 'Back' }).click();
     await expectValue(page, 'phone', BOUND);
   },
 
-  'the agreement opens without the header': async ({ page, appUrl }: E2EContext) => {
+  'the agreement opens without the header': async ({ page, appUrl, apiBase }: E2EContext) => {
     await openApp(page, appUrl);
     await page.getByText('《用户协议》').click();
     await page.getByRole('heading', { name: '用户协议' }).waitFor();
     const frame = page.frameLocator('iframe');
     await frame.getByRole('heading', { name: '用户协议' }).waitFor();
-    if ((await frame.locator('#authentication').textContent()) !== '') throw new Error('the agreement page got a header');
+    if ((await headerReceived(apiBase, '/article/detail1/nid/2')) !== '') throw new Error('the agreement page got a header');
   },
 
   'the browser web page follows the server\'s links: the header with the first page only, closing on a result page': async ({
     page,
     appUrl,
+    apiBase,
   }: E2EContext) => {
     // The server's page gains two links: back to itself, and to the recharge result page.
     let served = 0;
@@ -95,10 +96,10 @@ export default {
     await page.getByText('忘记密码').click();
     const frame = page.frameLocator('iframe');
     await frame.locator('#visit').getByText('1').waitFor();
-    if ((await frame.locator('#authentication').textContent()) !== '1') throw new Error('the first page got no header');
+    if ((await headerReceived(apiBase, '/gongg/forget_pwd', 1)) !== '1') throw new Error('the first page got no header');
     await frame.locator('#again').click();
     await frame.locator('#visit').getByText('2').waitFor();
-    if ((await frame.locator('#authentication').textContent()) !== '') throw new Error('a page after the first got the header');
+    if ((await headerReceived(apiBase, '/gongg/forget_pwd', 2)) !== '') throw new Error('a page after the first got the header');
     await frame.locator('#done').click();
     await page.getByRole('heading', { name: '找回密码' }).waitFor({ state: 'detached' });
     await expectValue(page, 'phone', MEMBER);

@@ -1,5 +1,6 @@
-// Draws the home screen's pictures (start page, banners, tab icons, the top-bar logo, the task
-// card's small icons) on canvases in Debian's Chromium, which also brings the CJK fonts.
+// Draws the app's pictures that carry text or the logo (the logo itself, the start page, the
+// top-bar logo, banners, tab icons, the task card's small icons) on canvases in Debian's
+// Chromium, which also brings the CJK fonts. The logo is drawn by one helper wherever it shows.
 // Run: npx tsx scripts/draw-home-pictures.ts && npx tsx scripts/gen-assets.ts
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -25,6 +26,11 @@ const HELPERS = `
     ctx.strokeStyle = ink; ctx.lineWidth = r * 0.12; ctx.beginPath(); ctx.arc(x, y, r * 0.72, 0, Math.PI * 2); ctx.stroke();
     ctx.fillStyle = ink; ctx.font = 'bold ' + Math.round(r) + 'px "Noto Sans CJK SC", sans-serif';
     ctx.textAlign = 'center'; ctx.textBaseline = 'middle'; ctx.fillText('¥', x, y + r * 0.05);
+  };
+  // The app's one logo: a blue tile holding a white coin with "¥", its side \`s\`.
+  const logo = (ctx, x, y, s) => {
+    ctx.save(); ctx.translate(x, y); rr(ctx, 0, 0, s, s, s * 0.22); ctx.fillStyle = gradient(ctx, 0, s, '#5B9BFF', '#3F7AE0'); ctx.fill(); ctx.restore();
+    coin(ctx, x + s / 2, y + s / 2, s * 0.3, 'rgba(0,0,0,0)', '#FFFFFF');
   };
   const bubbles = (ctx, w, h, colour) => {
     ctx.fillStyle = colour;
@@ -52,14 +58,20 @@ const ICON_INK = '#8A8A8A';
 
 const pictures: Picture[] = [
   {
+    path: 'images/logo.png',
+    width: 360,
+    height: 360,
+    draw: `logo(ctx, 10, 10, 340);`,
+  },
+  {
     path: 'images/start_page.jpg',
     width: 1080,
     height: 1920,
     draw: `
       ctx.fillStyle = gradient(ctx, 0, h, '#5B9BFF', '#2F63D8'); ctx.fillRect(0, 0, w, h);
       bubbles(ctx, w, h, 'rgba(255,255,255,0.07)');
-      rr(ctx, w / 2 - 150, h * 0.3, 300, 300, 72); ctx.fillStyle = '#FFFFFF'; ctx.fill();
-      coin(ctx, w / 2, h * 0.3 + 150, 100, '#4688FA', '#FFFFFF');
+      rr(ctx, w / 2 - 162, h * 0.3 - 12, 324, 324, 78); ctx.fillStyle = '#FFFFFF'; ctx.fill();
+      logo(ctx, w / 2 - 150, h * 0.3, 300);
       ctx.fillStyle = '#FFFFFF'; ctx.textAlign = 'center'; ctx.textBaseline = 'alphabetic';
       ctx.font = 'bold 112px sans-serif'; ctx.fillText('Quorvex', w / 2, h * 0.3 + 460);
       ctx.font = '56px "Noto Sans CJK SC", sans-serif'; ctx.fillStyle = 'rgba(255,255,255,0.92)';
@@ -167,8 +179,7 @@ const pictures: Picture[] = [
     width: 300,
     height: 75,
     draw: `
-      rr(ctx, 2, 2, 71, 71, 18); ctx.fillStyle = '#4688FA'; ctx.fill();
-      coin(ctx, 37.5, 37.5, 24, '#FFFFFF', '#4688FA');
+      logo(ctx, 2, 2, 71);
       ctx.fillStyle = '#4688FA'; ctx.textAlign = 'left'; ctx.textBaseline = 'middle';
       ctx.font = 'bold 50px sans-serif'; ctx.fillText('Quorvex', 86, 40);
     `,

@@ -16,9 +16,31 @@ const web = spawn('npx', ['expo', 'start', '--web', '--port', webPort, '--clear'
   stdio: 'inherit',
 });
 
-console.log(`\nQuorvex: open http://localhost:${webPort} (server ${apiBase})\n`);
+// The address is printed once, when both the server and the web build answer.
+async function answers(url: string): Promise<boolean> {
+  try {
+    return (await fetch(url)).ok;
+  } catch {
+    return false;
+  }
+}
+
+async function announceWhenReady(): Promise<void> {
+  const appUrl = `http://localhost:${webPort}`;
+  while (!stopped) {
+    if ((await answers(`${apiBase}/index.php/api/appinfo/bookVersion`)) && (await answers(appUrl))) {
+      console.log(`\nQuorvex: open ${appUrl} (server ${apiBase})\n`);
+      return;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 500));
+  }
+}
+
+let stopped = false;
+void announceWhenReady();
 
 function stop(): void {
+  stopped = true;
   server.kill();
   web.kill();
 }

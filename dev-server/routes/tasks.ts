@@ -1,16 +1,10 @@
-import { Canvas } from '../../scripts/drawing';
+import { taskPicture } from '../../scripts/task_pictures';
 
 import { ok, text, type Routes, type ServerContext } from '../http';
 import type { Task } from '../seed';
 
 const DEFAULT_PAGE_SIZE = 10;
 const MAX_PAGE_SIZE = 50;
-const ICON_COLOURS: Record<string, [number, number, number]> = {
-  '1': [70, 136, 250],
-  '2': [255, 152, 0],
-  '3': [76, 175, 80],
-  '4': [233, 30, 99],
-};
 
 /** The task hall and the task pictures. */
 export const taskRoutes: Routes = (app, ctx) => {
@@ -32,15 +26,13 @@ export const taskRoutes: Routes = (app, ctx) => {
   });
 };
 
-/** Solid squares, one colour per category, so that cards show a picture from the network. */
+/** One picture per category, drawn once, so that cards show a picture from the network. */
 export const iconRoutes: Routes = (app) => {
   app.get('/static/icon/:name', async (request, reply) => {
     const name = (request.params as Record<string, string>).name ?? '';
-    const colour = ICON_COLOURS[name.replace(/\.png$/, '')];
-    if (!colour) return reply.code(404).send();
-    const square = new Canvas(48, 48);
-    square.fill(() => -1, [colour[0] / 255, colour[1] / 255, colour[2] / 255, 1]);
-    return reply.type('image/png').send(square.png());
+    const png = taskPicture(name.replace(/\.png$/, ''));
+    if (!png) return reply.code(404).send();
+    return reply.type('image/png').send(png);
   });
 };
 

@@ -1,4 +1,4 @@
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
@@ -7,6 +7,7 @@ import { renderInApp } from '../widgets/testing/host';
 import { AppNavigator } from './app_navigator';
 import { CLOSING_MS } from './my_app';
 import type { ViewContext } from './view_context';
+import { Text } from '../widgets/text';
 
 const belowTapped = jest.fn();
 

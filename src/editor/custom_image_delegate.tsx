@@ -1,9 +1,10 @@
 import { useState, type ReactElement } from 'react';
-import { Image, Platform, StyleSheet, Text, View, type ImageLoadEventData, type NativeSyntheticEvent } from 'react-native';
+import { Image, Platform, StyleSheet, View, type ImageLoadEventData, type NativeSyntheticEvent } from 'react-native';
 import * as ImagePicker from 'expo-image-picker';
 
 import { useAppTheme } from '../provider/theme_provider';
 import { PictureFile } from '../util/picture_file';
+import { Text } from '../widgets/text';
 
 export type PictureSource = 'camera' | 'gallery';
 

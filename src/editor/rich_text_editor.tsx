@@ -6,8 +6,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
-  TextInput,
   View,
   type NativeSyntheticEvent,
   type StyleProp,
@@ -30,6 +28,7 @@ import {
   type Embed,
 } from './document';
 import type { DocumentController } from './document_controller';
+import { Text, TextInput } from '../widgets/text';
 
 /** The labels of the toolbar's actions. */
 export const ToolbarLabels = {
@@ -302,7 +301,8 @@ const styles = StyleSheet.create({
   frame: { flex: 1 },
   scroll: { flex: 1 },
   content: { padding: 16 },
-  text: { padding: 0, minHeight: 22, textAlignVertical: 'top' },
+  // Chrome draws its focus ring whatever its width; a transparent one is none.
+  text: { padding: 0, minHeight: 22, textAlignVertical: 'top', outlineColor: 'transparent' },
   embed: { marginVertical: 4 },
   rule: { height: 1, marginVertical: 8 },
   toolbar: { flexDirection: 'row', alignItems: 'center', minHeight: 44, borderTopWidth: StyleSheet.hairlineWidth },

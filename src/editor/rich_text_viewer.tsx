@@ -1,9 +1,10 @@
 import { Fragment, useMemo, type ReactNode } from 'react';
-import { Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { useAppTheme, type AppTheme } from '../provider/theme_provider';
 import { CustomImageDelegate, type ImageDelegate } from './custom_image_delegate';
 import { documentLines, type Embed, type Line, type Operation, type RichDocument } from './document';
+import { Text } from '../widgets/text';
 
 export interface RichTextViewerProps {
   document: RichDocument;

@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import { AppNavigator } from '../app/app_navigator';
@@ -11,6 +11,7 @@ import { Screen } from '../util/screen_utils';
 import { LoadAssetImage } from '../widgets/load_asset_image';
 import { useAutoPager } from './auto_pager';
 import type { Announcement } from './announcements';
+import { Text } from '../widgets/text';
 
 const BOX_HEIGHT = 30;
 const ITEM_HEIGHT = BOX_HEIGHT * 0.9;

@@ -1,4 +1,4 @@
-import { BackHandler, Linking } from 'react-native';
+import { BackHandler, Linking, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { startHallServer } from '../renwu/testing/hall_server';
@@ -118,6 +118,22 @@ describe('tabs', () => {
     expect(screen.getByTestId('home-tab-1')).toBeSelected();
     expect(screen.getByTestId('home-tab-0')).not.toBeSelected();
     await waitFor(() => expect(paths('/appinfo/getXuanshangList')).toHaveLength(2));
+  });
+});
+
+describe('toasts', () => {
+  const bottom = () => StyleSheet.flatten(screen.getByTestId('toast-layer').props.style).bottom;
+
+  it('rise above the tab bar while the home screen is shown, and not on a page above it', async () => {
+    renderHomeApp(<Home />);
+    await screen.findByText('任务11');
+    fireEvent(screen.getByTestId('home-tab-bar'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 56 } } });
+    act(() => Toast.show('已复制'));
+    expect(bottom()).toBe(86);
+    fireEvent.press(screen.getByText('更多'));
+    await screen.findByText('帮助手册');
+    expect(bottom()).toBe(30);
+    act(() => Toast.cancelToast());
   });
 });
 

@@ -1,5 +1,5 @@
-import { useRef, useState, useSyncExternalStore, type ReactElement } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactElement } from 'react';
+import { Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,6 +11,7 @@ import { DaTing } from '../renwu/dating';
 import { useServerRead } from '../utils/use_server';
 import { DoubleTapBackExitApp } from '../util/double_tap_back_exit_app';
 import { ThemeUtils } from '../util/theme_utils';
+import { Toast } from '../util/toast';
 import { LoadAssetImage } from '../widgets/load_asset_image';
 import { readVersionOffer } from './api';
 import { HOME_TABS, livingTabs } from './home_tabs';
@@ -18,6 +19,7 @@ import { StoreIndexPage } from './index_page';
 import { installedVersion } from './installed_version';
 import { HomeProvider } from './provider/home_provider';
 import { VersionDialog } from './version_dialog';
+import { Text } from '../widgets/text';
 
 /** The home screen: three tab pages that change only through the bottom bar, and the version check. */
 export function Home() {
@@ -52,7 +54,7 @@ export function Home() {
             ))}
           </View>
         </View>
-        <BottomBar index={index} onTap={(i) => (provider.value = i)} />
+        <BottomBar index={index} onTap={(i) => (provider.value = i)} shown={focused} />
       </View>
     </DoubleTapBackExitApp>
   );
@@ -73,13 +75,18 @@ function useVersionCheck(navigation: ViewContext): void {
   });
 }
 
-function BottomBar({ index, onTap }: { index: number; onTap: (i: number) => void }) {
+function BottomBar({ index, onTap, shown }: { index: number; onTap: (i: number) => void; shown: boolean }) {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const look = barLook(theme);
+  const [height, setHeight] = useState(0);
+  // Toasts rise above the bar while the home screen is shown.
+  useEffect(() => (shown && height > 0 ? Toast.liftAbove(height) : undefined), [shown, height]);
   return (
     <View
+      testID="home-tab-bar"
       accessibilityRole="tablist"
+      onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
       style={[styles.bar, { paddingBottom: insets.bottom, backgroundColor: ThemeUtils.getBackgroundColor(theme) }]}
     >
       {HOME_TABS.map((tab, i) => {
@@ -105,7 +112,7 @@ function BottomBar({ index, onTap }: { index: number; onTap: (i: number) => void
 // The dark look shows the unselected pictures in their own colours.
 function barLook(theme: AppTheme) {
   return ThemeUtils.isDark(theme)
-    ? { tint: undefined, selectedTint: '#3F7AE0', label: '#4D4D4D', selectedLabel: theme.colors.primary }
+    ? { tint: undefined, selectedTint: '#3F7AE0', label: theme.colors.textGray, selectedLabel: theme.colors.primary }
     : { tint: '#BFBFBF', selectedTint: '#4688FA', label: '#BFBFBF', selectedLabel: theme.colors.primary };
 }
 

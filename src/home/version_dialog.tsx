@@ -1,4 +1,4 @@
-import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Linking, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import type { ViewContext } from '../app/view_context';
@@ -7,6 +7,7 @@ import { NavigatorUtils } from '../routers/navigator_utils';
 import { Toast } from '../util/toast';
 import { ThemeUtils } from '../util/theme_utils';
 import { isDownloadAddress, type NewVersion } from './version_check';
+import { Text } from '../widgets/text';
 
 /** The alert offering a new version; a tap beside it does nothing, the system back closes it. */
 export function VersionDialog({ offer }: { offer: NewVersion }) {

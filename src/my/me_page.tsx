@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,6 +8,7 @@ import type { ViewContext } from '../app/view_context';
 import { Jzhou } from '../jzhou/jzhou';
 import { MyLong } from '../long/page';
 import { useAppTheme } from '../provider/theme_provider';
+import { MyRenWu } from '../renwu/my/my_ren_wu';
 import { SettingPage } from '../setting/page/setting_page';
 import { useServerRead } from '../utils/use_server';
 import { Toast } from '../util/toast';
@@ -17,6 +18,7 @@ import { ClickItem } from '../widgets/click_item';
 import { LoadAssetImage } from '../widgets/load_asset_image';
 import { readUser } from './api';
 import type { UserFigures } from './models/user_figures';
+import { Text } from '../widgets/text';
 
 /** The profile tab "我的": the member's figures, read anew each time the page is built. */
 export function MePage() {
@@ -65,6 +67,14 @@ export function MePage() {
             <Figure value={user?.rank1 ?? '普通会员'} label={user?.rank2 ?? 'V0'} />
           </View>
         </View>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => AppNavigator.push(navigation, <MyRenWu />)}
+          style={[styles.row, { borderBottomColor: theme.colors.divider }]}
+        >
+          <Text style={[styles.rowText, { color: theme.colors.text }]}>我的任务</Text>
+          <LoadAssetImage image="ic_arrow_right" width={16} height={16} />
+        </Pressable>
         <ClickItem title="我的卷轴" onTap={() => AppNavigator.push(navigation, <Jzhou />)} />
         <ClickItem title="龙与笼子" onTap={() => AppNavigator.push(navigation, <MyLong />)} />
       </ScrollView>
@@ -95,4 +105,6 @@ const styles = StyleSheet.create({
   separator: { width: 0.6, height: 32, backgroundColor: 'rgba(255, 255, 255, 0.6)' },
   value: { fontSize: 18, color: '#FFFFFF' },
   label: { fontSize: 14, color: '#FFFFFF', marginTop: 6 },
+  row: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, borderBottomWidth: 0.6 },
+  rowText: { fontSize: 14 },
 });

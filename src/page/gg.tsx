@@ -5,21 +5,17 @@ import {
   RefreshControl,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppNavigator } from '../app/app_navigator';
 import type { ViewContext } from '../app/view_context';
 import { Config } from '../config';
 import { useAppTheme, type AppTheme } from '../provider/theme_provider';
-import { NavigatorUtils } from '../routers/navigator_utils';
 import { failureText } from '../utils/api_reply';
 import { Toast } from '../util/toast';
 import { useLive } from '../util/use_live';
@@ -27,7 +23,9 @@ import { LoadAssetImage } from '../widgets/load_asset_image';
 import { usePagedList, type PageResult } from '../widgets/paging';
 import { readArticles } from './api';
 import type { GgArticle } from './gg_article';
+import { WebTitleBar } from './web_title_bar';
 import { dragPhase, footerInfo, footerText, headerInfo, headerText, type PullPhase } from './gg_pull';
+import { Text } from '../widgets/text';
 
 const PULL_DELAY_MS = 1000;
 const DONE_SHOWN_MS = 1000;
@@ -79,7 +77,7 @@ export function Gg() {
 
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <GgTitleBar theme={theme} />
+      <WebTitleBar title="帮助手册" />
       {paged.items.length === 0 ? (
         // Pullable still, so a page whose first read failed can be read again.
         <ScrollView refreshControl={refreshControl}>
@@ -114,22 +112,6 @@ export function Gg() {
           alwaysBounceVertical
         />
       )}
-    </View>
-  );
-}
-
-function GgTitleBar({ theme }: { theme: AppTheme }) {
-  const navigation = useNavigation<ViewContext>();
-  const insets = useSafeAreaInsets();
-  return (
-    <View style={[styles.bar, { paddingTop: insets.top, backgroundColor: theme.colors.primary }]}>
-      <StatusBar style="light" />
-      <Pressable accessibilityRole="button" accessibilityLabel="返回" onPress={() => NavigatorUtils.goBack(navigation)} style={styles.back}>
-        <LoadAssetImage image="ic_back_black" width={24} height={24} color="#FFFFFF" />
-      </Pressable>
-      <Text accessibilityRole="header" style={styles.barTitle}>
-        帮助手册
-      </Text>
     </View>
   );
 }
@@ -279,7 +261,4 @@ const styles = StyleSheet.create({
   pullRow: { alignItems: 'center', paddingVertical: 12, backgroundColor: 'rgba(255, 255, 255, 0.1)' },
   pullState: { fontSize: 14 },
   pullInfo: { fontSize: 12, marginTop: 4 },
-  bar: { flexDirection: 'row', alignItems: 'center' },
-  back: { padding: 12 },
-  barTitle: { fontSize: 18, color: '#FFFFFF' },
 });

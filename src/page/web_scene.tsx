@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Linking, Platform, StyleSheet, Text, View } from 'react-native';
+import { Linking, Platform, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
@@ -10,6 +10,7 @@ import { NavigatorUtils } from '../routers/navigator_utils';
 import { useLive } from '../util/use_live';
 import { WebTitleBar } from './web_title_bar';
 import { closesWebPage, headersForAddress, navigationStep, webUserAgent } from './web_page_rules';
+import { Text } from '../widgets/text';
 
 export interface WebSceneProps {
   url: string;

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Linking, StyleSheet, Text, View } from 'react-native';
+import { Linking, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import type { ViewContext } from '../app/view_context';
@@ -9,6 +9,7 @@ import { useLive } from '../util/use_live';
 import { WebTitleBar } from './web_title_bar';
 import { closesWebPage, headersForAddress, navigationStep, originOf } from './web_page_rules';
 import type { WebSceneProps } from './web_scene';
+import { Text } from '../widgets/text';
 
 /**
  * The browser build's web page. An iframe can send no headers of its own and hides the address of

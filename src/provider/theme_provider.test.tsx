@@ -1,8 +1,9 @@
-import { Appearance, Text } from 'react-native';
+import { Appearance } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 
 import { Storage } from '../util/storage';
 import { ThemeHost, ThemeProvider, useAppTheme } from './theme_provider';
+import { Text } from '../widgets/text';
 
 function Shows() {
   const theme = useAppTheme();

@@ -34,4 +34,10 @@ export const assetPictures: Record<string, ImageSourcePropType> = {
   'assets/images/state/zwwl.png': require('../../assets/images/state/zwwl.png'),
   'assets/images/state/zwxx.png': require('../../assets/images/state/zwxx.png'),
   'assets/images/state/zwzh.png': require('../../assets/images/state/zwzh.png'),
+  'assets/images/statistic/chart_fg.png': require('../../assets/images/statistic/chart_fg.png'),
+  'assets/images/statistic/dps.png': require('../../assets/images/statistic/dps.png'),
+  'assets/images/statistic/jrjye.png': require('../../assets/images/statistic/jrjye.png'),
+  'assets/images/statistic/statistic_bg.png': require('../../assets/images/statistic/statistic_bg.png'),
+  'assets/images/statistic/statistic_bg1.png': require('../../assets/images/statistic/statistic_bg1.png'),
+  'assets/images/statistic/xdd.png': require('../../assets/images/statistic/xdd.png'),
 };

@@ -11,9 +11,10 @@ export const Colours = {
   text: '#333333',
   darkText: '#B8B8B8',
   textGray: '#999999',
-  darkTextGray: '#666666',
+  // The dark greys are lifted to 4.5:1 against the dark page and its cards.
+  darkTextGray: '#9E9E9E',
   textHint: '#666666',
-  darkTextHint: '#4D4D4D',
+  darkTextHint: '#9A9A9A',
   line: '#EEEEEE',
   darkLine: '#3A3C3D',
   stickyHeader: '#FAFAFA',

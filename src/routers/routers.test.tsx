@@ -1,4 +1,3 @@
-import { Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 
@@ -7,6 +6,7 @@ import { fakeContext } from '../../test/loopback_server';
 import { NavigatorUtils } from './navigator_utils';
 import { AppRouter } from './router_init';
 import { Routes } from './routers';
+import { Text } from '../widgets/text';
 
 function build(path: string) {
   const router = new AppRouter();

@@ -1,8 +1,9 @@
 import { render } from '@testing-library/react-native';
-import { BackHandler, Text } from 'react-native';
+import { BackHandler } from 'react-native';
 
 import { DoubleTapBackExitApp, backPressLeaves } from './double_tap_back_exit_app';
 import { Toast } from './toast';
+import { Text } from '../widgets/text';
 
 describe('backPressLeaves', () => {
   it.each([

@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Keyboard, Platform, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { Animated, Keyboard, Platform, StyleSheet, View } from 'react-native';
+import { Text } from '../widgets/text';
 
 interface ToastMessage {
   id: number;
@@ -12,6 +13,24 @@ type Listener = (message: ToastMessage | null) => void;
 let nextId = 1;
 let current: ToastMessage | null = null;
 const listeners = new Set<Listener>();
+
+// Bars at the bottom of the page shown (the home screen's tab bar) that the toast must clear.
+let nextLift = 1;
+const lifts = new Map<number, number>();
+const liftListeners = new Set<() => void>();
+let lift = 0;
+
+function setLift(id: number, height: number | undefined): void {
+  if (height === undefined) lifts.delete(id);
+  else lifts.set(id, height);
+  lift = Math.max(0, ...lifts.values());
+  for (const listener of liftListeners) listener();
+}
+
+function subscribeLift(listener: () => void): () => void {
+  liftListeners.add(listener);
+  return () => liftListeners.delete(listener);
+}
 
 function publish(message: ToastMessage | null): void {
   current = message;
@@ -27,6 +46,12 @@ export const Toast = {
   cancelToast(): void {
     publish(null);
   },
+  /** Keeps toasts above a bar `height` high at the bottom of the screen until the returned call. */
+  liftAbove(height: number): () => void {
+    const id = nextLift++;
+    setLift(id, height);
+    return () => setLift(id, undefined);
+  },
   /** The message on screen, for tests and the layer. */
   get current(): string | null {
     return current?.text ?? null;
@@ -41,6 +66,7 @@ const NATIVE_DRIVER = Platform.OS !== 'web';
 export function ToastLayer() {
   const [message, setMessage] = useState<ToastMessage | null>(current);
   const keyboardHeight = useKeyboardHeight();
+  const barHeight = useSyncExternalStore(subscribeLift, () => lift, () => lift);
   const opacity = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
@@ -67,7 +93,7 @@ export function ToastLayer() {
 
   if (!message) return null;
   return (
-    <View pointerEvents="none" style={[styles.layer, { bottom: 30 + keyboardHeight }]}>
+    <View testID="toast-layer" pointerEvents="none" style={[styles.layer, { bottom: 30 + Math.max(keyboardHeight, barHeight) }]}>
       <Animated.View style={[styles.toast, { opacity }]} testID="toast">
         <Text style={styles.text}>{message.text}</Text>
       </Animated.View>

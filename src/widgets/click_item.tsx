@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { useAppTheme } from '../provider/theme_provider';
 import { LoadAssetImage } from './load_asset_image';
+import { Text } from './text';
 
 export interface ClickItemProps {
   onTap?: () => void;

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Platform, StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ThemeProvider } from '../provider/theme_provider';
@@ -11,6 +11,7 @@ import { MyScrollView } from './my_scroll_view';
 import { StoreSelectTextItem } from './store_select_text_item';
 import { TextFieldItem } from './text_field_item';
 import { renderThemed } from './testing/host';
+import { Text } from './text';
 
 describe('TextFieldItem', () => {
   it.each([

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { useAppTheme } from '../provider/theme_provider';
+import { Text } from './text';
 
 /** The full-width main button; without `onPressed` it is disabled, which is how pages express their enabling rules. */
 export function MyButton({ text, onPressed }: { text: string; onPressed?: () => void }) {

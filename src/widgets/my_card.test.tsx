@@ -1,8 +1,9 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { screen } from '@testing-library/react-native';
 
 import { MyCard } from './my_card';
 import { renderThemed, type ThemeName } from './testing/host';
+import { Text } from './text';
 
 describe('MyCard', () => {
   it.each<[ThemeName, string | undefined, string, string]>([

@@ -1,7 +1,8 @@
 import { useRef, type ReactNode } from 'react';
-import { Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { flexibleSpaceLayout, type CollapseMode, type FlexibleSpaceBarSettings } from './flexible_space';
+import { Text } from './text';
 
 export interface TitlePadding {
   start?: number;

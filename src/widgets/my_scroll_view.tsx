@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { InputAccessoryView, Platform, Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { InputAccessoryView, Platform, Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../provider/theme_provider';
 import type { FocusNode, KeyboardActionsConfig } from '../util/utils';
 import { keyboardBarId } from './focus_node';
+import { Text } from './text';
 
 export interface MyScrollViewProps {
   children: ReactNode;

@@ -1,4 +1,4 @@
-import { Button, Text } from 'react-native';
+import { Button } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
@@ -6,6 +6,7 @@ import { AppNavigator } from '../app/app_navigator';
 import type { ViewContext } from '../app/view_context';
 import { SearchBar } from './search_bar';
 import { renderInApp } from './testing/host';
+import { Text } from './text';
 
 // The shell, not the feature pages its route table pulls in; a test that opens paths installs its own router.
 jest.mock('../routers/routers', () => ({ Routes: { configureRoutes: () => undefined } }));

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,6 +10,7 @@ import { NavigatorUtils } from '../routers/navigator_utils';
 import { ImageUtils } from '../util/image_utils';
 import { ThemeUtils } from '../util/theme_utils';
 import { LoadAssetImage } from './load_asset_image';
+import { Text, TextInput } from './text';
 
 export interface SearchBarProps {
   hintText: string;
@@ -74,16 +75,18 @@ export function SearchBar({ hintText, backImg, onPressed }: SearchBarProps) {
 }
 
 const LIGHT = { back: '#333333', box: '#F6F6F6', icon: '#CCCCCC', button: '#4688FA', buttonText: '#FFFFFF' };
-const DARK = { back: '#B8B8B8', box: '#303233', icon: '#666666', button: '#3F7AE0', buttonText: '#F2F2F2' };
+const DARK = { back: '#B8B8B8', box: '#303233', icon: '#8A8A8A', button: '#3F7AE0', buttonText: '#F2F2F2' };
 
 const styles = StyleSheet.create({
   row: { height: 48, flexDirection: 'row', alignItems: 'center' },
   back: { width: 48, height: 48, padding: 12, borderRadius: 24 },
   backIcon: { width: 24, height: 24 },
   box: { flex: 1, height: 32, borderRadius: 4, flexDirection: 'row', alignItems: 'center' },
-  searchIcon: { paddingLeft: 8, paddingVertical: 8 },
-  input: { flex: 1, paddingVertical: 0, paddingHorizontal: 8, outlineWidth: 0 },
-  clearIcon: { paddingLeft: 16, paddingRight: 8, paddingVertical: 8 },
+  // The box's places as the Part lays them out: each picture centred in a 48-wide slot after its
+  // padding (8 and 16), the text pulled 8 into the first slot and 16 into the last.
+  searchIcon: { width: 40, height: 32, paddingLeft: 20, justifyContent: 'center' },
+  input: { flex: 1, height: 32, paddingVertical: 0, paddingHorizontal: 0, outlineWidth: 0 },
+  clearIcon: { width: 32, height: 32, paddingLeft: 8, justifyContent: 'center' },
   gap8: { width: 8 },
   button: { minWidth: 44, minHeight: 32, paddingHorizontal: 8, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   buttonText: { fontSize: 14 },

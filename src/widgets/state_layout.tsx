@@ -1,7 +1,8 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../provider/theme_provider';
 import { LoadAssetImage } from './load_asset_image';
+import { Text } from './text';
 
 /** The kinds of empty-state view. */
 export const StateType = {

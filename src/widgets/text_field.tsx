@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme, type AppTheme } from '../provider/theme_provider';
 import { keyboardBarId, type TextFocusNode } from './focus_node';
 import { filterEdit, type KeyboardType } from './input_filter';
 import { LoadAssetImage } from './load_asset_image';
+import { Text, TextInput } from './text';
 
 export interface MyTextFieldProps {
   /** The field's text, owned by the page. */

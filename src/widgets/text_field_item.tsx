@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../provider/theme_provider';
 import { keyboardBarId, type TextFocusNode } from './focus_node';
 import { filterEdit, type KeyboardType } from './input_filter';
+import { Text, TextInput } from './text';
 
 export interface TextFieldItemProps {
   /** The text, when the page reads it; without it the row keeps its own text. */

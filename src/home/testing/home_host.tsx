@@ -1,11 +1,12 @@
 import type { ReactElement } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppNavigator } from '../../app/app_navigator';
 import { Application } from '../../routers/application';
 import { AppRouter } from '../../routers/router_init';
 import { Routes } from '../../routers/routers';
 import { renderInApp, type ThemeName } from '../../widgets/testing/host';
+import { Text } from '../../widgets/text';
 
 /**
  * The app's real route table with `firstPage` at the bottom of the stack. The web page stands in

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import { AppNavigator } from '../../app/app_navigator';
@@ -23,6 +23,7 @@ import { MyTextField } from '../../widgets/text_field';
 import { readDeviceId } from '../device_id';
 import { logIn, readToken } from '../api';
 import { canLogin, type LoginData } from '../login_rules';
+import { Text } from '../../widgets/text';
 
 const DEVICE_BOUND = '此设备已经绑定';
 

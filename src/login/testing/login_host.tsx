@@ -1,5 +1,4 @@
 import type { ReactElement } from 'react';
-import { Text } from 'react-native';
 
 import { AppNavigator } from '../../app/app_navigator';
 import { Application } from '../../routers/application';
@@ -8,6 +7,7 @@ import { Routes } from '../../routers/routers';
 import { WebScene } from '../../page/web_scene';
 import { renderInApp, type ThemeName } from '../../widgets/testing/host';
 import { LoginPage } from '../page/login_page';
+import { Text } from '../../widgets/text';
 
 /**
  * The app's routes and pages, with "/home" standing in as a marked page: these tests follow the

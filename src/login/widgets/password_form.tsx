@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../../provider/theme_provider';
 import { Utils } from '../../util/utils';
@@ -7,6 +7,7 @@ import type { TextFocusNode } from '../../widgets/focus_node';
 import { MyAppBar } from '../../widgets/app_bar';
 import { MyButton } from '../../widgets/my_button';
 import { MyScrollView } from '../../widgets/my_scroll_view';
+import { Text } from '../../widgets/text';
 
 /** The frame of the password pages: title bar, heading, the two fields and "确认". */
 export function PasswordForm({

@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../../provider/theme_provider';
 import { LoadAssetImage } from '../../widgets/load_asset_image';
 import { LoadImage } from '../../widgets/load_image';
 import type { GoodsItemEntity } from '../models/goods_item_entity';
+import { Text } from '../../widgets/text';
 
 /** One task card of the hall; the whole card is one tap. */
 export const GoodsItem = memo(function GoodsItem({ item, onTap }: { item: GoodsItemEntity; onTap: () => void }) {
@@ -57,7 +58,7 @@ function noPicture(icon: string | undefined): boolean {
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center', borderTopWidth: 0.8, paddingLeft: 16, paddingRight: 8, paddingVertical: 10 },
+  card: { flexDirection: 'row', alignItems: 'center', borderTopWidth: 0.8, paddingHorizontal: 16, paddingVertical: 10 },
   icon: { width: 50, height: 50, borderRadius: 25, overflow: 'hidden' },
   dim: { opacity: 0.2 },
   middle: { flex: 1, marginLeft: 12 },

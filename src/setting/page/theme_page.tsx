@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme, useThemeProvider } from '../../provider/theme_provider';
 import { Gaps } from '../../res/gaps';
 import { Storage } from '../../util/storage';
 import { MyAppBar } from '../../widgets/app_bar';
 import { THEME_CHOICES, modeOfChoice, themeLabel } from '../theme_choice';
+import { Text } from '../../widgets/text';
 
 /** The night-mode page: follow the system, dark or light; a choice applies at once. */
 export function ThemePage() {

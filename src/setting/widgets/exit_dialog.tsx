@@ -1,4 +1,4 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import type { ViewContext } from '../../app/view_context';
@@ -7,6 +7,7 @@ import { NavigatorUtils } from '../../routers/navigator_utils';
 import { Paths } from '../../routers/paths';
 import { Storage } from '../../util/storage';
 import { BaseDialog } from '../../widgets/base_dialog';
+import { Text } from '../../widgets/text';
 
 /** The logout confirmation; "确定" forgets the login and leaves the login page alone on the stack. */
 export function ExitDialog() {
