@@ -7,6 +7,7 @@ import { assetRoutes } from './routes/assets';
 import { authRoutes } from './routes/auth';
 import { devRoutes } from './routes/dev';
 import { memberRoutes } from './routes/member';
+import { orderDevRoutes, orderRoutes, publishRoutes, rechargePageRoutes, rechargeRoutes } from './routes/orders';
 import { pageRoutes } from './routes/pages';
 import { readRoutes } from './routes/reads';
 import { takenRoutes } from './routes/taken';
@@ -77,13 +78,18 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       readRoutes(api, ctx);
       taskRoutes(api, ctx);
       takenRoutes(api, ctx);
+      orderRoutes(api, ctx);
+      publishRoutes(api, ctx);
+      rechargeRoutes(api, ctx);
       assetRoutes(api, ctx);
     },
     { prefix: API_PREFIX },
   );
   void app.register(async (pages) => pageRoutes(pages, ctx), { prefix: MOBILE_PREFIX });
+  void app.register(async (pages) => rechargePageRoutes(pages, ctx), { prefix: MOBILE_PREFIX });
   iconRoutes(app, ctx);
   devRoutes(app, ctx);
+  orderDevRoutes(app, ctx);
   return app;
 }
 

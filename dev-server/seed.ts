@@ -4,7 +4,8 @@
 //   13800000001 / 123456 / 888888   certified and allowed to publish (is_shiming 1, isfb 1)
 //   13800000002 / 123456 / none     not certified, may not publish (is_shiming 0, isfb 0)
 //   13800000003 / 123456 / none     bound to another device: every login is refused as such
-//   13800000004 / 123456 / none     the publisher who owns every seeded task (certified)
+//   13800000004 / 123456 / 888888   the publisher who owns every seeded task: certified, may publish, 500.00 in the balance
+//   13800000005 / 123456 / none     certified but may not publish (is_shiming 1, isfb 0), 20.00 in the balance
 // 13800000001 holds taken records in every status (tasks 1-12, see `seedTaken`): 待提交 1 and 9,
 // 待审核 2, 6 and 12, 已完成 3, 7, 8 and 11, 不合格 4 (its stored proof has a server picture), 已超时 5 and 10.
 // The SMS code is always 123456.
@@ -52,6 +53,10 @@ export interface Task {
   owner: string;
   /** The steps as a rich-text document's JSON text. */
   steps: string;
+  /** False until its order is paid; the hall shows paid tasks only. Absent reads as paid. */
+  paid?: boolean;
+  /** The pictures saved with the steps (`imgs`). */
+  imgs?: unknown;
 }
 
 /** A member's sign-up for a task, with the proof last submitted for it. */
@@ -175,6 +180,21 @@ export interface DevData {
   dragons: Dragon[];
   /** Every member's cages. */
   cages: Cage[];
+  /** Lowest unit reward per category id, in yuan, as the category list shows it. */
+  catePrices: Record<number, string>;
+  /** Face checks opened by paying a "shiming" order; `/appinfo/rzsuccess` closes one by its id. */
+  faceChecks: FaceCheck[];
+  /** What the browser build's face-check stand-in answers (`/__dev/facecheck`). */
+  facecheckAnswers: { initF: string; rpFace: string };
+}
+
+export interface FaceCheck {
+  id: number;
+  appid: string;
+  token: string;
+  /** The order that paid for it. */
+  order: number;
+  done: boolean;
 }
 
 /** Double MD5, the form in which the login password travels. */
@@ -325,8 +345,12 @@ export function seed(): DevData {
         is_shiming: 0, isfb: 0, balanceFen: 500, qv: 2, rank1: '普通会员', rank2: 'V0', fx: 'QV10003',
       },
       {
-        appid: PUBLISHER_APPID, mobile: '13800000004', password: '123456', paypwd: '', device: '',
+        appid: PUBLISHER_APPID, mobile: '13800000004', password: '123456', paypwd: '888888', device: '',
         is_shiming: 1, isfb: 1, balanceFen: 50000, qv: 0, rank1: '黄金会员', rank2: 'V2', fx: 'QV10004',
+      },
+      {
+        appid: '10005', mobile: '13800000005', password: '123456', paypwd: '', device: '',
+        is_shiming: 1, isfb: 0, balanceFen: 2000, qv: 0, rank1: '普通会员', rank2: 'V0', fx: 'QV10005',
       },
     ],
     tokens: new Map(),
@@ -339,6 +363,9 @@ export function seed(): DevData {
     qq: '800012345',
     orders: [],
     taken: seedTaken(),
+    catePrices: { 1: '1.00', 2: '0.50', 3: '2.00', 4: '0.30' },
+    faceChecks: [],
+    facecheckAnswers: { initF: '0', rpFace: '0' },
     scrollKinds: [
       { id: 3, name: '新手卷轴', money: 10, rwday: 30, totalmoney: '12', htlv: 1, jlmoney: '0.4', synum: 9999 },
       { id: 4, name: '初级卷轴', money: 100, rwday: 30, totalmoney: '126', htlv: 12, jlmoney: '4.2', synum: 520 },

@@ -8,6 +8,7 @@ import type { ViewContext } from '../app/view_context';
 import { Jzhou } from '../jzhou/jzhou';
 import { MyLong } from '../long/page';
 import { useAppTheme } from '../provider/theme_provider';
+import { FabuPage } from '../renwu/fabu_page';
 import { MyRenWu } from '../renwu/my/my_ren_wu';
 import { SettingPage } from '../setting/page/setting_page';
 import { useServerRead } from '../utils/use_server';
@@ -67,14 +68,8 @@ export function MePage() {
             <Figure value={user?.rank1 ?? '普通会员'} label={user?.rank2 ?? 'V0'} />
           </View>
         </View>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => AppNavigator.push(navigation, <MyRenWu />)}
-          style={[styles.row, { borderBottomColor: theme.colors.divider }]}
-        >
-          <Text style={[styles.rowText, { color: theme.colors.text }]}>我的任务</Text>
-          <LoadAssetImage image="ic_arrow_right" width={16} height={16} />
-        </Pressable>
+        <ClickItem title="发布悬赏" onTap={() => AppNavigator.push(navigation, <FabuPage />)} />
+        <ClickItem title="我的任务" onTap={() => AppNavigator.push(navigation, <MyRenWu />)} />
         <ClickItem title="我的卷轴" onTap={() => AppNavigator.push(navigation, <Jzhou />)} />
         <ClickItem title="龙与笼子" onTap={() => AppNavigator.push(navigation, <MyLong />)} />
       </ScrollView>
