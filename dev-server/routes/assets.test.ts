@@ -96,6 +96,22 @@ describe('dragons and cages', () => {
     await expect(putDragonInCage(context(), 3)).resolves.toMatchObject({ ok: false, msg: '该龙不能进笼' });
   });
 
+  it('adds an empty cage when the cage order is paid, which then takes a dragon', async () => {
+    await logIn('13800000001');
+    const order = await buyCage(context());
+    if (!order.ok) throw new Error(order.msg);
+    const paid = await HttpUtils.request('/appinfo/yuePay', context(), { data: { order_no: order.data.order_no }, method: 'post', needsign: 1 });
+    expect(paid).toMatchObject({ code: 200 });
+    const cages = await readCages(context(), {});
+    expect(cages).toMatchObject({ ok: true, data: { count: 1, page: 1 } });
+
+    await expect(putDragonInCage(context(), 1)).resolves.toMatchObject({ ok: true });
+    const caged = await readDragons(context(), { status: '1' });
+    expect(caged.ok && caged.data.list.map((d) => d.memo)).toEqual(['赤龙', '青龙']);
+    await expect(readCages(context(), {})).resolves.toMatchObject({ ok: true, data: { count: 0, list: [] } });
+    await expect(putDragonInCage(context(), 4)).resolves.toMatchObject({ ok: false, msg: '没有空笼子，请先购买笼子' });
+  });
+
   it('moves a transferred dragon from one member to the other', async () => {
     await logIn('13800000001');
     await expect(transfer(context(), 'dragon', 1, '')).resolves.toMatchObject({ ok: false, msg: '请输入新会员的手机号' });
