@@ -154,4 +154,37 @@ export default {
     await shown(other.getByText('转出操作')).waitFor();
     await other.screenshot({ path: join(shots, 'assets-transfer-dark.png') });
   },
+
+  'buys a cage through the checkout page and puts a dragon into it': async ({ page, appUrl, apiBase }: E2EContext) => {
+    await logInToHome(page, appUrl, 'Dark');
+    await openFromProfile(page, '龙与笼子');
+    await card(page, 'dragon-card', '青龙').waitFor();
+    await openTab(page, '空笼子');
+    await page.getByTestId('long-page-2').getByText('到底了呦~').waitFor();
+    await shown(page.getByRole('button', { name: '购买' })).dblclick();
+    await shown(page.getByText('收银台')).waitFor();
+    if ((await requests(apiBase, '/appinfo/buyLongZi')).length !== 1) throw new Error('"购买" did not send one request');
+    await shot(page, 'assets-cage-checkout-dark');
+    await shown(page.getByRole('button', { name: '支付', exact: true })).click();
+    await toast(page, '支付成功');
+    await shown(page.getByTestId('home')).waitFor();
+
+    await openFromProfile(page, '龙与笼子');
+    await openTab(page, '空笼子');
+    await card(page, 'cage-card', '普通笼子').waitFor();
+    await picturesIn(page);
+    await shot(page, 'assets-cages-dark');
+    await openTab(page, '财龙');
+    await card(page, 'dragon-card', '青龙').getByRole('button', { name: '进笼' }).click();
+    await shown(page.getByText('确定要进笼吗?')).waitFor();
+    await shot(page, 'assets-cage-confirm-dark');
+    await shown(page.getByRole('button', { name: '确定', exact: true })).dblclick();
+    await toast(page, '操作成功！');
+    if ((await requests(apiBase, '/appinfo/jinLongZi')).length !== 1) throw new Error('"确定" did not send one request');
+    await shown(page.getByText('确定要进笼吗?')).waitFor({ state: 'hidden' });
+    await tap(shown(page.getByRole('tab', { name: '分红龙' })));
+    await card(page, 'dragon-card', '青龙').waitFor();
+    await picturesIn(page);
+    await shot(page, 'assets-dividend-dragons-dark');
+  },
 };
