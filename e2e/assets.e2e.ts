@@ -137,6 +137,8 @@ export default {
     await field.click();
     await page.keyboard.type('138-0000-0002x9');
     if ((await field.inputValue()) !== '13800000002') throw new Error(`the phone field holds ${await field.inputValue()}`);
+    const noRing = await field.evaluate((el) => { const style = getComputedStyle(el); return style.outlineStyle === 'none' || style.outlineWidth === '0px'; });
+    if (!noRing) throw new Error('the focused phone field shows the browser outline');
     await shot(page, 'assets-transfer-light');
     await shown(page.getByRole('button', { name: '确定转出' })).dblclick();
     await toast(page, '转出成功');
