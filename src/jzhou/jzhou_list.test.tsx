@@ -70,6 +70,19 @@ describe('JzhouList', () => {
   });
 
   it.each([
+    ['today\'s reward paid', { today: 5, is_over: 1 }, '今日已发放', false],
+    ['a running scroll not yet paid', { today: 0, is_over: 0 }, '今日还未奖励哦', true],
+    ['an ended scroll', { today: 0, is_over: 1 }, '已结束', false],
+  ])('the state button of %s reads %p; only an unpaid one opens a fresh home screen', async (_case, state, label, opens) => {
+    await showList([scroll(state)]);
+    fireEvent.press(await screen.findByText(label));
+    if (opens) expect(await screen.findByTestId('home')).toBeOnTheScreen();
+    else expect(screen.queryByTestId('home')).toBeNull();
+    // The scrolls page stays beneath.
+    expect(screen.getByText(label, { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it.each([
     ['the stored phone number and member id', '13800000001', '10001', '13800000001:10001'],
     ['nothing stored', '', '', ':'],
   ])('"看广告" opens the advert page with %s in its header', async (_case, mobile, appid, header) => {
