@@ -36,6 +36,9 @@ function post(path: string, data: Record<string, unknown>): Promise<ApiReply> {
 const held = async (mobile: string) =>
   (await axios.get<{ balanceFen: number; is_shiming: number; tasks: { title: string; paid: boolean }[] }>(`${server.base}/__dev/member/${mobile}`)).data;
 
+// The seeded hall's tasks belong to a publisher too; these tests follow the one they save.
+const published = async (mobile: string) => (await held(mobile)).tasks.filter((t) => t.title === '试玩晴空日历');
+
 const STEPS = JSON.stringify([{ insert: '第一步\n\n' }]);
 const form = (extra: Record<string, unknown> = {}) => ({
   cat_id: 2, tj_time: 12, project: '知了天气', title: '试玩晴空日历', price: '1.5', rwnum: '10', imgs: {}, rules: STEPS, ...extra,
@@ -52,14 +55,15 @@ describe('publishing and paying', () => {
     const saved = await post('/appinfo/addRenwu', form());
     // 10 places of 1.50 and the 10% fee.
     expect(saved).toMatchObject({ code: 200, data: { order_no: expect.any(String), price: '16.50', wallet: '500.00', type: 'renwu' } });
-    expect((await held('13800000004')).tasks).toEqual([expect.objectContaining({ title: '试玩晴空日历', paid: false })]);
+    expect(await published('13800000004')).toEqual([expect.objectContaining({ title: '试玩晴空日历', paid: false })]);
     const hall = async () => (await HttpUtils.request('/appinfo/getXuanshangList', context(), { params: { title: '试玩晴空日历' } })).data;
     await expect(hall()).resolves.toMatchObject({ list: [] });
 
     const orderNo = (saved.data as { order_no: string }).order_no;
     await expect(post('/appinfo/yuePay', { order_no: orderNo })).resolves.toMatchObject({ code: 200 });
     await expect(post('/appinfo/yuePay', { order_no: orderNo })).resolves.toMatchObject({ code: 201, msg: expect.stringContaining('已支付') });
-    expect(await held('13800000004')).toMatchObject({ balanceFen: 50000 - 1650, tasks: [expect.objectContaining({ paid: true })] });
+    expect((await held('13800000004')).balanceFen).toBe(50000 - 1650);
+    expect(await published('13800000004')).toEqual([expect.objectContaining({ paid: true })]);
     await expect(hall()).resolves.toMatchObject({ list: [expect.objectContaining({ title: '试玩晴空日历', price: '1.50' })] });
   });
 
@@ -74,7 +78,7 @@ describe('publishing and paying', () => {
     const reply = await post('/appinfo/addRenwu', form(extra));
     expect(reply.code).not.toBe(200);
     expect(reply.msg).toContain(msg);
-    expect((await held(mobile)).tasks).toEqual([]);
+    expect(await published(mobile)).toEqual([]);
   });
 
   it('refuses an order that the balance does not cover, and one of another member', async () => {

@@ -1,4 +1,4 @@
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -11,6 +11,7 @@ import { makeSign } from '../utils/sign';
 import { EMBED_CHAR } from './document';
 import { ProofDraft } from './proof_draft';
 import { TjPage } from './tj_page';
+import { Text } from '../widgets/text';
 
 jest.mock('expo-file-system', () => require('./__fixtures__/fake_file_system'));
 jest.mock('../my/me_page', () => {

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppNavigator } from '../../app/app_navigator';
 import { Application } from '../../routers/application';
@@ -7,6 +7,7 @@ import { AppRouter } from '../../routers/router_init';
 import { Routes } from '../../routers/routers';
 import { renderInApp, type ThemeName } from '../../widgets/testing/host';
 import { startLoopbackServer, type Received } from '../../../test/loopback_server';
+import { Text } from '../../widgets/text';
 
 /**
  * The app's routes with "/home" and the web page as marked pages: these tests follow the member
