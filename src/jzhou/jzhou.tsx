@@ -6,18 +6,17 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppNavigator } from '../app/app_navigator';
 import type { ViewContext } from '../app/view_context';
 import { useAppTheme } from '../provider/theme_provider';
-import { ShiMing } from '../renwu/shiming';
 import { NavigatorUtils } from '../routers/navigator_utils';
-import { failureText } from '../utils/api_reply';
-import { useServerRead, useServerWrite } from '../utils/use_server';
+import { useServerRead } from '../utils/use_server';
 import { ImageUtils } from '../util/image_utils';
 import { ThemeUtils } from '../util/theme_utils';
 import { Toast } from '../util/toast';
 import { TabPager } from '../widgets/tab_pager';
 import { Text } from '../widgets/text';
-import { buyScroll, needsCertification, readMarket } from './api';
+import { readMarket } from './api';
 import { JzhouList } from './jzhou_list';
 import type { ScrollKind } from './models/scroll';
+import { useScrollWrites } from './scroll_writes';
 import { CryptoSummary } from './widgets/jzhou_item';
 import { ScrollConfirmation } from './widgets/scroll_confirmation';
 
@@ -35,18 +34,7 @@ export function Jzhou() {
     onData: (answer) => (answer.ok ? setMarket(answer.data) : Toast.show(answer.msg)),
   });
 
-  // The confirmation is gone when the reply comes: the page shows it, and opens certification only while it is shown.
-  const [buy] = useServerWrite((id: number) => buyScroll(navigation, id), {
-    onDone: (answer) => {
-      if (answer.ok) {
-        Toast.show('恭喜您，兑换完成！');
-        return;
-      }
-      Toast.show(answer.msg);
-      if (needsCertification(answer)) AppNavigator.push(navigation, <ShiMing />);
-    },
-    onError: (error) => Toast.show(failureText(error)),
-  });
+  const { buy, claimReward } = useScrollWrites(navigation);
 
   const confirm = (id: number) =>
     AppNavigator.showDialog(navigation, <ScrollConfirmation title="确定要兑换吗?" onConfirm={() => void buy(id)} />);
@@ -61,7 +49,7 @@ export function Jzhou() {
         renderTab={(index, selected) => <TitleTab label={TITLES[index]!} selected={selected} />}
         renderTabBar={(strip) => <TitleBar strip={strip} />}
         pageTestID={(index) => `jzhou-page-${index}`}
-        renderPage={(index) => (index === 0 ? <Market market={market} onExchange={confirm} /> : <JzhouList isOver={index === 1 ? 0 : 1} />)}
+        renderPage={(index) => (index === 0 ? <Market market={market} onExchange={confirm} /> : <JzhouList isOver={index === 1 ? 0 : 1} onClaimReward={claimReward} />)}
       />
     </View>
   );

@@ -5,6 +5,7 @@ import { renderHomeApp } from '../home/testing/home_host';
 import { Storage } from '../util/storage';
 import { Toast } from '../util/toast';
 import { needsCertification } from './api';
+import { Jzhou } from './jzhou';
 import { JzhouList } from './jzhou_list';
 
 // The real-name page as a marker: what matters here is whether it opens.
@@ -30,7 +31,7 @@ const scroll = (extra: Record<string, unknown> = {}) => ({
 
 async function showList(scrolls: unknown[], isOver: 0 | 1 = 0) {
   server.answer('/appinfo/getMyjzhou', success(scrolls));
-  renderHomeApp(<JzhouList isOver={isOver} />);
+  renderHomeApp(<JzhouList isOver={isOver} onClaimReward={jest.fn()} />);
   await waitFor(() => expect(server.to('/appinfo/getMyjzhou')).toHaveLength(1));
 }
 
@@ -53,7 +54,7 @@ describe('JzhouList', () => {
     ['a reply that cannot be read', success({ list: [] }), null],
   ])('shows only "暂无数据哦" for %s, and the refusal\'s message alone', async (_case, reply, toast) => {
     server.answer('/appinfo/getMyjzhou', reply);
-    renderHomeApp(<JzhouList isOver={0} />);
+    renderHomeApp(<JzhouList isOver={0} onClaimReward={jest.fn()} />);
     await repliesHandled(1);
     expect(screen.getByText('暂无数据哦')).toBeOnTheScreen();
     expect(screen.queryByText('刷新页面')).toBeNull();
@@ -70,16 +71,22 @@ describe('JzhouList', () => {
   });
 
   it.each([
-    ['today\'s reward paid', { today: 5, is_over: 1 }, '今日已发放', false],
-    ['a running scroll not yet paid', { today: 0, is_over: 0 }, '今日还未奖励哦', true],
-    ['an ended scroll', { today: 0, is_over: 1 }, '已结束', false],
-  ])('the state button of %s reads %p; only an unpaid one opens a fresh home screen', async (_case, state, label, opens) => {
+    ['today\'s reward paid', { today: 5, is_over: 1 }, '今日已发放'],
+    ['an ended scroll', { today: 0, is_over: 1 }, '已结束'],
+  ])('the state button of %s reads %p and leads nowhere', async (_case, state, label) => {
     await showList([scroll(state)]);
     fireEvent.press(await screen.findByText(label));
-    if (opens) expect(await screen.findByTestId('home')).toBeOnTheScreen();
-    else expect(screen.queryByTestId('home')).toBeNull();
-    // The scrolls page stays beneath.
-    expect(screen.getByText(label, { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('home')).toBeNull();
+  });
+
+  it('"今日还未奖励哦" opens a fresh home screen over the scrolls page', async () => {
+    server.answer('/appinfo/getXuanshangList', success({ list: [], page: 1 }));
+    await showList([scroll({ today: 0, is_over: 0 })]);
+    fireEvent.press(await screen.findByText('今日还未奖励哦'));
+    expect(await screen.findByTestId('home')).toBeOnTheScreen();
+    expect(screen.getByText('今日还未奖励哦', { includeHiddenElements: true })).toBeTruthy();
+    // The home screen's own first read settles before the test ends.
+    await repliesHandled(2);
   });
 
   it.each([
@@ -97,8 +104,11 @@ describe('JzhouList', () => {
 });
 
 describe('the daily reward', () => {
+  // On the scrolls page, which sends the reward request.
   async function confirmReward() {
-    await showList([scroll()]);
+    server.answer('/appinfo/getMyjzhou', success([scroll()]));
+    renderHomeApp(<Jzhou />);
+    fireEvent.press(screen.getByRole('tab', { name: '使用中' }));
     fireEvent.press(await screen.findByText('消耗QV'));
     expect(await screen.findByText('确定要消耗吗?')).toBeOnTheScreen();
   }
@@ -132,6 +142,19 @@ describe('the daily reward', () => {
     expect(server.to('/appinfo/JzhouFf')).toHaveLength(1);
     // The cards keep their buttons until the list is read again.
     expect(screen.getByText('今日还未奖励哦')).toBeOnTheScreen();
+  });
+
+  it('shows the reply of a request whose tab was left meanwhile', async () => {
+    await confirmReward();
+    const held = server.hold('/appinfo/JzhouFf', success());
+    fireEvent.press(screen.getByRole('button', { name: '确定' }));
+    await waitFor(() => expect(server.to('/appinfo/JzhouFf')).toHaveLength(1));
+    await waitFor(() => {
+      fireEvent.press(screen.getByRole('tab', { name: '已过期' }));
+      expect(server.to('/appinfo/getMyjzhou')).toHaveLength(2);
+    });
+    held.release();
+    await waitFor(() => expect(Toast.current).toBe('恭喜您，今日奖励已发放！'));
   });
 
   it.each([

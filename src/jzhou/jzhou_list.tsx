@@ -8,19 +8,24 @@ import { Config } from '../config';
 import { useAppTheme } from '../provider/theme_provider';
 import { DaTing } from '../renwu/dating';
 import { FabuPage } from '../renwu/fabu_page';
-import { ShiMing } from '../renwu/shiming';
-import { failureText } from '../utils/api_reply';
-import { useServerRead, useServerWrite } from '../utils/use_server';
+import { useServerRead } from '../utils/use_server';
 import { Storage } from '../util/storage';
 import { Toast } from '../util/toast';
 import { Text } from '../widgets/text';
-import { claimDailyReward, needsCertification, readMyScrolls, type ScrollsOver } from './api';
+import { readMyScrolls, type ScrollsOver } from './api';
 import type { MyScroll } from './models/scroll';
 import { ScrollConfirmation } from './widgets/scroll_confirmation';
 import { CryptoSummary } from './widgets/jzhou_list_item';
 
-/** The member's scrolls still running (0) or ended (1), read anew each time the tab is shown. */
-export function JzhouList({ isOver }: { isOver: ScrollsOver }) {
+export interface JzhouListProps {
+  /** 0: the scrolls still running; 1: the ended ones. */
+  isOver: ScrollsOver;
+  /** Asks for today's reward; the scrolls page sends it, so that its reply outlives a change of tab. */
+  onClaimReward: () => Promise<void>;
+}
+
+/** The member's scrolls of one tab, read anew each time the tab is shown. */
+export function JzhouList({ isOver, onClaimReward }: JzhouListProps) {
   const navigation = useNavigation<ViewContext>();
   const [scrolls, setScrolls] = useState<readonly MyScroll[]>([]);
   const [member] = useState(() => ({ appid: Storage.getString('appid'), mobile: Storage.getString('mobile') }));
@@ -32,18 +37,6 @@ export function JzhouList({ isOver }: { isOver: ScrollsOver }) {
     },
     // A list that cannot be read stays empty without a word.
     onError: () => setScrolls([]),
-  });
-
-  const [claim] = useServerWrite(() => claimDailyReward(navigation), {
-    onDone: (answer) => {
-      if (answer.ok) {
-        Toast.show('恭喜您，今日奖励已发放！');
-        return;
-      }
-      Toast.show(answer.msg);
-      if (needsCertification(answer)) AppNavigator.push(navigation, <ShiMing />);
-    },
-    onError: (error) => Toast.show(failureText(error)),
   });
 
   const refresh = () => {
@@ -74,7 +67,7 @@ export function JzhouList({ isOver }: { isOver: ScrollsOver }) {
         <Action
           label="消耗QV"
           colour={ORANGE}
-          onPress={() => AppNavigator.showDialog(navigation, <ScrollConfirmation title="确定要消耗吗?" onConfirm={() => void claim()} />)}
+          onPress={() => AppNavigator.showDialog(navigation, <ScrollConfirmation title="确定要消耗吗?" onConfirm={() => void onClaimReward()} />)}
         />
         <Action label="刷新页面" colour={BLUE} onPress={refresh} />
       </View>
