@@ -49,7 +49,13 @@ export function Jzhou() {
         renderTab={(index, selected) => <TitleTab label={TITLES[index]!} selected={selected} />}
         renderTabBar={(strip) => <TitleBar strip={strip} />}
         pageTestID={(index) => `jzhou-page-${index}`}
-        renderPage={(index) => (index === 0 ? <Market market={market} onExchange={confirm} /> : <JzhouList isOver={index === 1 ? 0 : 1} onClaimReward={claimReward} />)}
+        renderPage={(index) =>
+          index === 0 ? (
+            <Market market={market} onExchange={confirm} />
+          ) : (
+            <JzhouList isOver={index === 1 ? 0 : 1} onClaimReward={claimReward} />
+          )
+        }
       />
     </View>
   );
