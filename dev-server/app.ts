@@ -8,6 +8,7 @@ import { authRoutes } from './routes/auth';
 import { certifyRoutes } from './routes/certify';
 import { devRoutes } from './routes/dev';
 import { memberRoutes } from './routes/member';
+import { teamRoutes } from './routes/team';
 import { orderDevRoutes, orderRoutes, publishRoutes, rechargePageRoutes, rechargeRoutes } from './routes/orders';
 import { pageRoutes } from './routes/pages';
 import { readRoutes } from './routes/reads';
@@ -86,6 +87,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       certifyRoutes(api, ctx);
       walletRoutes(api, ctx);
       assetRoutes(api, ctx);
+      teamRoutes(api, ctx);
     },
     { prefix: API_PREFIX },
   );

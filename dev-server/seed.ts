@@ -14,6 +14,8 @@
 // The SMS code is always 123456.
 // Point assets: 13800000001 holds 35 QV, two scrolls (one running, one ended), four dragons (two
 // waiting for a cage, one in a cage, one expired) and no empty cage; 13800000002 holds nothing.
+// Referral team: 13800000001 was invited by 13800000004 and referred 19 members (12 certified, 7 not;
+// three pages of 8 in "直推队友"); 13800000002 has neither an inviter nor a team.
 
 import { md5Hex } from '../src/utils/sign';
 
@@ -253,6 +255,22 @@ export interface DevData {
   facecheckAnswers: { initF: string; rpFace: string };
   // Certification and membership (routes/certify.ts).
   levels: Level[];
+  // Referral team (routes/team.ts).
+  /** Every referred member, in the order they joined. */
+  team: TeamMember[];
+}
+
+/** A referred member as the team lists show them; `inviter` is the appid of who referred them. */
+export interface TeamMember {
+  inviter: string;
+  head_pic: string;
+  nickname: string;
+  reg_time: string;
+  mobile: string;
+  is_shiming: number;
+  totalnum: number;
+  total_htlv: number;
+  level1: string;
 }
 
 export interface FaceCheck {
@@ -516,7 +534,31 @@ export function seed(): DevData {
       { id: 4, appid: '10001', memo: '黄龙', w_time: '2026-12-10 14:20', gqtime: 1800000000, gqtime1: '2027-01-15', fhtime: '', status: 0, ygq: 0 },
     ],
     cages: [{ id: 1, appid: '10001', memo: '金笼', w_time: '2026-11-20 09:30', gqtime: 1798761600, gqtime1: '2027-01-01', ygq: 0, dragon: 2 }],
+    team: seedTeam(),
   };
+}
+
+const TEAM_NAMES = ['阿杰', '小美', '大鹏', '晓雯', '老周', '芳芳', '小刘', '阿强', '婷婷', '志远'];
+
+/** 13800000001 invited by the seeded publisher, and 19 members of 13800000001's own. */
+function seedTeam(): TeamMember[] {
+  const invited = (i: number): TeamMember => ({
+    inviter: '10001',
+    head_pic: '',
+    nickname: `${TEAM_NAMES[i % TEAM_NAMES.length]!}${i + 1}`,
+    reg_time: `2026-${String(1 + (i % 12)).padStart(2, '0')}-${String(1 + ((i * 7) % 28)).padStart(2, '0')} 10:${String(i).padStart(2, '0')}`,
+    mobile: `1390000${String(i + 1).padStart(4, '0')}`,
+    // Every third member has not certified yet.
+    is_shiming: i % 3 === 2 ? 0 : 1,
+    totalnum: i % 4,
+    total_htlv: 5 * (i + 1),
+    level1: i % 5 === 0 ? '年卡会员' : '普通会员',
+  });
+  const inviter: TeamMember = {
+    inviter: '10004', head_pic: '', nickname: '小王', reg_time: '2026-01-05 09:00', mobile: '13800000001',
+    is_shiming: 1, totalnum: 0, total_htlv: 120, level1: '年卡会员',
+  };
+  return [inviter, ...Array.from({ length: 19 }, (_, i) => invited(i))];
 }
 
 type Certification = Pick<Member, 'realname' | 'idcard' | 'smPid' | 'tjnum' | 'vip' | 'dqtime'>;

@@ -1,7 +1,18 @@
 import type { ViewContext } from '../app/view_context';
 import { callApi, query, type Answer } from '../utils/api';
-import { USER_PATH, decodeUserFigures, type UserFigures } from './models/user_figures';
+import { TEAM_LIST_PATH, decodeTeamPage, type TeamPage } from './models/team_item_entity';
+import { TEAM_SUMMARY_PATH, decodeTeamSummary, type TeamSummary } from './models/team_summary';
+import { USER_PATH, decodeUserInfo, type UserInfo } from './models/user_info';
 
-export function readUser(context: ViewContext): Promise<Answer<UserFigures>> {
-  return callApi(context, USER_PATH, query({}), decodeUserFigures);
+export function readUser(context: ViewContext): Promise<Answer<UserInfo>> {
+  return callApi(context, USER_PATH, query({}), decodeUserInfo);
+}
+
+export function readTeamSummary(context: ViewContext): Promise<Answer<TeamSummary>> {
+  return callApi(context, TEAM_SUMMARY_PATH, query({}), decodeTeamSummary);
+}
+
+/** One page of the team's members of a kind: `type` 0 all referred, 1 certified, 2 not certified. */
+export function readTeamPage(context: ViewContext, params: Record<string, unknown>): Promise<Answer<TeamPage>> {
+  return callApi(context, TEAM_LIST_PATH, query(params), decodeTeamPage);
 }

@@ -1,3 +1,5 @@
+import { dialNumber } from '../util/dial';
+
 /** Addresses of the server's two recharge result pages: arriving at either closes the web page. */
 const CLOSING_ADDRESSES = ['chongzhi/czsuccess', 'chongzhi/czerror'];
 
@@ -52,13 +54,6 @@ export function navigationStep(
   if (!topFrame || !sendsHeaders) return 'load';
   const origin = originOf(url);
   return origin !== null && origin === originOf(serverBase) ? 'load' : 'loadBare';
-}
-
-/** The number of a `tel:` address made of digits, "+" and "-" only (at least one digit), else null. */
-export function dialNumber(url: string): string | null {
-  const found = /^tel:([0-9+-]+)$/i.exec(url.trim());
-  const number = found?.[1];
-  return number !== undefined && /[0-9]/.test(number) ? number : null;
 }
 
 const ANDROID_USER_AGENT =
