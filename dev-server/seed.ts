@@ -14,7 +14,7 @@
 // The SMS code is always 123456.
 // Point assets: 13800000001 holds 35 QV, two scrolls (one running, one ended), four dragons (two
 // waiting for a cage, one in a cage, one expired) and no empty cage; 13800000002 holds nothing.
-// Referral team: 13800000001 was invited by 13800000004 and referred 19 members (12 certified, 7 not;
+// Referral team: 13800000001 was invited by 13800000004 and referred 19 members (13 certified, 6 not;
 // three pages of 8 in "直推队友"); 13800000002 has neither an inviter nor a team.
 
 import { md5Hex } from '../src/utils/sign';

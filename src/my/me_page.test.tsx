@@ -1,9 +1,14 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentProps, ReactElement } from 'react';
+import { RefreshControl } from 'react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderHomeApp } from '../home/testing/home_host';
 import { startLoopbackServer } from '../../test/loopback_server';
+import { Storage, resetStorageForTests } from '../util/storage';
 import { Toast } from '../util/toast';
+import type { Answer } from '../utils/api';
 import * as myApi from './api';
+import type { UserInfo } from './models/user_info';
 import { MePage } from './me_page';
 
 let server: Awaited<ReturnType<typeof startLoopbackServer>>;
@@ -18,7 +23,15 @@ afterEach(() => jest.restoreAllMocks());
 beforeEach(() => {
   server.received.length = 0;
   Toast.cancelToast();
+  resetStorageForTests();
 });
+
+async function pull() {
+  const control = screen.getByTestId('me-scroll').props.refreshControl as ReactElement<ComponentProps<typeof RefreshControl>>;
+  await act(async () => control.props.onRefresh?.());
+}
+
+const member = (data: Record<string, unknown>) => ({ code: 200, msg: 'ok', data: { mobile: '13800000001', ...data } });
 
 describe('MePage', () => {
   it('reads the member once per build and shows the figures', async () => {
@@ -51,5 +64,82 @@ describe('MePage', () => {
     renderHomeApp(<MePage />);
     await waitFor(() => expect(Toast.current).toBe('获取会员信息失败'));
     expect(screen.getByText('匿名')).toBeTruthy();
+  });
+
+  it('before any reply shows the defaults and nine rows, without "实名认证" and "我的分享"', async () => {
+    reply = { code: 0, msg: '系统繁忙' };
+    renderHomeApp(<MePage />);
+    for (const text of ['匿名', '0', '普通会员', 'V0']) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    expect(screen.getAllByTestId(/^me-row-/).map((row) => row.props.accessibilityLabel)).toEqual([
+      '我的账户', '发布悬赏', '悬赏管理', '我的任务', '我的卷轴', '龙与笼子', '我的团队', 'QQ客服', '帮助与反馈',
+    ]);
+    await waitFor(() => expect(server.received).toHaveLength(1));
+  });
+
+  it.each([
+    ['fx missing, certified', undefined, 1, null, false],
+    ['fx, flag never stored', 'QV10001', undefined, '未实名', false],
+    ['fx, flag 0', 'QV10001', 0, '未实名', false],
+    ['fx, flag 1', 'QV10001', 1, '已实名', true],
+    ['fx, flag 2', 'QV10001', 2, '已实名', false],
+  ])('%s', async (_case, fx, flag, certifyHint, share) => {
+    if (flag !== undefined) Storage.setInt('is_shiming', flag);
+    reply = member({ fx, qq: '80001234' });
+    renderHomeApp(<MePage />);
+    await screen.findByText('13800000001');
+    const certify = screen.queryByTestId('me-row-实名认证');
+    if (certifyHint === null) expect(certify).toBeNull();
+    else expect(within(certify!).getByText(certifyHint)).toBeTruthy();
+    expect(screen.queryByTestId('me-row-我的分享') !== null).toBe(share);
+    expect(screen.getByText('80001234')).toBeTruthy();
+  });
+
+  it('picks up a real-name flag changed meanwhile at the next pull, and not before', async () => {
+    Storage.setInt('is_shiming', 0);
+    reply = member({ fx: 'QV10001' });
+    renderHomeApp(<MePage />);
+    await screen.findByText('未实名');
+    Storage.setInt('is_shiming', 1);
+    expect(screen.queryByTestId('me-row-我的分享')).toBeNull();
+    await pull();
+    await screen.findByText('已实名');
+    expect(screen.getByTestId('me-row-我的分享')).toBeTruthy();
+    expect(server.received).toHaveLength(2);
+  });
+
+  it('applies only the reply to the latest of two overlapping reads', async () => {
+    const replies: ((answer: Answer<UserInfo>) => void)[] = [];
+    jest.spyOn(myApi, 'readUser').mockImplementation(() => new Promise((resolve) => replies.push(resolve)));
+    renderHomeApp(<MePage />);
+    await waitFor(() => expect(replies).toHaveLength(1));
+    const pulled = pull();
+    await waitFor(() => expect(replies).toHaveLength(2));
+    await act(async () => replies[1]!({ ok: true, data: { mobile: '13800000009' }, msg: '' }));
+    await pulled;
+    await act(async () => replies[0]!({ ok: true, data: { mobile: '13800000001' }, msg: '' }));
+    expect(screen.getByText('13800000009')).toBeTruthy();
+    expect(screen.queryByText('13800000001')).toBeNull();
+  });
+
+  it('keeps the figures shown when a later read brings a value that is not text', async () => {
+    reply = member({ xinyong: '128.50' });
+    renderHomeApp(<MePage />);
+    await screen.findByText('128.50');
+    reply = member({ xinyong: 12.5 });
+    await pull();
+    await waitFor(() => expect(Toast.current).toBe('获取会员信息失败'));
+    expect(screen.getByText('128.50')).toBeTruthy();
+  });
+
+  it('treats a "code" of the text "200" as a refusal', async () => {
+    reply = { code: '200', msg: 'ok', data: { mobile: '13800000001' } };
+    const read = jest.spyOn(myApi, 'readUser');
+    renderHomeApp(<MePage />);
+    await act(async () => {
+      await waitFor(() => expect(read).toHaveBeenCalledTimes(1));
+      await read.mock.results[0]!.value;
+    });
+    expect(screen.getByText('匿名')).toBeTruthy();
+    expect(Toast.current).toBeNull();
   });
 });

@@ -81,6 +81,7 @@ export function MePage() {
   return (
     <SafeAreaView edges={['top']} style={[styles.page, { backgroundColor: MyColors.meBgColor }]} testID="me-page">
       <ScrollView
+        testID="me-scroll"
         style={{ backgroundColor: colours.divider }}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
       >
