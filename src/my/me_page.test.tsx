@@ -1,8 +1,10 @@
 import type { ComponentProps, ReactElement } from 'react';
 import { RefreshControl } from 'react-native';
-import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderHomeApp } from '../home/testing/home_host';
+import { NavigatorUtils } from '../routers/navigator_utils';
+import { Paths } from '../routers/paths';
 import { startLoopbackServer } from '../../test/loopback_server';
 import { Storage, resetStorageForTests } from '../util/storage';
 import { Toast } from '../util/toast';
@@ -141,5 +143,16 @@ describe('MePage', () => {
     });
     expect(screen.getByText('匿名')).toBeTruthy();
     expect(Toast.current).toBeNull();
+  });
+});
+
+describe('MePage menu', () => {
+  it('opens the wallet by its path "/account"', async () => {
+    reply = member({});
+    const push = jest.spyOn(NavigatorUtils, 'push').mockImplementation(() => undefined);
+    renderHomeApp(<MePage />);
+    await screen.findByText('13800000001');
+    fireEvent.press(screen.getByRole('button', { name: '我的账户' }));
+    expect(push.mock.calls.map((call) => call[1])).toEqual([Paths.account]);
   });
 });

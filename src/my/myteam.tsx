@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ViewContext } from '../app/view_context';
 import { useAppTheme } from '../provider/theme_provider';
@@ -10,10 +11,10 @@ import { failureText } from '../utils/api_reply';
 import { useServerRead } from '../utils/use_server';
 import { dialPhone } from '../util/dial';
 import { Toast } from '../util/toast';
+import { TOOLBAR_HEIGHT } from '../widgets/collapsing';
 import { CollapsingHeaderPage } from '../widgets/collapsing_header';
 import { LoadAssetImage } from '../widgets/load_asset_image';
 import { LoadImage } from '../widgets/load_image';
-import { MyFlexibleSpaceBar } from '../widgets/my_flexible_space_bar';
 import { TabPager } from '../widgets/tab_pager';
 import { Text } from '../widgets/text';
 import { readTeamSummary } from './api';
@@ -28,6 +29,7 @@ export function MyTeam() {
   const theme = useAppTheme();
   const navigation = useNavigation<ViewContext>();
   const [summary, setSummary] = useState<TeamSummary>();
+  const { top } = useSafeAreaInsets();
 
   // Read once; a refusal's `data` is not the team's, so only an accepted reply fills the box.
   useServerRead(() => readTeamSummary(navigation), {
@@ -38,12 +40,12 @@ export function MyTeam() {
   return (
     <CollapsingHeaderPage
       flexibleSpace={(settings) => (
-        <MyFlexibleSpaceBar
-          title={<Text style={[styles.title, { color: theme.colors.text }]}>我的团队</Text>}
-          centerTitle
-          background={<View style={[styles.fill, { backgroundColor: theme.colors.appBar }]} />}
-          settings={settings}
-        />
+        // The bar never expands, so its title stays put in the middle of the toolbar row.
+        <View style={[styles.bar, { height: settings.currentExtent, paddingTop: top, backgroundColor: theme.colors.appBar }]}>
+          <Text accessibilityRole="header" style={[styles.title, { color: theme.colors.text }]}>
+            我的团队
+          </Text>
+        </View>
       )}
       floatingHeader={
         <View style={{ backgroundColor: theme.colors.background }}>
@@ -112,8 +114,8 @@ function UpDown({ value, label }: { value: string; label: string }) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  title: { fontSize: 18 },
+  bar: { justifyContent: 'flex-start' },
+  title: { height: TOOLBAR_HEIGHT, lineHeight: TOOLBAR_HEIGHT, textAlign: 'center', fontSize: 18 },
   box: { margin: 12, minHeight: 150, borderRadius: 10, overflow: 'hidden' },
   figures: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 18 },
   upDown: { alignItems: 'center' },

@@ -1,0 +1,154 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { MEMBER, logIn, openApp } from './app';
+import type { E2EContext } from './run';
+
+/** Not certified, fee unpaid, with the balance to pay it (is_shiming 0). */
+const UNCERTIFIED = '13800000006';
+
+const shown = (locator: Locator) => locator.locator('visible=true');
+
+async function requests(apiBase: string, path: string): Promise<{ path: string; body: Record<string, unknown> }[]> {
+  const all = (await (await fetch(`${apiBase}/__dev/requests`)).json()) as { path: string; body: Record<string, unknown> }[];
+  return all.filter((r) => r.path.endsWith(path));
+}
+
+async function openProfile(page: Page, appUrl: string, theme: 'Light' | 'Dark', phone = MEMBER): Promise<void> {
+  await openApp(page, appUrl, theme);
+  await logIn(page, phone);
+  await page.getByTestId('home').waitFor();
+  await page.getByTestId('home-tab-2').click();
+  await shown(page.getByText(phone, { exact: true })).waitFor();
+}
+
+async function back(page: Page): Promise<void> {
+  await shown(page.getByRole('button', { name: /^(Back|返回)$/ })).last().click();
+}
+
+const heading = (page: Page, name: string) => shown(page.getByRole('heading', { name, exact: true })).first();
+
+/** Each control of the tab, the tap that works it, and what shows once its page is open. */
+const CONTROLS: [string, (page: Page) => Locator, (page: Page) => Locator][] = [
+  ['the settings gear', (p) => p.getByRole('button', { name: '设置', exact: true }), (p) => shown(p.getByText('夜间模式'))],
+  ['the tag "QV编号"', (p) => p.getByRole('button', { name: 'QV编号', exact: true }), (p) => heading(p, 'QV编号')],
+  ['the tag "余额充值"', (p) => p.getByRole('button', { name: '余额充值', exact: true }), (p) => shown(p.getByTestId('recharge-amount'))],
+  ['the membership strip', (p) => p.getByRole('button', { name: '开通会员', exact: true }), (p) => heading(p, '会员升级')],
+  ['"我的账户"', (p) => row(p, '我的账户'), (p) => shown(p.getByText('资金管理')).first()],
+  ['"发布悬赏"', (p) => row(p, '发布悬赏'), (p) => heading(p, '发布悬赏任务')],
+  ['"悬赏管理"', (p) => row(p, '悬赏管理'), (p) => shown(p.getByTestId('my-xs').or(p.getByText('页面不存在'))).first()],
+  ['"我的任务"', (p) => row(p, '我的任务'), (p) => shown(p.getByTestId('my-ren-wu'))],
+  ['"我的卷轴"', (p) => row(p, '我的卷轴'), (p) => shown(p.getByTestId('jzhou-page-0'))],
+  ['"龙与笼子"', (p) => row(p, '龙与笼子'), (p) => heading(p, '龙与笼子')],
+  ['"实名认证"', (p) => row(p, '实名认证'), (p) => shown(p.getByTestId('tier-1'))],
+  ['"我的分享"', (p) => row(p, '我的分享'), (p) => shown(p.getByTestId('invite-code'))],
+  ['"我的团队"', (p) => row(p, '我的团队'), (p) => shown(p.getByTestId('team-summary').getByText('团队人数'))],
+  ['"帮助与反馈"', (p) => row(p, '帮助与反馈'), (p) => heading(p, '帮助手册')],
+];
+
+function row(page: Page, title: string): Locator {
+  return shown(page.getByRole('button', { name: title, exact: true })).first();
+}
+
+export default {
+  'every control of the profile tab opens its page, and back returns to the tab as it was without a new read': async ({
+    page,
+    appUrl,
+    apiBase,
+    screenshot,
+  }: E2EContext) => {
+    await openProfile(page, appUrl, 'Light');
+    await shown(page.getByText('已实名')).waitFor();
+    await page.waitForLoadState('networkidle');
+    await screenshot('profile-light');
+    const reads = (await requests(apiBase, '/appinfo/getUser')).length;
+    const figures = await shown(page.getByTestId('me-page')).innerText();
+
+    for (const [name, control, opened] of CONTROLS) {
+      await shown(control(page)).first().click();
+      await opened(page).waitFor().catch(() => {
+        throw new Error(`${name} did not open its page`);
+      });
+      await back(page);
+      await shown(page.getByTestId('me-page')).waitFor();
+      if ((await shown(page.getByTestId('me-page')).innerText()) !== figures) throw new Error(`the tab changed after ${name}`);
+    }
+    if ((await requests(apiBase, '/appinfo/getUser')).length !== reads) throw new Error('coming back read the member again');
+    if (!(await shown(page.getByRole('button', { name: '我的账户', exact: true })).isVisible())) throw new Error('the tab is gone');
+
+    // "QQ客服" shows the service number and opens nothing.
+    await shown(page.getByTestId('me-row-QQ客服').getByText('800012345')).waitFor();
+    // A row that does not react is marked disabled, so the tap is forced.
+    await shown(page.getByTestId('me-row-QQ客服')).click({ force: true });
+    if ((await shown(page.getByRole('button', { name: /^(Back|返回)$/ })).count()) !== 0) throw new Error('"QQ客服" opened a page');
+
+    // "首页" opens a fresh home screen at its first tab on top of this one.
+    await shown(page.getByRole('button', { name: '首页', exact: true })).first().click();
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="home"]').length === 2);
+    await shown(page.getByTestId('home-index-scroll')).waitFor();
+  },
+
+  'the real-name flag stored meanwhile shows at the next read: "未实名" before certifying, "已实名" and "我的分享" after': async ({
+    page,
+    appUrl,
+    apiBase,
+  }: E2EContext) => {
+    await fetch(`${apiBase}/__dev/facecheck`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ initF: '1', rpFace: '1' }) });
+    await openProfile(page, appUrl, 'Light', UNCERTIFIED);
+    await shown(page.getByTestId('me-row-实名认证').getByText('未实名')).waitFor();
+    if ((await shown(page.getByTestId('me-row-我的分享')).count()) !== 0) throw new Error('"我的分享" shows before certifying');
+
+    await row(page, '实名认证').click();
+    await shown(page.getByTestId('tier-1').getByRole('button')).click();
+    await page.getByTestId('realname').fill('王五');
+    await page.getByTestId('idcard').fill('11010119900307123X');
+    await page.getByRole('button', { name: '确认' }).click();
+    await page.getByText('收银台').waitFor();
+    await page.getByRole('button', { name: '支付' }).click();
+    await page.getByText('实名认证成功').waitFor();
+
+    // The fresh home's profile tab reads the member again and takes the stored flag with it.
+    await shown(page.getByTestId('home-tab-2')).last().click();
+    await shown(page.getByTestId('me-row-实名认证').getByText('已实名')).waitFor();
+    await shown(page.getByTestId('me-row-我的分享')).waitFor();
+  },
+
+  'the referral team pages its lists and keeps each while hidden; both themes': async ({ page, appUrl, apiBase, screenshot, newPage }: E2EContext) => {
+    await openProfile(page, appUrl, 'Light');
+    await row(page, '我的团队').click();
+    const summary = shown(page.getByTestId('team-summary'));
+    await summary.getByText('会员0004').waitFor();
+    const first = shown(page.getByTestId('team-page-0'));
+    await first.getByTestId('team-item').first().waitFor();
+    await page.waitForLoadState('networkidle');
+    await screenshot('team-light');
+
+    // Scrolling to the end reads page 2 and page 3, then the footer says the end.
+    for (let i = 0; i < 10 && (await first.getByText('到底了呦~').count()) === 0; i++) {
+      await first.getByTestId('team-item').last().scrollIntoViewIfNeeded();
+      await page.mouse.wheel(0, 2000);
+      await page.waitForTimeout(300);
+    }
+    await first.getByText('到底了呦~').waitFor();
+    if ((await first.getByTestId('team-item').count()) !== 19) throw new Error('the list does not hold the whole team');
+    const asked = (await requests(apiBase, '/appinfo/getMyTeam')).map((r) => r.path);
+    if (asked.length !== 3) throw new Error(`the lists asked ${asked.length} times: ${asked.join(', ')}`);
+    await screenshot('team-end-light');
+
+    await shown(page.getByRole('tab', { name: '未实名' })).click();
+    await shown(page.getByTestId('team-page-2')).getByTestId('team-item').first().waitFor();
+    await shown(page.getByRole('tab', { name: '直推队友' })).click();
+    await first.getByText('到底了呦~').waitFor();
+    if ((await requests(apiBase, '/appinfo/getMyTeam')).length !== 4) throw new Error('a tab shown again read its list again');
+    if ((await requests(apiBase, '/appinfo/getTjMy')).length !== 1) throw new Error('the summary was read again');
+
+    const dark = await newPage();
+    await openProfile(dark, appUrl, 'Dark');
+    await dark.waitForLoadState('networkidle');
+    await dark.screenshot({ path: 'artifacts/screenshots/profile-dark-menu.png' });
+    await row(dark, '我的团队').click();
+    await shown(dark.getByTestId('team-summary').getByText('会员0004')).waitFor();
+    await shown(dark.getByTestId('team-page-0')).getByTestId('team-item').first().waitFor();
+    await dark.waitForLoadState('networkidle');
+    await dark.screenshot({ path: 'artifacts/screenshots/team-dark.png' });
+  },
+};
