@@ -174,7 +174,7 @@ export default {
 
   'a certified member buys a level, pays, and may publish': async ({ page, appUrl, apiBase, screenshot }: E2EContext) => {
     await logInAs(page, appUrl, CERTIFIED_NOT_PUBLISHING, 'Light');
-    await openRow(page, '会员升级');
+    await openRow(page, '开通会员');
     await page.getByRole('radio', { name: '年卡会员' }).click();
     await page.getByRole('button', { name: '下一步' }).click();
     await page.getByText('收银台').waitFor();

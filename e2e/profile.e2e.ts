@@ -1,5 +1,9 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
+import { Canvas } from '../scripts/drawing';
 import { MEMBER, logIn, openApp } from './app';
 import type { E2EContext } from './run';
 
@@ -8,9 +12,39 @@ const UNCERTIFIED = '13800000006';
 
 const shown = (locator: Locator) => locator.locator('visible=true');
 
-async function requests(apiBase: string, path: string): Promise<{ path: string; body: Record<string, unknown> }[]> {
-  const all = (await (await fetch(`${apiBase}/__dev/requests`)).json()) as { path: string; body: Record<string, unknown> }[];
-  return all.filter((r) => r.path.endsWith(path));
+interface Logged {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body: Record<string, unknown> | null;
+}
+
+async function logged(apiBase: string): Promise<Logged[]> {
+  return (await (await fetch(`${apiBase}/__dev/requests`)).json()) as Logged[];
+}
+
+async function requests(apiBase: string, path: string): Promise<Logged[]> {
+  return (await logged(apiBase)).filter((r) => r.path.endsWith(path));
+}
+
+/** The writes that went out more than once with the same body, the signature's own fields aside. */
+function repeatedWrites(all: Logged[]): string[] {
+  const seen = new Map<string, number>();
+  for (const r of all.filter((r) => r.method === 'POST' && r.path.startsWith('/index.php/api/'))) {
+    const { timestamp: _t, nonce: _n, sign: _s, ...body } = r.body ?? {};
+    const key = `${r.path} ${JSON.stringify(body)}`;
+    seen.set(key, (seen.get(key) ?? 0) + 1);
+  }
+  return [...seen].filter(([, n]) => n > 1).map(([key, n]) => `${n}× ${key.slice(0, 160)}`);
+}
+
+/** A small picture file of the member's, for the picker. */
+function pictureFile(): string {
+  const canvas = new Canvas(64, 48);
+  canvas.fill(() => -1, [0.98, 0.6, 0.2, 1]);
+  const path = join(mkdtempSync(join(tmpdir(), 'road-')), 'step.png');
+  writeFileSync(path, canvas.png());
+  return path;
 }
 
 async function openProfile(page: Page, appUrl: string, theme: 'Light' | 'Dark', phone = MEMBER): Promise<void> {
@@ -150,5 +184,128 @@ export default {
     await shown(dark.getByTestId('team-page-0')).getByTestId('team-item').first().waitFor();
     await dark.waitForLoadState('networkidle');
     await dark.screenshot({ path: 'artifacts/screenshots/team-dark.png' });
+  },
+
+  'the whole app: a fresh install logs in, certifies, takes a task, publishes and pays, withdraws, and receives a transfer': async ({
+    page,
+    appUrl,
+    apiBase,
+    screenshot,
+    newPage,
+  }: E2EContext) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const toast = (text: string | RegExp) => shown(page.getByTestId('toast').getByText(text)).first().waitFor();
+    const button = (name: string) => shown(page.getByRole('button', { name, exact: true })).first();
+    const profileRow = async (title: string) => {
+      await shown(page.getByTestId('home-tab-2')).last().click();
+      await row(page, title).click();
+    };
+    await fetch(`${apiBase}/__dev/facecheck`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ initF: '1', rpFace: '1' }) });
+
+    // A fresh install: the splash hands over to the login page; the member logs in.
+    await openProfile(page, appUrl, 'Light', UNCERTIFIED);
+
+    // Certifying: the fee on the checkout page, then the face check, then a fresh home.
+    await profileRow('实名认证');
+    await shown(page.getByTestId('tier-1').getByRole('button')).click();
+    await page.getByTestId('realname').fill('王五');
+    await page.getByTestId('idcard').fill('11010119900307123X');
+    await button('确认').click();
+    await page.getByText('收银台').waitFor();
+    await button('支付').dblclick();
+    await toast('实名认证成功');
+    await shown(page.getByTestId('home-index-scroll')).waitFor();
+
+    // Taking a task from the hall: sign up, then proof.
+    await shown(page.getByTestId('home-tab-1')).last().click();
+    const card = shown(page.getByTestId('hall-page-0').getByTestId('goods-item')).first();
+    await card.click();
+    const detail = shown(page.getByTestId('detail-page'));
+    await detail.getByText('任务步骤').waitFor();
+    await button('报名').dblclick();
+    await button('提交').click();
+    const proof = shown(page.getByTestId('tj-page')).getByTestId('editor-text-0');
+    await proof.waitFor();
+    await proof.press('End');
+    await proof.pressSequentially('\n已注册，手机号138****0006');
+    await shown(page.getByTestId('tj-page')).getByRole('button', { name: '提交', exact: true }).dblclick();
+    await toast('提交成功，请等待审核');
+    await button('我的任务').click();
+    await shown(page.getByRole('tab', { name: '待审核' })).click();
+    await shown(page.getByTestId('taken-page-2').getByTestId('taken-item')).first().waitFor();
+    // Back on the profile page that the submission opened, whose "首页" leads on to a fresh home.
+    await back(page);
+    await button('首页').click();
+    await shown(page.getByTestId('home-index-scroll')).waitFor();
+
+    // Publishing a task from the profile tab and paying it from the balance.
+    await profileRow('发布悬赏');
+    await heading(page, '发布悬赏任务').waitFor();
+    await shown(page.getByText('项目分类', { exact: true })).click();
+    await page.getByText('下载APP，最低单价0.50元').click();
+    await page.getByTestId('bottom-sheet').waitFor({ state: 'detached' });
+    await page.getByTestId('fabu-project').fill('晴空日历');
+    await page.getByTestId('fabu-title').fill('晴空日历新人试玩');
+    await shown(page.getByText('做单时间', { exact: true })).click();
+    await page.getByText('12小时').click();
+    await page.getByTestId('bottom-sheet').waitFor({ state: 'detached' });
+    await page.getByTestId('fabu-price').fill('1.5');
+    await page.getByTestId('fabu-places').fill('10');
+    await shown(page.getByText('下一步', { exact: true })).click();
+    await shown(page.getByText('添加任务步骤', { exact: true })).waitFor();
+    const chooser = page.waitForEvent('filechooser');
+    await shown(page.getByText('+图片[图片大加载慢,请多试几次', { exact: true })).click();
+    await shown(page.getByText('相册', { exact: true })).click();
+    await (await chooser).setFiles(pictureFile());
+    await page.getByTestId('picture').waitFor();
+    await shown(page.getByText('保存', { exact: true })).click();
+    await page.getByTestId('pay-price').getByText('16.50').waitFor();
+    await button('支付').dblclick();
+    await toast('支付成功');
+    await shown(page.getByTestId('home-index-scroll')).waitFor();
+
+    // Reviewing is the published-task pages' part; the menu opens them.
+    await profileRow('悬赏管理');
+    await shown(page.getByTestId('my-xs').or(page.getByText('页面不存在'))).first().waitFor();
+    await back(page);
+
+    // A second install: a member with a payout account and a pay password withdraws, then hands
+    // this member a dragon, which then shows in this member's list.
+    const other = await newPage();
+    other.on('pageerror', (error) => errors.push(error.message));
+    const otherToast = (text: string) => shown(other.getByTestId('toast').getByText(text, { exact: true })).first().waitFor();
+    await openProfile(other, appUrl, 'Dark');
+    await row(other, '我的账户').click();
+    await shown(other.getByText('我要提现', { exact: true })).click();
+    await shown(other.getByText('zhang.san@example.com', { exact: true })).waitFor();
+    await shown(other.getByTestId('withdrawal_amount')).fill('50');
+    await shown(other.getByTestId('withdrawal_pwd')).fill('888888');
+    await shown(other.getByRole('button', { name: '提现', exact: true })).dblclick();
+    await otherToast('提现成功,请耐心等待审核！');
+    await shown(other.getByText('78.50', { exact: true })).first().waitFor();
+    for (let i = 0; i < 3; i++) await back(other);
+
+    await row(other, '龙与笼子').click();
+    const dragon = shown(other.getByTestId('dragon-card').filter({ hasText: '黄龙' })).first();
+    await dragon.getByRole('button', { name: '转出' }).click();
+    await shown(other.getByTestId('zz-phone')).fill(UNCERTIFIED);
+    await shown(other.getByRole('button', { name: '确定转出' })).dblclick();
+    await otherToast('转出成功');
+
+    await profileRow('龙与笼子');
+    await shown(page.getByTestId('dragon-card').filter({ hasText: '黄龙' })).first().waitFor();
+    await page.waitForLoadState('networkidle');
+    await screenshot('whole-app-received-dragon-light');
+
+    const writes = await logged(apiBase);
+    for (const path of ['/appinfo/renWuBaoMing', '/appinfo/tjRenwu', '/appinfo/addRenwu', '/appinfo/rzsuccess', '/appinfo/withdrawals']) {
+      const count = writes.filter((r) => r.path.endsWith(path)).length;
+      if (count !== 1) throw new Error(`${path} went out ${count} times`);
+    }
+    if (writes.filter((r) => r.path.endsWith('/appinfo/yuePay')).length !== 2) throw new Error('the two orders were not paid once each');
+    const repeated = repeatedWrites(writes);
+    if (repeated.length > 0) throw new Error(`requests sent twice: ${repeated.join('; ')}`);
+    if (errors.length > 0) throw new Error(`page errors: ${errors.join('; ')}`);
   },
 };

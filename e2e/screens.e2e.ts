@@ -104,7 +104,7 @@ async function walk({ page, appUrl, screenshot }: E2EContext, theme: Theme): Pro
   await page.getByTestId('home-tab-2').click();
   await page.getByText(MEMBER).locator('visible=true').waitFor();
   await screenshot(`profile-${t}`);
-  if (theme === 'Dark') await expectReadable('an unselected tab label', visible(page, '首页'));
+  if (theme === 'Dark') await expectReadable('an unselected tab label', page.getByTestId('home-tab-0').getByText('首页', { exact: true }));
 
   await page.getByRole('button', { name: '设置' }).click();
   await page.getByText('退出当前账号').waitFor();
