@@ -1,6 +1,8 @@
 import { NativeModules } from 'react-native';
 
-process.env.EXPO_PUBLIC_SIGN_KEY ??= 'Qv7x2Kp9Lm4Rt8Zw';
+import { TEST_SIGN_KEY } from './test/dev_server';
+
+process.env.EXPO_PUBLIC_SIGN_KEY ??= TEST_SIGN_KEY;
 process.env.EXPO_PUBLIC_API_BASE ??= 'http://127.0.0.1:9';
 
 jest.mock('@react-native-async-storage/async-storage', () =>

@@ -11,13 +11,11 @@ import { stats } from './stats';
 const RUNS = 5;
 
 export default async function browserBench(): Promise<void> {
-  const apiPort = await freePort();
   const webPort = await freePort();
-  const apiBase = `http://127.0.0.1:${apiPort}`;
   const outDir = join(ROOT, `dist/bench-browser-${process.pid}`);
   const cacheDir = join(ROOT, `.metro-cache/bench-browser-${process.pid}`);
-  exportWeb(apiBase, outDir, cacheDir);
-  const devServer = await startDevServer(apiPort);
+  const devServer = await startDevServer();
+  exportWeb(devServer.base, outDir, cacheDir);
   const web = await serveStatic(outDir, webPort);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
   const toLogin: number[] = [];
@@ -41,7 +39,7 @@ export default async function browserBench(): Promise<void> {
   } finally {
     await browser.close();
     web.close();
-    devServer.kill();
+    await devServer.stop();
     rmSync(outDir, { recursive: true, force: true });
     rmSync(cacheDir, { recursive: true, force: true });
   }

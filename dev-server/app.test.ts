@@ -19,7 +19,7 @@ beforeAll(async () => {
 }, 40000);
 afterAll(() => server.stop());
 beforeEach(async () => {
-  await axios.post(`${server.base}/__dev/reset`);
+  await server.reset();
   loginPage.mockClear();
 });
 
@@ -42,9 +42,7 @@ async function loggedIn(mobile: string): Promise<string> {
   return appid;
 }
 
-async function received(): Promise<{ path: string; headers: Record<string, string> }[]> {
-  return (await axios.get(`${server.base}/__dev/requests`)).data;
-}
+const received = () => server.requests();
 
 describe('login', () => {
   it.each([
@@ -199,5 +197,47 @@ describe('reads', () => {
     const ids = pages.flatMap((d) => d.list.map((t) => t.id));
     expect(new Set(ids).size).toBe(24);
     expect(pages[0]!.list.every((t) => t.cat_name === '下载APP')).toBe(true);
+  });
+});
+
+describe('test controls', () => {
+  const state = (patch: object) => axios.post(`${server.base}/__dev/state`, patch, { validateStatus: () => true });
+
+  it('puts a member into a given state', async () => {
+    await loggedIn('13800000001');
+    const answer = await state({ member: '13800000001', set: { balanceFen: 0, rank2: 'V9' } });
+    expect(answer.status).toBe(200);
+    expect(answer.data.record).toMatchObject({ appid: '10001', balanceFen: 0, rank2: 'V9' });
+    expect((await HttpUtils.request('/appinfo/getUser', context())).data).toMatchObject({ xinyong: '0.00', rank2: 'V9' });
+  });
+
+  it('puts a record of a collection into a given state', async () => {
+    await expect(state({ collection: 'tasks', id: 1, set: { title: '改过的任务', is_tj: 1 } })).resolves.toMatchObject({ status: 200 });
+    const reply = await HttpUtils.request('/appinfo/getXuanshangList', context(), { params: { cid: 1, title: '改过' } });
+    expect(reply.data).toMatchObject({ list: [{ id: 1, title: '改过的任务' }] });
+    await expect(state({ collection: 'articles', id: 2, set: { title: '新协议' } })).resolves.toMatchObject({ status: 200 });
+  });
+
+  it.each([
+    ['an unknown member', { member: '13900000000', set: { balanceFen: 0 } }, 'no member'],
+    ['an unknown collection', { collection: 'taskz', id: 1, set: {} }, 'no collection'],
+    ['an unknown record', { collection: 'tasks', id: 9999, set: {} }, 'no record'],
+    ['a misspelt field', { member: '13800000001', set: { balanceFem: 0 } }, 'no field balanceFem'],
+    ['a value of another type', { member: '13800000001', set: { balanceFen: '0' } }, 'balanceFen must be a number'],
+    ['no fields', { member: '13800000001' }, '`set`'],
+    ['neither a member nor a record', { set: {} }, 'name a `member`'],
+  ])('refuses %s and changes nothing', async (_case, patch, error) => {
+    const answer = await state(patch);
+    expect(answer.status).toBe(400);
+    expect(answer.data.error).toContain(error);
+    await loggedIn('13800000001');
+    expect((await HttpUtils.request('/appinfo/getUser', context())).data).toMatchObject({ xinyong: '128.50' });
+  });
+
+  it('keeps a cut copy of long texts in the request log', async () => {
+    const picture = 'A'.repeat(5000);
+    await HttpUtils.request('/appinfo/tjRenwu', context(), { data: { imgs: { source: [picture], name: ['a.jpg'] } }, method: 'post' });
+    const logged = (await received()).at(-1)?.body;
+    expect(logged).toEqual({ imgs: { source: [`${'A'.repeat(1024)}…[5000 chars]`], name: ['a.jpg'] } });
   });
 });

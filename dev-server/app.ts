@@ -2,7 +2,7 @@ import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 import type { AddressInfo } from 'node:net';
 
-import { API_PREFIX, MOBILE_PREFIX, refuse, type ServerContext } from './http';
+import { API_PREFIX, MOBILE_PREFIX, logCopy, refuse, type ServerContext } from './http';
 import { authRoutes } from './routes/auth';
 import { devRoutes } from './routes/dev';
 import { memberRoutes } from './routes/member';
@@ -58,7 +58,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   app.addHook('preHandler', async (request) => {
     const path = request.url.split('?')[0] ?? '';
     if (path.startsWith('/__dev/')) return;
-    ctx.requests.push({ method: request.method, path, query: request.query, headers: request.headers, body: request.body ?? null });
+    ctx.requests.push({ method: request.method, path, query: request.query, headers: request.headers, body: logCopy(request.body ?? null) });
     if (ctx.requests.length > KEPT_REQUESTS) ctx.requests.splice(0, ctx.requests.length - KEPT_REQUESTS);
   });
 

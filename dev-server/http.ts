@@ -7,7 +7,7 @@ import type { DevData, Member } from './seed';
 export const API_PREFIX = '/index.php/api';
 export const MOBILE_PREFIX = '/index.php/mobile';
 
-/** One request as `GET /__dev/requests` lists it. */
+/** One request as `GET /__dev/requests` lists it (see `logCopy` for its body). */
 export interface LoggedRequest {
   method: string;
   path: string;
@@ -25,6 +25,25 @@ export interface ServerContext {
 }
 
 export type Routes = (app: FastifyInstance, ctx: ServerContext) => void;
+
+/** Texts longer than this are cut in the request log. */
+export const LOGGED_TEXT_MAX = 1024;
+
+/**
+ * The copy of a body the request log keeps: a picture save carries megabytes of Base64, and two
+ * hundred of them would fill the memory, so every text longer than `LOGGED_TEXT_MAX` keeps its
+ * first `LOGGED_TEXT_MAX` characters followed by "…[N chars]", N being its whole length.
+ */
+export function logCopy(value: unknown): unknown {
+  if (typeof value === 'string') {
+    return value.length > LOGGED_TEXT_MAX ? `${value.slice(0, LOGGED_TEXT_MAX)}…[${value.length} chars]` : value;
+  }
+  if (Array.isArray(value)) return value.map(logCopy);
+  if (typeof value === 'object' && value !== null) {
+    return Object.fromEntries(Object.entries(value).map(([key, field]) => [key, logCopy(field)]));
+  }
+  return value;
+}
 
 export interface Envelope {
   code: number;

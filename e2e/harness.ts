@@ -1,11 +1,17 @@
-import { spawn, execFileSync, type ChildProcess } from 'node:child_process';
+// The browser side of the test harness: the web export, its static server and the browser. The
+// development server comes from test/dev_server.ts, shared with Jest.
+import { execFileSync } from 'node:child_process';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { createServer as createNetServer, type AddressInfo } from 'node:net';
 import { extname, join, normalize } from 'node:path';
 
+import { TEST_SIGN_KEY } from '../test/dev_server';
+
+export { startDevServer, type DevServer } from '../test/dev_server';
+
 export const ROOT = join(__dirname, '..');
-export const SIGN_KEY = process.env.EXPO_PUBLIC_SIGN_KEY ?? 'Qv7x2Kp9Lm4Rt8Zw';
+export const SIGN_KEY = process.env.EXPO_PUBLIC_SIGN_KEY ?? TEST_SIGN_KEY;
 
 export function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -30,24 +36,6 @@ export function exportWeb(apiBase: string, outDir: string, cacheDir: string): vo
       EXPO_PUBLIC_SIGN_KEY: SIGN_KEY,
       METRO_CACHE_DIR: cacheDir,
     },
-  });
-}
-
-/** Starts the development server and resolves once it listens. */
-export function startDevServer(port: number): Promise<ChildProcess> {
-  const child = spawn(join(ROOT, 'node_modules/.bin/tsx'), ['dev-server/main.ts', '--port', String(port)], {
-    cwd: ROOT,
-    env: { ...process.env, EXPO_PUBLIC_SIGN_KEY: SIGN_KEY },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  return new Promise((resolve, reject) => {
-    let out = '';
-    child.stdout?.setEncoding('utf8');
-    child.stdout?.on('data', (chunk: string) => {
-      out += chunk;
-      if (out.includes('listening on')) resolve(child);
-    });
-    child.once('exit', (code) => reject(new Error(`dev-server exited with ${String(code)}`)));
   });
 }
 

@@ -3,13 +3,15 @@ import { StatusBar } from 'react-native';
 import { registerRootComponent } from 'expo';
 
 import { AppNavigator } from './app/app_navigator';
+import { lazyPage } from './app/lazy_page';
 import { MyApp, MyAppView } from './app/my_app';
 import { Config } from './config';
 import { SplashPage } from './home/splash_page';
-import { LoginPage } from './login/page/login_page';
-import { WebScene } from './page/web_scene';
+import { LoginPage } from './login/login_router';
 import { Device } from './util/device_utils';
 import { Storage } from './util/storage';
+
+const WebScene = lazyPage(() => import('./app/deferred_pages').then((m) => m.WebScene));
 
 /** The entry: checks the settings, opens the stores, builds the application object, starts its view. */
 export function main(): void {
@@ -28,6 +30,7 @@ function Root() {
     void Storage.open().then(() => {
       if (!live) return;
       setApp(new MyApp());
+      void LoginPage.preload();
       if (Device.isAndroid) {
         StatusBar.setTranslucent(true);
         StatusBar.setBackgroundColor('transparent');

@@ -12,6 +12,8 @@ export interface Received {
 export interface Answer {
   status?: number;
   contentType?: string;
+  /** Further reply headers, such as the `location` of a redirect. */
+  headers?: Record<string, string>;
   body: string;
 }
 
@@ -27,7 +29,7 @@ export async function startLoopbackServer(answer: (received: Received) => Answer
       const entry = { method: req.method ?? '', path: url.pathname, query: url.search, headers: req.headers, body };
       received.push(entry);
       const reply = answer(entry);
-      res.writeHead(reply.status ?? 200, { 'content-type': reply.contentType ?? 'application/json; charset=utf-8' });
+      res.writeHead(reply.status ?? 200, { 'content-type': reply.contentType ?? 'application/json; charset=utf-8', ...reply.headers });
       res.end(reply.body);
     });
   });

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import { authMember, bodyOf, checkSign, isEnvelope, ok, refuse, text, type Routes } from '../http';
+import { bodyOf, checkSign, isRefusal, ok, refuse, signedWrite, text, type Routes } from '../http';
 import { SMS_CODE, loginHash } from '../seed';
 
 // The login field takes 16 characters, so a longer login password could never be typed again;
@@ -38,11 +38,9 @@ export const authRoutes: Routes = (app, ctx) => {
   });
 
   app.post('/appinfo/userEditPwd', async (request) => {
-    const body = bodyOf(request);
-    const refusal = checkSign(ctx, body);
-    if (refusal) return refusal;
-    const member = authMember(ctx, request);
-    if (isEnvelope(member)) return member;
+    const write = signedWrite(ctx, request);
+    if (isRefusal(write)) return write;
+    const { member, body } = write;
     const type = text(body, 'type');
     const next = text(body, 'new');
     if (type !== 'password' && type !== 'paypwd') return refuse('参数错误');
@@ -57,19 +55,15 @@ export const authRoutes: Routes = (app, ctx) => {
   });
 
   app.post('/appinfo/getSmsCode', async (request) => {
-    const refusal = checkSign(ctx, bodyOf(request));
-    if (refusal) return refusal;
-    const member = authMember(ctx, request);
-    if (isEnvelope(member)) return member;
+    const write = signedWrite(ctx, request);
+    if (isRefusal(write)) return write;
     return ok({}, '发送成功');
   });
 
   app.post('/appinfo/userSmsEditPwd', async (request) => {
-    const body = bodyOf(request);
-    const refusal = checkSign(ctx, body);
-    if (refusal) return refusal;
-    const member = authMember(ctx, request);
-    if (isEnvelope(member)) return member;
+    const write = signedWrite(ctx, request);
+    if (isRefusal(write)) return write;
+    const { member, body } = write;
     if (text(body, 'type') !== 'paypwd') return refuse('参数错误');
     if (text(body, 'smscode') !== SMS_CODE) return refuse('验证码错误');
     const next = text(body, 'new');

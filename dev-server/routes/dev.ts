@@ -1,9 +1,29 @@
-import type { Routes } from '../http';
+import { bodyOf, type Routes } from '../http';
 import { seed, type VersionInfo } from '../seed';
 
 const VERSION_KEYS = ['version', 'url', 'version_ios', 'url_ios'] as const;
 
-/** Controls for tests, under /__dev. */
+type Patchable = Record<string, unknown>;
+type StateAnswer = { ok: true; record: Patchable } | { ok: false; error: string };
+
+/**
+ * Controls for tests, under /__dev (never logged as requests):
+ *
+ * - `POST /__dev/reset`: the seed again, and an empty request log.
+ * - `GET /__dev/requests`: the last 200 requests, oldest first: `{ method, path, query, headers, body }`.
+ *   Texts in a body longer than 1024 characters are cut to their first 1024, followed by
+ *   "…[N chars]" (N the whole length), so picture saves do not fill the memory.
+ * - `POST /__dev/expire-token`: every issued token answers "token已过期" until renewed.
+ * - `POST /__dev/version`: sets the version reply; a key given as null removes it.
+ * - `POST /__dev/state`: puts one member or one record into a given state, for a test that needs
+ *   it (an empty balance, a task with no places left, a paid order):
+ *     `{ "member": "13800000002", "set": { "balanceFen": 0, "is_shiming": 1 } }`
+ *     `{ "collection": "tasks", "id": 3, "set": { "synum": 0 } }`
+ *   `collection` is any list of the seed (`tasks`, `orders`, `articles`, ...), its record found by
+ *   `id` (`article_id` for articles). Only fields the record already has can be set, each to a
+ *   value of the same JSON type, so a misspelt field fails the test instead of doing nothing.
+ *   Answers `{ ok: true, record }` with the record as it now is, or 400 `{ ok: false, error }`.
+ */
 export const devRoutes: Routes = (app, ctx) => {
   app.post('/__dev/reset', async () => {
     ctx.data = seed();
@@ -16,9 +36,8 @@ export const devRoutes: Routes = (app, ctx) => {
     return { ok: true };
   });
 
-  // Each key given as a text replaces that field; null removes it, so a platform can have no version.
   app.post('/__dev/version', async (request, reply) => {
-    const body = (request.body ?? {}) as Record<string, unknown>;
+    const body = bodyOf(request);
     const next: VersionInfo = { ...ctx.data.version };
     for (const key of VERSION_KEYS) {
       const value = body[key];
@@ -30,5 +49,47 @@ export const devRoutes: Routes = (app, ctx) => {
     return { ok: true, version: next };
   });
 
+  app.post('/__dev/state', async (request, reply) => {
+    const answer = patchState(ctx.data as unknown as Record<string, unknown>, bodyOf(request));
+    return reply.code(answer.ok ? 200 : 400).send(answer);
+  });
+
   app.get('/__dev/requests', async () => ctx.requests);
 };
+
+function patchState(data: Record<string, unknown>, body: Record<string, unknown>): StateAnswer {
+  const { member, collection, id, set } = body;
+  if (!isPlainObject(set)) return { ok: false, error: '`set` must be an object of fields' };
+  let record: Patchable | undefined;
+  if (typeof member === 'string') {
+    record = recordsOf(data.members).find((m) => m.mobile === member);
+    if (!record) return { ok: false, error: `no member with the phone number ${member}` };
+  } else if (typeof collection === 'string') {
+    const list = data[collection];
+    if (!Array.isArray(list)) return { ok: false, error: `no collection ${collection}` };
+    record = recordsOf(list).find((r) => (r.id ?? r.article_id) === id);
+    if (!record) return { ok: false, error: `no record ${JSON.stringify(id)} in ${collection}` };
+  } else {
+    return { ok: false, error: 'name a `member` by phone number, or a `collection` and an `id`' };
+  }
+  for (const [field, value] of Object.entries(set)) {
+    if (!(field in record)) return { ok: false, error: `the record has no field ${field}` };
+    if (kind(value) !== kind(record[field])) return { ok: false, error: `${field} must be ${kind(record[field])}` };
+  }
+  Object.assign(record, set);
+  return { ok: true, record };
+}
+
+function recordsOf(list: unknown): Patchable[] {
+  return Array.isArray(list) ? list.filter(isPlainObject) : [];
+}
+
+function isPlainObject(value: unknown): value is Patchable {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function kind(value: unknown): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'a list';
+  return typeof value === 'object' ? 'an object' : `a ${typeof value}`;
+}

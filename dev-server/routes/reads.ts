@@ -9,8 +9,8 @@ export const readRoutes: Routes = (app, ctx) => {
   );
 
   // The names and the member id sit in the path: /params/<names>/appid/<id, may be empty>.
-  app.get('/appinfo/getJjbookSet/params/*', async (request) => {
-    const rest = (request.params as Record<string, string>)['*'] ?? '';
+  app.get<{ Params: { '*': string } }>('/appinfo/getJjbookSet/params/*', async (request) => {
+    const rest = request.params['*'];
     const cut = rest.indexOf('/appid/');
     if (cut < 0) return refuse('参数错误');
     const names = rest.slice(0, cut).split(',');

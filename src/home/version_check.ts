@@ -1,4 +1,5 @@
-import { isObject, type ApiReply } from '../utils/api_reply';
+import { isObject } from '../utils/api_reply';
+import type { PlainReply } from '../utils/ApiUtils';
 import { fieldsOf } from '../utils/decode';
 
 export interface NewVersion {
@@ -12,7 +13,7 @@ export interface NewVersion {
  * version (or an empty one) for this platform, or the same text as the installed one. Any
  * other difference offers it, a lower server version too. A field of another type fails the read.
  */
-export function versionToOffer(reply: ApiReply, platform: string, installed: string | null): NewVersion | null {
+export function versionToOffer(reply: PlainReply, platform: string, installed: string | null): NewVersion | null {
   if (!isObject(reply.data)) return null;
   const android = platform === 'android';
   const fields = fieldsOf('/appinfo/bookVersion', reply.data);

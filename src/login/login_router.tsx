@@ -1,10 +1,13 @@
-import { SearchPage } from '../home/search_page';
+import { lazyPage } from '../app/lazy_page';
 import { Paths } from '../routers/paths';
 import type { AppRouter, IRouterProvider } from '../routers/router_init';
-import { LoginPage } from './page/login_page';
-import { ResetPayPasswordPage } from './page/reset_pay_password_page';
-import { UpdatePasswordPage } from './page/update_password_page';
-import { UpdatePayPasswordPage } from './page/update_pay_password_page';
+
+/** The login page loads while the splash is shown (see `main`). */
+export const LoginPage = lazyPage(() => import('../app/deferred_pages').then((m) => m.LoginPage));
+const ResetPayPasswordPage = lazyPage(() => import('../app/deferred_pages').then((m) => m.ResetPayPasswordPage));
+const UpdatePasswordPage = lazyPage(() => import('../app/deferred_pages').then((m) => m.UpdatePasswordPage));
+const UpdatePayPasswordPage = lazyPage(() => import('../app/deferred_pages').then((m) => m.UpdatePayPasswordPage));
+const SearchPage = lazyPage(() => import('../app/deferred_pages').then((m) => m.SearchPage));
 
 export class LoginRouter implements IRouterProvider {
   static readonly loginPage = Paths.login;

@@ -1,7 +1,7 @@
 import { fieldsOf } from '../utils/decode';
+import { LOGIN_PATH } from '../utils/sign_in';
 
-export const LOGIN_PATH = '/appinfo/icomelai';
-export const TOKEN_PATH = '/token/token';
+export { LOGIN_PATH, TOKEN_PATH, decodeTokenInfo } from '../utils/sign_in';
 
 /** "登录" needs the full eleven-digit number (the field takes no more) and a password of six or more. */
 export function canLogin(phone: string, password: string): boolean {
@@ -24,7 +24,3 @@ export function decodeLoginData(data: unknown): LoginData {
   return { appid: fields.reqText('appid'), is_shiming: fields.reqInt('is_shiming'), isfb: fields.reqInt('isfb') };
 }
 
-/** The access token of a token reply. */
-export function decodeTokenInfo(data: unknown): string {
-  return fieldsOf(TOKEN_PATH, data).reqText('info');
-}

@@ -1,4 +1,4 @@
-import { closesWebPage, headersForAddress, originOf, webUserAgent } from './web_page_rules';
+import { closesWebPage, headersForAddress, navigationStep, originOf, webUserAgent } from './web_page_rules';
 
 const SERVER = 'http://127.0.0.1:8080';
 const AUTH = { authentication: '1' };
@@ -45,4 +45,28 @@ it.each([
   ['web', /iPhone OS 6_0/],
 ])('the %s user agent', (os, pattern) => {
   expect(webUserAgent(os)).toMatch(pattern);
+});
+
+describe('navigationStep', () => {
+  const withHeaders = { topFrame: true, sendsHeaders: true };
+  it.each([
+    ['a page of the server', `${SERVER}/index.php/mobile/chongzhi/czsuccess`, withHeaders, 'load'],
+    ['a redirect to another site', 'https://pay.example.com/cashier?o=1', withHeaders, 'loadBare'],
+    ['the server name as user info', 'http://127.0.0.1:8080@evil.example.com/', withHeaders, 'loadBare'],
+    ['another site once the headers are gone', 'https://pay.example.com/cashier?o=1', { topFrame: true, sendsHeaders: false }, 'load'],
+    ['another site in a frame of the page', 'https://ads.example.com/frame', { topFrame: false, sendsHeaders: true }, 'load'],
+    ['a checked phone number', 'tel:400-800-1234', withHeaders, 'dial'],
+    ['an international number', 'TEL:+8613800000000', withHeaders, 'dial'],
+    ['a phone number with more in it', 'tel:10086;ext=1', withHeaders, 'refuse'],
+    ['a phone address with no digit', 'tel:+-', withHeaders, 'refuse'],
+    ['an escaped phone number', 'tel:%2B8613800000000', withHeaders, 'refuse'],
+    ['a message', 'sms:10086?body=hi', withHeaders, 'refuse'],
+    ['an app', 'weixin://dl/business', withHeaders, 'refuse'],
+    ['an Android intent', 'intent://scan/#Intent;scheme=zxing;end', withHeaders, 'refuse'],
+    ['script', 'javascript:alert(1)', withHeaders, 'refuse'],
+    ['a local file', 'file:///data/data/app/shared_prefs.xml', { topFrame: false, sendsHeaders: false }, 'refuse'],
+    ['an empty page', 'about:blank', withHeaders, 'refuse'],
+  ] as const)('%s: %s → %s', (_name, url, where, step) => {
+    expect(navigationStep(url, SERVER, where)).toBe(step);
+  });
 });

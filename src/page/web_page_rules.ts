@@ -32,6 +32,35 @@ export function headersForAddress(
   return origin !== null && origin === originOf(serverBase) ? headers : {};
 }
 
+/**
+ * What the web view does with a navigation it is about to start:
+ * - `load`: let it load;
+ * - `loadBare`: stop it and load the same address again without the extra headers (a page of
+ *   another origin, reached by a link or a redirect, must not receive them);
+ * - `dial`: stop it and hand the checked phone number to the phone;
+ * - `refuse`: stop it and open nothing (any other scheme: other apps, intents, messages).
+ */
+export type NavigationStep = 'load' | 'loadBare' | 'dial' | 'refuse';
+
+export function navigationStep(
+  url: string,
+  serverBase: string,
+  { topFrame, sendsHeaders }: { topFrame: boolean; sendsHeaders: boolean },
+): NavigationStep {
+  if (!/^https?:/i.test(url.trim())) return dialNumber(url) === null ? 'refuse' : 'dial';
+  // Only the page itself was asked for with the headers; frames inside it never get them.
+  if (!topFrame || !sendsHeaders) return 'load';
+  const origin = originOf(url);
+  return origin !== null && origin === originOf(serverBase) ? 'load' : 'loadBare';
+}
+
+/** The number of a `tel:` address made of digits, "+" and "-" only (at least one digit), else null. */
+export function dialNumber(url: string): string | null {
+  const found = /^tel:([0-9+-]+)$/i.exec(url.trim());
+  const number = found?.[1];
+  return number !== undefined && /[0-9]/.test(number) ? number : null;
+}
+
 const ANDROID_USER_AGENT =
   'Mozilla/5.0 (Windows NT 6.1; Win64; x64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/73.0.3683.103 Safari/537.36';
 const OTHER_USER_AGENT =

@@ -1,4 +1,4 @@
-import { Button } from 'react-native';
+import { Button, Linking, NativeModules } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
@@ -31,6 +31,22 @@ function arrive(url: string) {
 }
 
 const PAY = () => `${Config.serverBase}/index.php/mobile/chongzhi/zfubao/order_no/R1`;
+
+// The web view asks before every navigation and waits for the answer under its lock id.
+const decide = jest.fn<void, [boolean, number]>();
+(NativeModules.RNCWebViewModule as Record<string, unknown>).shouldStartLoadWithLockIdentifier = decide;
+
+/** A navigation as the web view reports it; yields whether the page let it load. */
+function navigate(url: string, isTopFrame = true): boolean {
+  decide.mockClear();
+  act(() => {
+    fireEvent(screen.getByTestId('web_view'), 'shouldStartLoadWithRequest', {
+      nativeEvent: { url, isTopFrame, lockIdentifier: 7, navigationType: 'other', loading: true, title: '', canGoBack: false, canGoForward: false },
+    });
+  });
+  expect(decide).toHaveBeenCalledTimes(1);
+  return decide.mock.calls[0]![0];
+}
 
 describe('WebScene', () => {
   it('shows the title and the placeholder until the page comes up', async () => {
@@ -70,5 +86,56 @@ describe('WebScene', () => {
   ])('on %s', async (_name, url, expected) => {
     const web = await open(url(), { authentication: '1' });
     expect(web.props.source).toEqual({ uri: url(), headers: expected });
+  });
+
+  describe('navigations', () => {
+    const AUTH = { authentication: 'qvtk MTAwMDE6dG9rZW4=' };
+    let opened: jest.SpyInstance;
+    beforeEach(() => {
+      jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+      opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    });
+    afterEach(() => jest.restoreAllMocks());
+
+    it('keeps the headers on the server and loads a foreign redirect again without them', async () => {
+      const web = await open(PAY(), AUTH);
+      expect(navigate(PAY())).toBe(true);
+      expect(navigate(`${Config.serverBase}/index.php/mobile/chongzhi/next`)).toBe(true);
+      expect(web.props.source).toEqual({ uri: PAY(), headers: AUTH });
+
+      const cashier = 'https://cashier.example.com/pay?order=R1';
+      expect(navigate(cashier)).toBe(false);
+      expect(screen.getByTestId('web_view').props.source).toEqual({ uri: cashier, headers: {} });
+      // The bare load of the same address, and anything after it, goes ahead.
+      expect(navigate(cashier)).toBe(true);
+      expect(navigate(`${Config.serverBase}/index.php/mobile/chongzhi/czsuccess`)).toBe(true);
+      expect(screen.getByTestId('web_view').props.source.headers).toEqual({});
+    });
+
+    it('lets a frame of another site load inside the server page, headers untouched', async () => {
+      await open(PAY(), AUTH);
+      expect(navigate('https://ads.example.com/frame', false)).toBe(true);
+      expect(screen.getByTestId('web_view').props.source).toEqual({ uri: PAY(), headers: AUTH });
+    });
+
+    it.each([
+      ['a message', 'sms:10086?body=hi'],
+      ['an app scheme', 'weixin://dl/business'],
+      ['an Android intent', 'intent://scan/#Intent;scheme=zxing;end'],
+      ['a phone number with more in it', 'tel:10086;phone-context=evil'],
+      ['a local file', 'file:///etc/hosts'],
+    ])('opens nothing for %s', async (_name, url) => {
+      await open(PAY(), AUTH);
+      expect(navigate(url)).toBe(false);
+      await act(async () => undefined);
+      expect(opened).not.toHaveBeenCalled();
+    });
+
+    it('hands a plain phone number to the phone, outside the web view', async () => {
+      await open(PAY(), AUTH);
+      expect(navigate('tel:400-800-1234')).toBe(false);
+      await act(async () => undefined);
+      expect(opened.mock.calls).toEqual([['tel:400-800-1234']]);
+    });
   });
 });

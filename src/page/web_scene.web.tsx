@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Linking, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import type { ViewContext } from '../app/view_context';
@@ -7,7 +7,7 @@ import { Config } from '../config';
 import { NavigatorUtils } from '../routers/navigator_utils';
 import { useLive } from '../util/use_live';
 import { WebTitleBar } from './web_title_bar';
-import { closesWebPage, headersForAddress, originOf } from './web_page_rules';
+import { closesWebPage, headersForAddress, navigationStep, originOf } from './web_page_rules';
 import type { WebSceneProps } from './web_scene';
 import { Text } from '../widgets/text';
 
@@ -17,6 +17,8 @@ import { Text } from '../widgets/text';
  * first page only) and shown from that text; the links of such a page are followed by this view,
  * which is how it sees every address change. Pages of other origins load directly in the iframe.
  * The frame runs no script of the page: it shares the app's origin, and must not reach into it.
+ * The headers never follow a redirect: a browser hides where a redirect leads until it has been
+ * followed, so a redirecting page is asked for once more without them.
  */
 export function WebScene({ url, title, headers }: WebSceneProps) {
   const navigation = useNavigation<ViewContext>();
@@ -56,7 +58,12 @@ export function WebScene({ url, title, headers }: WebSceneProps) {
       const link = (event.target as Element | null)?.closest?.<HTMLAnchorElement>('a[href]');
       if (!link) return;
       const next = link.href;
-      if (reachAddress(next)) {
+      const step = navigationStep(next, Config.serverBase, { topFrame: true, sendsHeaders: false });
+      if (step === 'refuse' || step === 'dial') {
+        // Only web addresses open in the frame; a plain phone number goes to the phone.
+        event.preventDefault();
+        if (step === 'dial') void Linking.openURL(next).catch(() => undefined);
+      } else if (reachAddress(next)) {
         event.preventDefault();
       } else if (originOf(next) === originOf(Config.serverBase)) {
         event.preventDefault();
@@ -98,15 +105,25 @@ interface Shown {
 }
 
 async function loadPage(address: string, headers: Record<string, string>): Promise<Shown> {
+  if (!/^https?:/i.test(address.trim())) return { address, html: '' };
   if (originOf(address) !== originOf(Config.serverBase)) return { address, html: null };
   try {
-    const response = await fetch(address, { headers: headersForAddress(address, headers, Config.serverBase) });
-    const text = await response.text();
-    return { address, html: withBase(text, address) };
+    const first = await fetch(address, { headers: headersForAddress(address, headers, Config.serverBase), redirect: 'manual' });
+    if (!isRedirect(first)) return { address, html: withBase(await first.text(), address) };
+    const bare = await fetch(address, { redirect: 'follow' });
+    const reached = bare.url || address;
+    if (originOf(reached) !== originOf(Config.serverBase)) return { address, html: null };
+    return { address: reached, html: withBase(await bare.text(), reached) };
   } catch {
-    // Unreachable: the iframe shows whatever the browser shows for the address.
+    // Unreachable, or a redirect to a site that does not answer the app: the iframe shows
+    // whatever the browser shows for the address, asked for without the headers.
     return { address, html: null };
   }
+}
+
+/** A browser reports a redirect it was told not to follow as an opaque answer; other fetches show the 3xx. */
+function isRedirect(response: Response): boolean {
+  return response.type === 'opaqueredirect' || (response.status >= 300 && response.status < 400);
 }
 
 /** Relative links and pictures of the fetched page resolve against its own address. */

@@ -1,13 +1,4 @@
-import { useState } from 'react';
-import {
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import { AppNavigator } from '../app/app_navigator';
@@ -16,9 +7,9 @@ import { cates } from '../data/data';
 import { KTabBarWidget } from '../home/tabbar';
 import { useAppTheme } from '../provider/theme_provider';
 import { WidgetNotFound } from '../routers/404';
-import { Screen } from '../util/screen_utils';
 import { ThemeUtils } from '../util/theme_utils';
 import { MyAppBar } from '../widgets/app_bar';
+import { TabPager } from '../widgets/tab_pager';
 import { RenwuListPage } from './renwu';
 
 export interface DaTingProps {
@@ -28,42 +19,10 @@ export interface DaTingProps {
   showBack?: boolean;
 }
 
-/** The task hall "悬赏大厅": one paged list per category, changed by the strip or by swiping. */
+/** The task hall "悬赏大厅": one paged list per category, changed by the strip or by swiping; each kept once shown. */
 export function DaTing({ params, showBack = true }: DaTingProps) {
   const theme = useAppTheme();
   const navigation = useNavigation<ViewContext>();
-  const [index, setIndex] = useState(0);
-  const [size, setSize] = useState({ width: Screen.width(), height: 0 });
-  const { width } = size;
-  // A tab's list is built when it first comes into view and then kept with its data and scroll place.
-  const [built, setBuilt] = useState<readonly boolean[]>(() => cates.map((_, i) => i === 0));
-  const [pager, setPager] = useState<ScrollView | null>(null);
-
-  const build = (...tabs: number[]) =>
-    setBuilt((old) => (tabs.every((i) => old[i] === true) ? old : old.map((b, i) => b || tabs.includes(i))));
-
-  const select = (i: number) => {
-    build(i);
-    setIndex(i);
-    pager?.scrollTo({ x: i * width, y: 0, animated: false });
-  };
-
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const landed = Math.round(nativeEvent.contentOffset.x / width);
-    if (Math.abs(nativeEvent.contentOffset.x - landed * width) < 1 && landed !== index) {
-      build(landed);
-      setIndex(landed);
-    }
-  };
-
-  // Each page takes the pager's measured size, so that its list scrolls within it.
-  const onLayout = (e: LayoutChangeEvent) => {
-    const { width: next, height } = e.nativeEvent.layout;
-    if (next <= 0 || (next === width && height === size.height)) return;
-    setSize({ width: next, height });
-    if (next !== width) pager?.scrollTo({ x: index * next, y: 0, animated: false });
-  };
-
   return (
     <View style={[styles.page, { backgroundColor: ThemeUtils.getBackgroundColor(theme) }]}>
       <MyAppBar
@@ -74,27 +33,17 @@ export function DaTing({ params, showBack = true }: DaTingProps) {
         // The publishing form is not part of the app yet.
         onPressed={() => AppNavigator.push(navigation, <WidgetNotFound />)}
       />
-      <KTabBarWidget index={index} onTap={select} />
-      <View style={styles.gap} />
-      <View style={styles.page} onLayout={onLayout}>
-        <ScrollView
-          ref={setPager}
-          horizontal
-          pagingEnabled
-          // On the web a drag of the mouse does not page; the strip does.
-          scrollEnabled={Platform.OS !== 'web'}
-          showsHorizontalScrollIndicator={false}
-          onScrollBeginDrag={() => build(index - 1, index + 1)}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-        >
-          {cates.map((label, i) => (
-            <View key={label} style={{ width, height: size.height }} testID={`hall-page-${i}`}>
-              {built[i] ? <RenwuListPage params={i === 0 && params ? params : { cid: i }} scroll /> : null}
-            </View>
-          ))}
-        </ScrollView>
-      </View>
+      <TabPager
+        labels={cates}
+        renderPage={(i) => <RenwuListPage params={i === 0 && params ? params : { cid: i }} scroll />}
+        renderTabBar={(strip) => (
+          <>
+            <KTabBarWidget strip={strip} />
+            <View style={styles.gap} />
+          </>
+        )}
+        pageTestID={(i) => `hall-page-${i}`}
+      />
     </View>
   );
 }

@@ -2,9 +2,12 @@ import { AccountRouter } from '../account/account_router';
 import { LoginRouter } from '../login/login_router';
 import { SettingRouter } from '../setting/setting_router';
 import { WidgetNotFound } from './404';
-import { Home } from '../home/home_page';
+import { lazyPage } from '../app/lazy_page';
 import { Paths } from './paths';
 import type { AppRouter, IRouterProvider } from './router_init';
+
+// The home screen and all it leads to load after the login page is shown.
+const Home = lazyPage(() => import('../app/deferred_pages').then((m) => m.Home));
 
 export const Routes = {
   home: Paths.home,

@@ -1,6 +1,8 @@
+import { lazyPage } from '../app/lazy_page';
 import { Paths } from '../routers/paths';
 import type { AppRouter, IRouterProvider } from '../routers/router_init';
-import { ThemePage } from './page/theme_page';
+
+const ThemePage = lazyPage(() => import('../app/deferred_pages').then((m) => m.ThemePage));
 
 export class SettingRouter implements IRouterProvider {
   static readonly themePage = Paths.theme;

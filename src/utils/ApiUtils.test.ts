@@ -32,7 +32,16 @@ describe('ApiUtils', () => {
   });
 
   it.each([
+    ['no msg', { data: { info: '30' } }],
+    ['a msg that is no text, and no code', { msg: null, data: [] }],
+  ])('yields the object with %s', async (_name, body) => {
+    answer = { body: JSON.stringify(body) };
+    await expect(ApiUtils.getJjSet('rz_fee')).resolves.toEqual(body);
+  });
+
+  it.each([
     ['a JSON list', { body: '[]' }],
+    ['a JSON text', { body: '"ok"' }],
     ['no JSON', { body: '<html>' }],
     ['an error status', { status: 502, body: '{}' }],
   ])('fails on %s', async (_name, reply) => {

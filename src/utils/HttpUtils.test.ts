@@ -2,6 +2,7 @@ import { Base64 } from 'js-base64';
 import { md5 } from 'js-md5';
 
 import { startLoopbackServer, fakeContext, type Answer, type Received } from '../../test/loopback_server';
+import { exchangeTimeoutMs } from './HttpUtils';
 
 const KEY = 'Ab12Cd34Ef56Gh78';
 let answers: ((r: Received) => Answer)[] = [];
@@ -153,6 +154,23 @@ describe('token renewal', () => {
     expect(server.received[2]!.headers.authentication).toBe(`qvtk ${Base64.encode(Base64.encode('3:'))}`);
   });
 
+  it('stores nothing and replays nothing when the member logs out while the token is asked for', async () => {
+    const { HttpUtils, Storage } = await load({ appid: '15', token: 'old', mobile: '13800000000' });
+    answers = [
+      expired,
+      () => {
+        // The settings page's logout, landing while the renewal is on the wire.
+        Storage.setString('appid', '');
+        Storage.setToken('');
+        return ok({ code: 200, msg: '', data: { info: 'fresh' } });
+      },
+    ];
+    const reply = await HttpUtils.request('/appinfo/save', fakeContext(), { data: { a: 'x' }, method: 'post', needsign: 1 });
+    expect(reply).toEqual({ code: 202, msg: 'token已过期' });
+    expect(Storage.getToken()).toBe('');
+    expect(server.received.map((r) => r.path)).toEqual(['/index.php/api/appinfo/save', '/index.php/api/token/token']);
+  });
+
   it('fails when the renewal reply has no data object', async () => {
     const { HttpUtils } = await load();
     answers = [expired, () => ok({ code: 500, msg: 'x' })];
@@ -205,19 +223,84 @@ it('hands a reply whose code is a text back as a refusal', async () => {
   expect(reply.code).toBe('200');
 });
 
+describe('time allowed for an exchange', () => {
+  it.each([
+    ['nothing', 0, 13000],
+    ['a text save', 4000, 13000],
+    ['the largest ordinary body', 64 * 1024, 13000],
+  ])('is 13 s for %s', async (_name, chars, ms) => {
+    expect(exchangeTimeoutMs(chars)).toBe(ms);
+  });
+
+  it('grows with a picture body, enough for five 2 MB photos at 256 kbit/s', async () => {
+    const fivePhotos = Math.ceil((5 * 2 * 1024 * 1024 * 4) / 3);
+    const slowLineMs = (fivePhotos * 8) / 256;
+    expect(exchangeTimeoutMs(fivePhotos)).toBeGreaterThan(slowLineMs);
+    expect(exchangeTimeoutMs(2 * fivePhotos)).toBeGreaterThan(2 * slowLineMs);
+  });
+
+  it('goes with each request: a read gets 13 s, a picture save its own allowance, sent once', async () => {
+    const { HttpUtils } = await load();
+    const sending = jest.spyOn(HttpUtils.createInstance(), 'request');
+    await HttpUtils.request('/appinfo/list', fakeContext(), { params: { p: 1 } });
+    const imgs = { source: ['A'.repeat(1024 * 1024)], name: ['file:///cache/a.jpg'] };
+    answers = [() => ({ status: 500, body: '' })];
+    const reply = await HttpUtils.request('/appinfo/tjRenwu', fakeContext(), { data: { imgs }, method: 'post', needsign: 1 });
+
+    const [read, save] = sending.mock.calls.map(([config]) => config.timeout);
+    expect(read).toBe(13000);
+    expect(save).toBe(exchangeTimeoutMs(server.received[1]!.body.length));
+    expect(save).toBeGreaterThan(13000 + 30000);
+    // A failed save is the caller's to report, never sent again by the road.
+    expect(reply.code).toBe('202');
+    expect(server.received).toHaveLength(2);
+  });
+});
+
 describe('console lines', () => {
+  const lines = () => jest.mocked(console.log).mock.calls.map((c) => String(c[0])).join('\n');
+
   it('leave out secrets at any depth', async () => {
     const { HttpUtils } = await load();
-    const log = jest.mocked(console.log);
-    log.mockClear();
-    answers = [() => ok({ code: 200, msg: '', data: { token: 't0k', user: { idcard: '1234', name: 'n' } } })];
+    jest.mocked(console.log).mockClear();
+    answers = [() => ok({ code: 200, msg: '', data: { token: 't0k', user: { idcard: '1234', name: 'n', account: 'acct@pay' } } })];
     await HttpUtils.request('/appinfo/x', fakeContext(), {
-      data: { pwd: 'p4ss', imgs: { source: ['AAAA'] }, info: { realname: '张三' }, keep: 'yes' },
+      data: {
+        pwd: 'p4ss',
+        imgs: { source: ['AAAA'] },
+        info: { realname: '张三' },
+        withdraw: [{ paypwd: '888888', zhifubao: 'zfb@mail' }],
+        keep: 'yes',
+      },
       method: 'post',
     });
-    const lines = log.mock.calls.map((c) => String(c[0])).join('\n');
-    expect(lines).toContain('keep: yes');
-    expect(lines).toContain('"name":"n"');
-    for (const secret of ['p4ss', 'AAAA', '张三', 't0k', '1234']) expect(lines).not.toContain(secret);
+    expect(lines()).toContain('keep: yes');
+    expect(lines()).toContain('"name":"n"');
+    for (const secret of ['p4ss', 'AAAA', '张三', 't0k', '1234', '888888', 'zfb@mail', 'acct@pay']) expect(lines()).not.toContain(secret);
+  });
+
+  it('are not even built in a release build', async () => {
+    const { HttpUtils } = await load();
+    const global = globalThis as unknown as { __DEV__: boolean };
+    const dev = global.__DEV__;
+    let looks = 0;
+    // A GET sends no body, so only a log line would ever look into this one.
+    const data = new Proxy<Record<string, unknown>>({ a: 1 }, {
+      ownKeys: (target) => {
+        looks += 1;
+        return Reflect.ownKeys(target);
+      },
+    });
+    jest.mocked(console.log).mockClear();
+    try {
+      global.__DEV__ = false;
+      await HttpUtils.request('/appinfo/x', fakeContext(), { data });
+      expect(looks).toBe(0);
+      expect(console.log).not.toHaveBeenCalled();
+    } finally {
+      global.__DEV__ = dev;
+    }
+    await HttpUtils.request('/appinfo/x', fakeContext(), { data });
+    expect(looks).toBeGreaterThan(0);
   });
 });

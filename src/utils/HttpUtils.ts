@@ -5,8 +5,9 @@ import { AppNavigator } from '../app/app_navigator';
 import type { ViewContext } from '../app/view_context';
 import { Config } from '../config';
 import { Storage } from '../util/storage';
-import { DecodeError, decodeObject, decodeReply, isObject, type ApiReply } from './api_reply';
+import { decodeObject, decodeReply, isObject, type ApiReply } from './api_reply';
 import { makeSign, md5Hex, textForm } from './sign';
+import { LOGIN_PATH, TOKEN_PATH, tokenInfoOf } from './sign_in';
 
 export type BodyMap = Record<string, unknown>;
 
@@ -19,14 +20,18 @@ export interface RequestOptions {
   params?: Record<string, unknown>;
 }
 
-const LOGIN_PATH = '/appinfo/icomelai';
-const TOKEN_PATH = '/token/token';
 const BODY_METHODS = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
 const CONNECT_TIMEOUT_MS = 10000;
 const RECEIVE_TIMEOUT_MS = 3000;
+/** Every text save fits in this much; only a body beyond it (pictures as Base64) earns more time. */
+const ORDINARY_BODY_CHARS = 64 * 1024;
+/** A slow mobile upload, about 256 kbit/s: the rate a picture save is given time for. */
+const SLOW_UPLOAD_CHARS_PER_MS = 32;
 
 // Never written to the console, at any depth of a request or a reply.
-const SECRET_KEYS = new Set(['appid', 'password', 'old', 'new', 'pwd', 'smscode', 'realname', 'idcard', 'token', 'imgs']);
+const SECRET_KEYS = new Set([
+  'appid', 'password', 'old', 'new', 'pwd', 'smscode', 'realname', 'idcard', 'token', 'imgs', 'paypwd', 'zhifubao', 'account',
+]);
 
 let client: AxiosInstance | undefined;
 
@@ -34,8 +39,7 @@ export const HttpUtils = {
   createInstance(): AxiosInstance {
     client ??= axios.create({
       baseURL: Config.apiBase,
-      // axios has one limit for the whole exchange: the connect and the receive allowance together.
-      timeout: CONNECT_TIMEOUT_MS + RECEIVE_TIMEOUT_MS,
+      timeout: exchangeTimeoutMs(0),
       headers: { 'Content-Type': 'application/json; charset=utf-8' },
       responseType: 'text',
       transformResponse: [(body: unknown) => body],
@@ -65,23 +69,25 @@ async function send(url: string, context: ViewContext, options: RequestOptions, 
 
   if (options.needsign === 1) signBody(url, data);
 
-  devLog(`请求地址：【${method}  ${url}】`);
-  devLog(`请求参数：${textForm(redact(data))}${textForm(redact(params))}`);
+  devLog(() => `请求地址：【${method}  ${url}】`);
+  devLog(() => `请求参数：${textForm(redact(data))}${textForm(redact(params))}`);
 
   const upper = method.toUpperCase();
+  const sendsBody = BODY_METHODS.has(upper);
   let body: unknown;
   try {
     const response = await HttpUtils.createInstance().request<unknown>({
       url,
       method: upper,
-      data: BODY_METHODS.has(upper) ? data : undefined,
+      data: sendsBody ? data : undefined,
       params: plainPath ? undefined : params,
       headers: plainPath ? undefined : { authentication: authenticationHeader() },
+      timeout: exchangeTimeoutMs(sendsBody ? JSON.stringify(data).length : 0),
     });
     body = response.data;
   } catch (error) {
     const description = describe(error);
-    devLog(`请求出错：${description}`);
+    devLog(() => `请求出错：${description}`);
     const failure: ApiReply = { code: '202', msg: `未知错误${description}` };
     redirectToLogin(failure, context);
     return failure;
@@ -90,11 +96,13 @@ async function send(url: string, context: ViewContext, options: RequestOptions, 
   const decoded = decodeObject(url, body);
   const reply = decodeReply(url, decoded);
   if (mayRenew && reply.code === 202 && reply.msg.includes('token')) {
-    await renewToken(context);
+    // A member who logged out (or another who logged in) while the token was asked for gets
+    // neither the old member's token nor the old member's request.
+    if (!(await renewToken(context))) return reply;
     // The replay goes out exactly as the first attempt did: same body, same timestamp, nonce and sign.
     return send(url, context, { data, params, method }, false);
   }
-  if (!plainPath) devLog(`响应数据：${JSON.stringify(redact(decoded))}`);
+  if (!plainPath) devLog(() => `响应数据：${JSON.stringify(redact(decoded))}`);
   redirectToLogin(reply, context);
   return reply;
 }
@@ -110,17 +118,23 @@ function signBody(url: string, data: BodyMap): void {
   data.sign = makeSign(data, Config.signKey, 'sign');
 }
 
-async function renewToken(context: ViewContext): Promise<void> {
-  const reply = await send(
-    TOKEN_PATH,
-    context,
-    { data: { appid: Storage.getString('appid'), mobile: Storage.getString('mobile') }, method: 'post', needsign: 1 },
-    false,
-  );
-  if (!isObject(reply.data)) throw new DecodeError(TOKEN_PATH, 'the renewal reply has no `data` object');
-  const info = reply.data.info;
-  if (info !== undefined && typeof info !== 'string') throw new DecodeError(TOKEN_PATH, '`data.info` is not a text');
-  Storage.setToken(info ?? '');
+/**
+ * The one limit axios has for a whole exchange: the connect and receive allowances together, and
+ * for a body beyond the ordinary (a save carrying pictures) the time a slow line takes to send it.
+ * The save is never sent again on a time-out, so the allowance has to be enough the first time.
+ */
+export function exchangeTimeoutMs(bodyChars: number): number {
+  const extra = Math.max(0, bodyChars - ORDINARY_BODY_CHARS);
+  return CONNECT_TIMEOUT_MS + RECEIVE_TIMEOUT_MS + Math.ceil(extra / SLOW_UPLOAD_CHARS_PER_MS);
+}
+
+/** Stores the renewed token; false, storing nothing, when the stored member changed meanwhile. */
+async function renewToken(context: ViewContext): Promise<boolean> {
+  const appid = Storage.getString('appid');
+  const reply = await send(TOKEN_PATH, context, { data: { appid, mobile: Storage.getString('mobile') }, method: 'post', needsign: 1 }, false);
+  if (Storage.getString('appid') !== appid) return false;
+  Storage.setToken(tokenInfoOf(reply.data) ?? '');
+  return true;
 }
 
 function authenticationHeader(): string {
@@ -147,6 +161,7 @@ function redact(value: unknown): unknown {
   return out;
 }
 
-function devLog(line: string): void {
-  if (__DEV__) console.log(line);
+/** The line is built only when it is written: release builds never format a body or a reply. */
+function devLog(line: () => string): void {
+  if (__DEV__) console.log(line());
 }

@@ -10,6 +10,33 @@ function eightRounds(text: string): string {
   return out;
 }
 
+// Known answers, worked out once from the signing rule outside this code (sorted pairs, "&key=",
+// eight rounds of MD5 over the UTF-8 bytes): a misread rule cannot agree with them.
+describe('makeSign known answers', () => {
+  it.each([
+    [
+      'a token request',
+      { mobile: '13800000001', appid: '10001', timestamp: '1766700000000', nonce: '4242' },
+      '460d98ed5e41584dc2a23e6569402c77',
+    ],
+    [
+      'a save with a capital key, a number, an empty text, Chinese and pictures',
+      {
+        cid: 2,
+        Title: '任务',
+        imgs: { source: ['QUJD', 'REVG'], name: ['file:///a.jpg', 'file:///b.jpg'] },
+        remark: '',
+        price: 1.5,
+        timestamp: '1766700000000',
+        nonce: '7',
+      },
+      '8b230f5f0891df09e495a6b5b7f78460',
+    ],
+  ])('%s', (_name, body, sign) => {
+    expect(makeSign(body, KEY)).toBe(sign);
+  });
+});
+
 describe('makeSign', () => {
   it('hashes the sorted pairs and the key eight times', () => {
     const body = { mobile: '13800000000', appid: '7', timestamp: '1700000000000', nonce: '42' };

@@ -1,5 +1,5 @@
-import { useEffect, useRef, type ReactNode } from 'react';
-import { Animated, Easing, Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import type { ViewContext } from '../app/view_context';
@@ -7,6 +7,8 @@ import { useAppTheme } from '../provider/theme_provider';
 import { Gaps } from '../res/gaps';
 import { NavigatorUtils } from '../routers/navigator_utils';
 import { ThemeUtils } from '../util/theme_utils';
+import { Barrier } from './barrier';
+import { useKeyboardInset } from './keyboard_inset';
 import { Text } from './text';
 
 export interface BaseDialogProps {
@@ -15,17 +17,28 @@ export interface BaseDialogProps {
   /** The confirm action; it decides itself whether the dialog closes. */
   onPressed: () => void;
   hideTitle?: boolean;
+  /** False: a tap outside is ignored, so only "取消" (or the action) closes the dialog. */
+  barrierDismissible?: boolean;
+  /** The colour of "确定"; the theme's primary colour by default (the error colour for a destructive action). */
+  confirmColor?: string;
 }
 
-/** The frame of a confirmation dialog, shown with `AppNavigator.showDialog`; a tap outside closes it like "取消". */
-export function BaseDialog({ title = '', child, onPressed, hideTitle = false }: BaseDialogProps) {
+/** The frame of a confirmation dialog, shown with `AppNavigator.showDialog`; a tap outside closes it like "取消" unless told not to. */
+export function BaseDialog({
+  title = '',
+  child,
+  onPressed,
+  hideTitle = false,
+  barrierDismissible = true,
+  confirmColor,
+}: BaseDialogProps) {
   const theme = useAppTheme();
   const navigation = useNavigation<ViewContext>();
   const keyboard = useKeyboardInset();
   const close = () => NavigatorUtils.goBack(navigation);
   return (
-    <Animated.View style={[styles.screen, { paddingBottom: Animated.add(keyboard, 24) }]}>
-      <Pressable style={styles.barrier} accessibilityLabel="关闭" onPress={close} />
+    <Animated.View testID="base-dialog" style={[styles.screen, { paddingBottom: Animated.add(keyboard, 24) }]}>
+      <Barrier dismissible={barrierDismissible} onDismiss={close} />
       <View style={[styles.panel, { backgroundColor: ThemeUtils.getDialogBackgroundColor(theme) }]}>
         <View style={styles.gap24} />
         {hideTitle ? null : <Text style={[styles.title, { color: theme.colors.text }]}>{title}</Text>}
@@ -38,7 +51,7 @@ export function BaseDialog({ title = '', child, onPressed, hideTitle = false }: 
           </Pressable>
           <View style={[styles.divider, { backgroundColor: theme.colors.divider }]} />
           <Pressable accessibilityRole="button" style={styles.button} onPress={onPressed}>
-            <Text style={[styles.buttonText, { color: theme.colors.primary }]}>确定</Text>
+            <Text style={[styles.buttonText, { color: confirmColor ?? theme.colors.primary }]}>确定</Text>
           </Pressable>
         </View>
       </View>
@@ -46,27 +59,8 @@ export function BaseDialog({ title = '', child, onPressed, hideTitle = false }: 
   );
 }
 
-/** The keyboard's height, followed over 120 ms so the dialog stays centred in the space above it. */
-function useKeyboardInset(): Animated.Value {
-  const inset = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    const follow = (height: number) =>
-      Animated.timing(inset, { toValue: height, duration: 120, easing: Easing.in(Easing.cubic), useNativeDriver: false }).start();
-    // iOS announces the keyboard before it moves; Android only after.
-    const show = Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';
-    const hide = Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide';
-    const subs = [
-      Keyboard.addListener(show, (e) => follow(e.endCoordinates.height)),
-      Keyboard.addListener(hide, () => follow(0)),
-    ];
-    return () => subs.forEach((sub) => sub.remove());
-  }, [inset]);
-  return inset;
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 40, paddingTop: 24 },
-  barrier: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
   panel: { width: 270, maxHeight: '100%', borderRadius: 8, overflow: 'hidden' },
   gap24: { height: 24 },
   title: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', marginBottom: 8 },

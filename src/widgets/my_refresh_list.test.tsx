@@ -1,11 +1,11 @@
-import { ActivityIndicator, ScrollView } from 'react-native';
+import { ActivityIndicator, FlatList, ScrollView } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { KelvoListView, type KelvoListViewProps } from './my_refresh_list';
 import { usePagedList, type PageResult } from './paging';
 import { StateType } from './state_layout';
-import { renderThemed } from './testing/host';
 import { Text } from './text';
+import { renderThemed } from './testing/host';
 
 type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 
@@ -145,6 +145,35 @@ describe('KelvoListView', () => {
   });
 });
 
+describe('KelvoListView with a header per row', () => {
+  const header = (index: number) => <Text>{`header ${index}`}</Text>;
+
+  it('puts each row under its own header and makes every header stick', () => {
+    renderThemed(list({ headerBuilder: header, loadMore: async () => undefined }));
+    expect(screen.getAllByText(/^(header|row) /).map((t) => t.props.children)).toEqual([
+      'header 0', 'row 0', 'header 1', 'row 1', 'header 2', 'row 2',
+    ]);
+    expect(screen.getByTestId('kelvo_list').props.stickyHeaderIndices).toEqual([0, 2, 4]);
+    expect(screen.getByText('正在加载中...')).toBeOnTheScreen();
+  });
+
+  it('stays virtualised: a long list builds only the rows near the view', () => {
+    renderThemed(list({ itemCount: 500, headerBuilder: header }));
+    expect(screen.UNSAFE_getByType(FlatList)).toBeTruthy();
+    const built = screen.getAllByText(/^row /).length;
+    expect(built).toBeGreaterThan(0);
+    expect(built).toBeLessThan(100);
+    expect(screen.getAllByText(/^header /)).toHaveLength(built);
+  });
+
+  it('a list inside another scrolling page shows the headers in place, without sticking', () => {
+    renderThemed(list({ headerBuilder: header, scrollable: false }));
+    expect(screen.getAllByText(/^(header|row) /).map((t) => t.props.children)).toEqual([
+      'header 0', 'row 0', 'header 1', 'row 1', 'header 2', 'row 2',
+    ]);
+  });
+});
+
 describe('a list page built from usePagedList and KelvoListView', () => {
   function TaskList({ fetchPage }: { fetchPage: (page: number | undefined) => Promise<PageResult<string>> }) {
     const paging = usePagedList(fetchPage, { firstReadWithoutPage: true });
@@ -178,5 +207,49 @@ describe('a list page built from usePagedList and KelvoListView', () => {
     await pull(screen.getByTestId('kelvo_list'));
     expect(screen.queryByText('task 2')).toBeNull();
     expect(asked).toEqual([undefined, 2, 1]);
+  });
+
+  /** The list's view is 600 high and its content `height` high, as a layout pass would report. */
+  function measure(height: number) {
+    const target = screen.getByTestId('kelvo_list');
+    fireEvent(target, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 600 } } });
+    fireEvent(target, 'contentSizeChange', 360, height);
+  }
+
+  it('a first page that does not fill the list leads on to the next pages until it is filled or ends', async () => {
+    const asked: (number | undefined)[] = [];
+    const fetchPage = async (page: number | undefined): Promise<PageResult<string>> => {
+      asked.push(page);
+      return { ok: true, items: [`task ${page ?? 1}`], pageCount: 4 };
+    };
+    renderThemed(<TaskList fetchPage={fetchPage} />);
+    await screen.findByText('task 1');
+    await act(async () => measure(100));
+    await screen.findByText('task 2');
+    await act(async () => measure(200));
+    await screen.findByText('task 3');
+    // Page 3 fills the list: no further page until the member scrolls to the end.
+    await act(async () => measure(900));
+    expect(asked).toEqual([undefined, 2, 3]);
+  });
+
+  it('a short list whose next page fails does not ask again by itself', async () => {
+    const asked: (number | undefined)[] = [];
+    const fetchPage = async (page: number | undefined): Promise<PageResult<string>> => {
+      asked.push(page);
+      return page === undefined ? { ok: true, items: ['task 1'], pageCount: 3 } : { ok: false };
+    };
+    renderThemed(<TaskList fetchPage={fetchPage} />);
+    await screen.findByText('task 1');
+    await act(async () => measure(100));
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
+    expect(asked).toEqual([undefined, 2]);
+    // The first drag on it asks again, as on any list resting at its end.
+    await act(async () =>
+      fireEvent(screen.getByTestId('kelvo_list'), 'scrollBeginDrag', {
+        nativeEvent: { contentOffset: { x: 0, y: 0 }, contentSize: { width: 360, height: 100 }, layoutMeasurement: { width: 360, height: 600 } },
+      }),
+    );
+    expect(asked).toEqual([undefined, 2, 2]);
   });
 });

@@ -6,6 +6,7 @@ import {
   ScrollView,
   StyleSheet,
   View,
+  type LayoutChangeEvent,
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -13,6 +14,7 @@ import {
 } from 'react-native';
 
 import { useAppTheme } from '../provider/theme_provider';
+import { useCollapsingScroll } from './collapsing_header';
 import { StateLayout, StateType } from './state_layout';
 import { Text } from './text';
 
@@ -34,14 +36,25 @@ export interface KelvoListViewProps {
   /** The list's page size, handed on to the footer. */
   pageSize?: number;
   padding?: ViewStyle;
-  /** Fixed height of every row, when known. */
+  /** Fixed height of every row, when known (headers not included). */
   itemExtent?: number;
+  /** Each row's own header, which sticks to the top of the list while its row is in view. */
+  headerBuilder?: (index: number) => ReactElement;
+}
+
+/** One cell of the list: a row, or the header above row `index`. */
+interface Cell {
+  index: number;
+  header: boolean;
 }
 
 // Stopping a pixel short of the end still counts as the end; a few pixels short does not.
 const END_TOLERANCE = 1;
 
-/** The paged pull-to-refresh list: rows built on demand, a footer, and one load-more at a time. */
+/**
+ * The paged pull-to-refresh list: rows built on demand, a footer, and one load-more at a time. A page
+ * that leaves the list shorter than its view leads straight on to the next one, as no scroll could.
+ */
 export function KelvoListView({
   itemCount,
   itemBuilder,
@@ -54,11 +67,22 @@ export function KelvoListView({
   pageSize,
   padding,
   itemExtent,
+  headerBuilder,
 }: KelvoListViewProps) {
   const [refreshing, setRefreshing] = useState(false);
+  const [viewHeight, setViewHeight] = useState(0);
+  // A fresh object per measurement: a list drawn anew at the same height is checked again.
+  const [content, setContent] = useState({ height: 0 });
   const busy = useRef(false);
   const mounted = useRef(true);
   const indexes = useMemo(() => Array.from({ length: itemCount }, (_, i) => i), [itemCount]);
+  const withHeaders = headerBuilder !== undefined;
+  // With headers, each row is two cells, header first, and every header cell sticks.
+  const cells = useMemo<Cell[]>(
+    () => indexes.flatMap((index) => (withHeaders ? [{ index, header: true }, { index, header: false }] : [{ index, header: false }])),
+    [indexes, withHeaders],
+  );
+  const stickyHeaderIndices = useMemo(() => (withHeaders ? indexes.map((i) => 2 * i) : undefined), [indexes, withHeaders]);
 
   useEffect(() => {
     mounted.current = true;
@@ -74,25 +98,53 @@ export function KelvoListView({
     if (mounted.current) setRefreshing(false);
   }, [onRefresh]);
 
+  const askMore = useCallback(async () => {
+    if (!loadMore || busy.current || !hasMore) return;
+    busy.current = true;
+    await loadMore().catch(() => undefined);
+    busy.current = false;
+  }, [loadMore, hasMore]);
+
   const checkEnd = useCallback(
-    async ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
       const maxExtent = Math.max(0, nativeEvent.contentSize.height - nativeEvent.layoutMeasurement.height);
       if (nativeEvent.contentOffset.y < maxExtent - END_TOLERANCE) return;
-      if (!loadMore || busy.current || !hasMore) return;
-      busy.current = true;
-      await loadMore().catch(() => undefined);
-      busy.current = false;
+      void askMore();
     },
-    [loadMore, hasMore],
+    [askMore],
   );
 
-  const renderItem = useCallback<ListRenderItem<number>>(({ item }) => itemBuilder(item), [itemBuilder]);
+  // Under a collapsing header, the list's scrolling also drives the header.
+  const reportScroll = useCollapsingScroll();
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      reportScroll?.(event);
+      checkEnd(event);
+    },
+    [reportScroll, checkEnd],
+  );
+
+  // Checked when the content or the view is measured anew, so after a page has been drawn, never on a stale
+  // height; a failed page changes nothing, so it is not retried in a loop.
+  const askMoreRef = useRef(askMore);
+  askMoreRef.current = askMore;
+  useEffect(() => {
+    if (viewHeight > 0 && content.height > 0 && content.height <= viewHeight) void askMoreRef.current();
+  }, [viewHeight, content]);
+
+  const onLayout = useCallback((e: LayoutChangeEvent) => setViewHeight(e.nativeEvent.layout.height), []);
+  const onContentSizeChange = useCallback((_width: number, height: number) => setContent({ height }), []);
+
+  const renderItem = useCallback<ListRenderItem<Cell>>(
+    ({ item }) => (item.header && headerBuilder ? headerBuilder(item.index) : itemBuilder(item.index)),
+    [itemBuilder, headerBuilder],
+  );
   const getItemLayout = useMemo(
     () =>
-      itemExtent === undefined
+      itemExtent === undefined || withHeaders
         ? undefined
-        : (_: ArrayLike<number> | null | undefined, index: number) => ({ length: itemExtent, offset: itemExtent * index, index }),
-    [itemExtent],
+        : (_: ArrayLike<Cell> | null | undefined, index: number) => ({ length: itemExtent, offset: itemExtent * index, index }),
+    [itemExtent, withHeaders],
   );
 
   const refreshControl = scrollable ? <RefreshControl refreshing={refreshing} onRefresh={pull} progressViewOffset={40} /> : undefined;
@@ -113,8 +165,9 @@ export function KelvoListView({
     return (
       <View style={padding}>
         {indexes.map((index) => (
-          <View key={index} style={itemExtent === undefined ? undefined : { height: itemExtent }}>
-            {itemBuilder(index)}
+          <View key={index}>
+            {headerBuilder?.(index)}
+            <View style={itemExtent === undefined ? undefined : { height: itemExtent }}>{itemBuilder(index)}</View>
           </View>
         ))}
         {footer}
@@ -125,22 +178,27 @@ export function KelvoListView({
   return (
     <FlatList
       testID="kelvo_list"
-      data={indexes}
+      data={cells}
       renderItem={renderItem}
-      keyExtractor={String}
+      keyExtractor={cellKey}
       getItemLayout={getItemLayout}
+      stickyHeaderIndices={stickyHeaderIndices}
       ListFooterComponent={footer}
       contentContainerStyle={padding}
       refreshControl={refreshControl}
       alwaysBounceVertical
-      onScroll={checkEnd}
+      onScroll={onScroll}
       onScrollBeginDrag={checkEnd}
       onScrollEndDrag={checkEnd}
       onMomentumScrollEnd={checkEnd}
       scrollEventThrottle={16}
+      onLayout={onLayout}
+      onContentSizeChange={onContentSizeChange}
     />
   );
 }
+
+const cellKey = (cell: Cell) => `${cell.header ? 'h' : 'r'}${cell.index}`;
 
 /** The last row of a paged list: loading more, or the end reached. */
 export function MoreWidget({ hasMore }: { hasMore: boolean; pageSize?: number }) {

@@ -1,0 +1,43 @@
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+
+import { logInToHome } from './app';
+import type { E2EContext } from './run';
+
+const HALL_LABELS = ['全部', '账号注册', '下载APP', '认证绑卡', '简单操作'];
+
+const shot = (page: Page, name: string) => page.screenshot({ path: join(__dirname, '..', 'artifacts/screenshots', `${name}.png`) });
+
+/** Every hall tab's label lies whole inside the window. */
+async function hallLabelsFit(page: Page): Promise<void> {
+  const width = page.viewportSize()?.width ?? 0;
+  for (const label of HALL_LABELS) {
+    const box = await page.getByRole('tab', { name: label }).getByText(label, { exact: true }).boundingBox();
+    if (!box || box.x < 0 || box.x + box.width > width) throw new Error(`the hall tab "${label}" is cut: ${JSON.stringify(box)} in ${width}`);
+  }
+}
+
+export default {
+  'the tab pager: the hall shows its five categories whole and pages by the tabs, in both themes': async ({ page, appUrl, newPage }: E2EContext) => {
+    for (const [theme, tab] of [
+      ['Light', page],
+      ['Dark', await newPage()],
+    ] as const) {
+      await logInToHome(tab, appUrl, theme);
+      await tab.getByTestId('home-tab-1').click();
+      await tab.getByTestId('hall-page-0').getByTestId('goods-item').first().waitFor();
+      await tab.waitForLoadState('networkidle');
+      await hallLabelsFit(tab);
+      await shot(tab, `shared-pieces-tab-pager-${theme.toLowerCase()}`);
+
+      await tab.getByRole('tab', { name: '简单操作' }).click();
+      await tab.getByTestId('hall-page-4').getByTestId('goods-item').first().waitFor();
+      if ((await tab.getByRole('tab', { name: '简单操作' }).getAttribute('aria-selected')) !== 'true') {
+        throw new Error(`${theme}: the last tab is not selected after a tap`);
+      }
+      await hallLabelsFit(tab);
+      await tab.waitForLoadState('networkidle');
+      await shot(tab, `shared-pieces-tab-pager-last-${theme.toLowerCase()}`);
+    }
+  },
+};

@@ -1,0 +1,42 @@
+import { Suspense, lazy, type ComponentType } from 'react';
+import { View } from 'react-native';
+
+import { useAppTheme } from '../provider/theme_provider';
+
+export type LazyPage<P extends object> = ComponentType<P> & {
+  /** Starts loading the module now, so that the page is ready when it is first built. */
+  preload(): Promise<void>;
+};
+
+/**
+ * A page whose module is loaded the first time the page is built (or preloaded), so that
+ * start-up pays only for the splash. The web build fetches such a module as a chunk of its own;
+ * the phone bundles hold it and evaluate it on first use. Until it is there, the page shows its
+ * empty background.
+ */
+export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<{ default: ComponentType<P> }> | undefined;
+  const get = () =>
+    (loading ??= load().then((page) => {
+      loaded = page;
+      return { default: page };
+    }));
+  const Pending = lazy(get);
+
+  function Page(props: P) {
+    const Loaded = loaded;
+    if (Loaded) return <Loaded {...props} />;
+    return (
+      <Suspense fallback={<Blank />}>
+        <Pending {...props} />
+      </Suspense>
+    );
+  }
+  return Object.assign(Page, { preload: () => get().then(() => undefined) });
+}
+
+function Blank() {
+  const theme = useAppTheme();
+  return <View style={{ flex: 1, backgroundColor: theme.colors.background }} />;
+}
