@@ -165,11 +165,6 @@ describe('web pages', () => {
     expect(last?.path).toBe('/index.php/mobile/gongg/forget_pwd');
     expect(last?.headers.authentication).toBe('1<b>');
   });
-
-  it('lead from the payment page to the page that closes the web view', async () => {
-    const page = await axios.get<string>(`${server.base}/index.php/mobile/chongzhi/zfubao/order_no/CZ42`, { responseType: 'text' });
-    expect(page.data).toContain('href="/index.php/mobile/chongzhi/czsuccess?order_no=CZ42"');
-  });
 });
 
 describe('reads', () => {

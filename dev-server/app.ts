@@ -6,8 +6,10 @@ import { API_PREFIX, MOBILE_PREFIX, logCopy, refuse, type ServerContext } from '
 import { authRoutes } from './routes/auth';
 import { devRoutes } from './routes/dev';
 import { memberRoutes } from './routes/member';
+import { orderDevRoutes, orderRoutes, publishRoutes, rechargePageRoutes, rechargeRoutes } from './routes/orders';
 import { pageRoutes } from './routes/pages';
 import { readRoutes } from './routes/reads';
+import { takenRoutes } from './routes/taken';
 import { iconRoutes, taskRoutes } from './routes/tasks';
 import { seed } from './seed';
 
@@ -74,12 +76,18 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       memberRoutes(api, ctx);
       readRoutes(api, ctx);
       taskRoutes(api, ctx);
+      takenRoutes(api, ctx);
+      orderRoutes(api, ctx);
+      publishRoutes(api, ctx);
+      rechargeRoutes(api, ctx);
     },
     { prefix: API_PREFIX },
   );
   void app.register(async (pages) => pageRoutes(pages, ctx), { prefix: MOBILE_PREFIX });
+  void app.register(async (pages) => rechargePageRoutes(pages, ctx), { prefix: MOBILE_PREFIX });
   iconRoutes(app, ctx);
   devRoutes(app, ctx);
+  orderDevRoutes(app, ctx);
   return app;
 }
 

@@ -4,6 +4,10 @@
 //   13800000001 / 123456 / 888888   certified and allowed to publish (is_shiming 1, isfb 1)
 //   13800000002 / 123456 / none     not certified, may not publish (is_shiming 0, isfb 0)
 //   13800000003 / 123456 / none     bound to another device: every login is refused as such
+//   13800000004 / 123456 / 888888   the publisher who owns every seeded task: certified, may publish, 500.00 in the balance
+//   13800000005 / 123456 / none     certified but may not publish (is_shiming 1, isfb 0), 20.00 in the balance
+// 13800000001 holds taken records in every status (tasks 1-12, see `seedTaken`): 待提交 1 and 9,
+// 待审核 2, 6 and 12, 已完成 3, 7, 8 and 11, 不合格 4 (its stored proof has a server picture), 已超时 5 and 10.
 // The SMS code is always 123456.
 
 import { md5Hex } from '../src/utils/sign';
@@ -43,7 +47,36 @@ export interface Task {
   publisher: string;
   is_tj: number;
   tj_time: number;
+  /** The publisher's member id. */
+  owner: string;
+  /** The steps as a rich-text document's JSON text. */
+  steps: string;
+  /** False until its order is paid; the hall shows paid tasks only. Absent reads as paid. */
+  paid?: boolean;
+  /** The pictures saved with the steps (`imgs`). */
+  imgs?: unknown;
 }
+
+/** A member's sign-up for a task, with the proof last submitted for it. */
+export interface TakenRecord {
+  id: number;
+  appid: string;
+  /** The task taken. */
+  tid: number;
+  order_no: string;
+  /** 0 待提交, 1 待审核, 2 已完成, 3 不合格, 4 已超时. */
+  status: number;
+  bmtime: string;
+  /** The publisher's review memo. */
+  shmemo: string;
+  /** The proof's JSON text as sent, "" before the first submission; `SERVER_BASE` stands for this server's address. */
+  rules: string;
+  /** The proof's pictures as sent: {} or {source, name}. */
+  imgs: Record<string, unknown>;
+}
+
+/** Written in seeded proofs where this server's own address goes, as that is known only once it listens. */
+export const SERVER_BASE = '{server}';
 
 export interface Article {
   article_id: number;
@@ -84,6 +117,23 @@ export interface DevData {
   version: VersionInfo;
   qq: string;
   orders: Order[];
+  /** Every member's taken records, the newest last. */
+  taken: TakenRecord[];
+  /** Lowest unit reward per category id, in yuan, as the category list shows it. */
+  catePrices: Record<number, string>;
+  /** Face checks opened by paying a "shiming" order; `/appinfo/rzsuccess` closes one by its id. */
+  faceChecks: FaceCheck[];
+  /** What the browser build's face-check stand-in answers (`/__dev/facecheck`). */
+  facecheckAnswers: { initF: string; rpFace: string };
+}
+
+export interface FaceCheck {
+  id: number;
+  appid: string;
+  token: string;
+  /** The order that paid for it. */
+  order: number;
+  done: boolean;
 }
 
 /** Double MD5, the form in which the login password travels. */
@@ -108,6 +158,46 @@ const TASK_TEMPLATES: Record<number, { projects: string[]; asks: string[] }> = {
 
 const PUBLISHERS = ['晨光工作室', '小雨', '老王推广', '悬赏达人'];
 
+// Taken tasks: the owner of every seeded task, the steps every seeded task shows, and member
+// 10001's records in every status.
+const PUBLISHER_APPID = '10004';
+const TAKER_APPID = '10001';
+const SEEDED_STATUSES = [0, 1, 2, 3, 4, 1, 2, 2, 0, 4, 2, 1];
+
+function stepsOf(project: string, ask: string): string {
+  return JSON.stringify([
+    { insert: `1. 在应用商店搜索「${project}」并下载安装\n2. 按页面提示完成：${ask}\n` },
+    { insert: '3. 截图完成页面，连同注册手机号一起提交\n' },
+    { insert: '注意：请勿重复提交，截图不清晰将判为不合格', attributes: { b: true } },
+    { insert: '\n' },
+  ]);
+}
+
+function proofOf(text: string, picture?: string): string {
+  const ops: unknown[] = [{ insert: `提交步骤如下：\n${text}\n` }];
+  if (picture !== undefined) ops.push({ insert: '\u200B', attributes: { embed: { type: 'image', source: picture } } }, { insert: '\n' });
+  return JSON.stringify(ops);
+}
+
+function seedTaken(): TakenRecord[] {
+  return SEEDED_STATUSES.map((status, k) => {
+    const id = 101 + k;
+    const day = String(10 + k).padStart(2, '0');
+    const failed = status === 3;
+    return {
+      id,
+      appid: TAKER_APPID,
+      tid: k + 1,
+      order_no: `RW202612${day}${String(id).padStart(4, '0')}`,
+      status,
+      bmtime: `2026-12-${day} 09:30:00`,
+      shmemo: failed ? '截图不完整，请补充注册成功页面的截图' : status === 2 ? '审核通过' : '',
+      rules: status === 0 ? '' : proofOf(`已完成，注册手机号 138****${String(1000 + k)}`, failed ? `${SERVER_BASE}/static/icon/1.png` : undefined),
+      imgs: {},
+    };
+  });
+}
+
 function seedTasks(): Task[] {
   const tasks: Task[] = [];
   let id = 1;
@@ -128,6 +218,8 @@ function seedTasks(): Task[] {
           publisher: PUBLISHERS[id % PUBLISHERS.length]!,
           is_tj: n % 3 === 0 ? 1 : 0,
           tj_time: 1 + (id % 4) * 12,
+          owner: PUBLISHER_APPID,
+          steps: stepsOf(project, ask),
         });
         id += 1;
       }
@@ -191,6 +283,14 @@ export function seed(): DevData {
         appid: '10003', mobile: '13800000003', password: '123456', paypwd: '', device: 'bound-elsewhere',
         is_shiming: 0, isfb: 0, balanceFen: 500, qv: 2, rank1: '普通会员', rank2: 'V0', fx: 'QV10003',
       },
+      {
+        appid: PUBLISHER_APPID, mobile: '13800000004', password: '123456', paypwd: '888888', device: '',
+        is_shiming: 1, isfb: 1, balanceFen: 50000, qv: 0, rank1: '黄金会员', rank2: 'V2', fx: 'QV10004',
+      },
+      {
+        appid: '10005', mobile: '13800000005', password: '123456', paypwd: '', device: '',
+        is_shiming: 1, isfb: 0, balanceFen: 2000, qv: 0, rank1: '普通会员', rank2: 'V0', fx: 'QV10005',
+      },
     ],
     tokens: new Map(),
     categories: CATEGORIES.map((c) => ({ ...c })),
@@ -201,5 +301,9 @@ export function seed(): DevData {
     version: { version: '1.0.0', url: 'https://example.com/app.apk', version_ios: '1.0.0', url_ios: 'https://example.com/app.ipa' },
     qq: '800012345',
     orders: [],
+    taken: seedTaken(),
+    catePrices: { 1: '1.00', 2: '0.50', 3: '2.00', 4: '0.30' },
+    faceChecks: [],
+    facecheckAnswers: { initF: '0', rpFace: '0' },
   };
 }

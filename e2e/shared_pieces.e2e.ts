@@ -6,6 +6,19 @@ import type { E2EContext } from './run';
 
 const HALL_LABELS = ['全部', '账号注册', '下载APP', '认证绑卡', '简单操作'];
 
+interface Logged {
+  path: string;
+  query: Record<string, string>;
+}
+
+/** The pages the hall's "全部" tab has asked for, "-" for the first read, which sends none. */
+async function allTabPages(apiBase: string): Promise<string[]> {
+  const all = (await (await fetch(`${apiBase}/__dev/requests`)).json()) as Logged[];
+  return all
+    .filter((r) => r.path.endsWith('/appinfo/getXuanshangList') && r.query.cid === '0')
+    .map((r) => r.query.p ?? '-');
+}
+
 const shot = (page: Page, name: string) => page.screenshot({ path: join(__dirname, '..', 'artifacts/screenshots', `${name}.png`) });
 
 /** Every hall tab's label lies whole inside the window. */
@@ -39,5 +52,17 @@ export default {
       await tab.waitForLoadState('networkidle');
       await shot(tab, `shared-pieces-tab-pager-last-${theme.toLowerCase()}`);
     }
+  },
+
+  'the paged list: on a screen taller than a first page, the hall reads on by itself until it is filled': async ({ page, appUrl, apiBase }: E2EContext) => {
+    // Ten cards are about 880 high; this list is about 1250.
+    await page.setViewportSize({ width: 390, height: 1500 });
+    await logInToHome(page, appUrl, 'Light');
+    await page.getByTestId('home-tab-1').click();
+    const cards = page.getByTestId('hall-page-0').getByTestId('goods-item');
+    await cards.nth(10).waitFor();
+    await page.waitForLoadState('networkidle');
+    const asked = await allTabPages(apiBase);
+    if (asked.join(',') !== '-,2') throw new Error(`the hall read pages ${asked.join(',')} without a scroll`);
   },
 };

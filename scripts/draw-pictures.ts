@@ -138,5 +138,18 @@ const cog = (cx: number, cy: number): Sdf => (x, y) => {
 };
 picture('my/icon_setting', 48, (c) => c.fill(minus(cog(24, 24), circle(24, 24, 6)), WHITE));
 
+// The checkout page: the currency sign, the note beside "支付方式" and the chosen payment method.
+picture('account/rmb', 32, (c) =>
+  c.fill(union(polyline([[8, 4], [16, 15], [24, 4]], 3), segment(16, 15, 16, 29, 3), segment(9, 17, 23, 17, 2.6), segment(9, 23, 23, 23, 2.6)), INK),
+);
+picture('account/sm', 32, (c) => {
+  c.fill(ring(16, 16, 12, 2.6), GREY);
+  c.fill(union(circle(16, 10, 1.9), segment(16, 15, 16, 23, 2.8)), GREY);
+});
+picture('account/txxz', 32, (c) => {
+  c.fill(circle(16, 16, 14), rgb(0xff8547));
+  c.fill(polyline([[9, 16], [14, 21], [23, 11]], 3), WHITE);
+});
+
 writeFileSync(join(root, 'none.jpg'), flatJpeg(96, 96, 0xee));
 console.log('pictures written');

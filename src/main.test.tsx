@@ -4,7 +4,8 @@ import type { ComponentType } from 'react';
 import { Application } from './routers/application';
 import { Storage } from './util/storage';
 
-jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
+// The rest of expo stays real: the pages behind the splash use its modules (the picture picker's permission hook).
+jest.mock('expo', () => ({ ...jest.requireActual<object>('expo'), registerRootComponent: jest.fn() }));
 
 function deferred() {
   let resolve!: () => void;

@@ -1,6 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import { MOBILE_PREFIX, escapeHtml, type Routes } from '../http';
+import { escapeHtml, type Routes } from '../http';
 
 /** The server's own web pages, small and plain. What header each received is in the request log. */
 export const pageRoutes: Routes = (app, ctx) => {
@@ -38,18 +38,6 @@ export const pageRoutes: Routes = (app, ctx) => {
   app.get('/gongg/reg/tjr_id/*', async (request, reply) =>
     page(reply, '注册', `<p>推荐人：<span id="tjr_id">${escapeHtml(wildcard(request))}</span></p><p>注册后与推荐人一起领取新人奖励。</p>`),
   );
-
-  app.get('/chongzhi/zfubao/order_no/*', async (request, reply) => {
-    const orderNo = wildcard(request);
-    const query = `?order_no=${encodeURIComponent(orderNo)}`;
-    return page(
-      reply,
-      '充值',
-      `<p>订单号：<span id="order_no">${escapeHtml(orderNo)}</span></p>` +
-        `<p><a id="pay" href="${escapeHtml(`${MOBILE_PREFIX}/chongzhi/czsuccess${query}`)}">确认支付</a></p>` +
-        `<p><a id="cancel" href="${escapeHtml(`${MOBILE_PREFIX}/chongzhi/czerror${query}`)}">取消支付</a></p>`,
-    );
-  });
 
   app.get('/chongzhi/czsuccess', async (_request, reply) => page(reply, '支付成功', '<p>支付成功，余额稍后到账。</p>'));
 

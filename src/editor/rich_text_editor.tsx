@@ -301,7 +301,8 @@ const styles = StyleSheet.create({
   frame: { flex: 1 },
   scroll: { flex: 1 },
   content: { padding: 16 },
-  text: { padding: 0, minHeight: 22, textAlignVertical: 'top' },
+  // Chrome draws its focus ring whatever its width; a transparent one is none.
+  text: { padding: 0, minHeight: 22, textAlignVertical: 'top', outlineColor: 'transparent' },
   embed: { marginVertical: 4 },
   rule: { height: 1, marginVertical: 8 },
   toolbar: { flexDirection: 'row', alignItems: 'center', minHeight: 44, borderTopWidth: StyleSheet.hairlineWidth },

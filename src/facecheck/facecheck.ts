@@ -1,5 +1,7 @@
 import { NativeModules } from 'react-native';
 
+import { standInAnswer } from './stand_in_answers';
+
 /** What the native face component answers: "1" for ready / passed, anything else for not. */
 interface FacecheckModule {
   initF(): Promise<string>;
@@ -19,8 +21,8 @@ export const FacecheckStandIn = {
 };
 
 const standInModule: FacecheckModule = {
-  initF: () => Promise.resolve(FacecheckStandIn.initF),
-  rpFace: () => Promise.resolve(FacecheckStandIn.rpFace),
+  initF: () => standInAnswer(FacecheckStandIn, 'initF'),
+  rpFace: () => standInAnswer(FacecheckStandIn, 'rpFace'),
 };
 
 function channel(): FacecheckModule {

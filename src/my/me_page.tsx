@@ -6,11 +6,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppNavigator } from '../app/app_navigator';
 import type { ViewContext } from '../app/view_context';
 import { useAppTheme } from '../provider/theme_provider';
+import { FabuPage } from '../renwu/fabu_page';
+import { MyRenWu } from '../renwu/my/my_ren_wu';
 import { SettingPage } from '../setting/page/setting_page';
 import { useServerRead } from '../utils/use_server';
 import { Toast } from '../util/toast';
 import { ThemeUtils } from '../util/theme_utils';
 import { useLive } from '../util/use_live';
+import { ClickItem } from '../widgets/click_item';
 import { LoadAssetImage } from '../widgets/load_asset_image';
 import { readUser } from './api';
 import type { UserFigures } from './models/user_figures';
@@ -63,6 +66,8 @@ export function MePage() {
             <Figure value={user?.rank1 ?? '普通会员'} label={user?.rank2 ?? 'V0'} />
           </View>
         </View>
+        <ClickItem title="发布悬赏" onTap={() => AppNavigator.push(navigation, <FabuPage />)} />
+        <ClickItem title="我的任务" onTap={() => AppNavigator.push(navigation, <MyRenWu />)} />
       </ScrollView>
     </SafeAreaView>
   );
@@ -91,4 +96,6 @@ const styles = StyleSheet.create({
   separator: { width: 0.6, height: 32, backgroundColor: 'rgba(255, 255, 255, 0.6)' },
   value: { fontSize: 18, color: '#FFFFFF' },
   label: { fontSize: 14, color: '#FFFFFF', marginTop: 6 },
+  row: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, borderBottomWidth: 0.6 },
+  rowText: { fontSize: 14 },
 });

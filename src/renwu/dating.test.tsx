@@ -26,11 +26,11 @@ describe('DaTing', () => {
     expect(hallQueries(server.received)).toEqual([{ cid: '0' }, { cid: '2' }]);
   });
 
-  it('"发任务" opens the page standing in for the publishing form', async () => {
+  it('"发任务" opens the publishing form', async () => {
     renderHomeApp(<DaTing />);
     await screen.findByText('任务11');
     fireEvent.press(screen.getByText('发任务'));
-    expect(await screen.findAllByText('页面不存在')).not.toHaveLength(0);
+    expect(await screen.findByText('发布悬赏任务')).toBeOnTheScreen();
   });
 });
 

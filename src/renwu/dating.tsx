@@ -6,10 +6,10 @@ import type { ViewContext } from '../app/view_context';
 import { cates } from '../data/data';
 import { KTabBarWidget } from '../home/tabbar';
 import { useAppTheme } from '../provider/theme_provider';
-import { WidgetNotFound } from '../routers/404';
 import { ThemeUtils } from '../util/theme_utils';
 import { MyAppBar } from '../widgets/app_bar';
 import { TabPager } from '../widgets/tab_pager';
+import { FabuPage } from './fabu_page';
 import { RenwuListPage } from './renwu';
 
 export interface DaTingProps {
@@ -30,8 +30,7 @@ export function DaTing({ params, showBack = true }: DaTingProps) {
         centerTitle="悬赏大厅"
         isBack={showBack}
         actionName="发任务"
-        // The publishing form is not part of the app yet.
-        onPressed={() => AppNavigator.push(navigation, <WidgetNotFound />)}
+        onPressed={() => AppNavigator.push(navigation, <FabuPage />)}
       />
       <TabPager
         labels={cates}

@@ -1,7 +1,218 @@
-import type { PayOrder } from './models/pay_order';
-import { WidgetNotFound } from '../routers/404';
+import { useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-/** Not built yet: opens the page for a missing page. */
-export function PayPage(_props: { order: PayOrder }) {
-  return <WidgetNotFound />;
+import { AppNavigator } from '../app/app_navigator';
+import type { ViewContext } from '../app/view_context';
+import { Facecheck } from '../facecheck/facecheck';
+import { useAppTheme } from '../provider/theme_provider';
+import { Gaps } from '../res/gaps';
+import { NavigatorUtils } from '../routers/navigator_utils';
+import { Paths } from '../routers/paths';
+import { Storage } from '../util/storage';
+import { ThemeUtils } from '../util/theme_utils';
+import { Toast } from '../util/toast';
+import { useLive } from '../util/use_live';
+import { failureText } from '../utils/api_reply';
+import { useServerWrite } from '../utils/use_server';
+import { LoadAssetImage } from '../widgets/load_asset_image';
+import { MyAppBar } from '../widgets/app_bar';
+import { MyButton } from '../widgets/my_button';
+import { MyScrollView } from '../widgets/my_scroll_view';
+import { Text } from '../widgets/text';
+import { ChongZhi } from './chong_zhi';
+import type { FaceTicket } from './models/payment';
+import type { PayOrder } from './models/pay_order';
+import { payFromBalance, recordFaceCheck } from './order_api';
+import { ShiMing } from './shiming';
+
+const ORANGE = '#FF8547';
+const ALREADY_PAID = '该订单已支付，请勿重复支付';
+
+/**
+ * What this page knows of its order: not paid yet, paid with a face check still to pass (its
+ * ticket kept, so that "支付" only reruns the check), or finished.
+ */
+type Stage = { kind: 'unpaid' } | { kind: 'faceCheck'; ticket: FaceTicket } | { kind: 'done' };
+
+/** The checkout "收银台": pays any server order from the balance and finishes its flow. */
+export function PayPage({ order }: { order: PayOrder }) {
+  const theme = useAppTheme();
+  const navigation = useNavigation<ViewContext>();
+  const insets = useSafeAreaInsets();
+  const live = useLive();
+  const stage = useRef<Stage>({ kind: 'unpaid' });
+
+  const goHome = () => {
+    if (live()) NavigatorUtils.push(navigation, Paths.home);
+  };
+
+  const faceCheck = async (ticket: FaceTicket): Promise<void> => {
+    let ready: string;
+    try {
+      ready = await Facecheck.initF;
+    } catch {
+      // A platform error of the face service itself shows nothing.
+      return;
+    }
+    if (ready !== '1') {
+      Toast.show('人脸认证初始化失败，请重新点击认证，如出现多次初始化失败，请联系客服');
+      if (live()) AppNavigator.push(navigation, <ShiMing />);
+      return;
+    }
+    if ((await Facecheck.rpFace(ticket.token)) !== '1') {
+      Toast.show('人脸认证失败，请重新认证');
+      return;
+    }
+    Toast.show('正在更新实名状态');
+    try {
+      const recorded = await recordFaceCheck(navigation, ticket.id);
+      if (!recorded.ok) {
+        Toast.show(`更新实名状态失败：${recorded.msg}`);
+        return;
+      }
+    } catch (error) {
+      Toast.show(`人脸识别查询认证状态失败${failureText(error)}`, { duration: 6000 });
+      return;
+    }
+    stage.current = { kind: 'done' };
+    Toast.show('实名认证成功');
+    Storage.setInt('is_shiming', 1);
+    goHome();
+  };
+
+  const pay = async (): Promise<void> => {
+    Toast.show('正在余额支付中......');
+    let answer: Awaited<ReturnType<typeof payFromBalance>>;
+    try {
+      answer = await payFromBalance(navigation, order);
+    } catch (error) {
+      Toast.show(`提交支付数据失败，请截图给客服处理！${failureText(error)}`, { duration: 6000 });
+      return;
+    }
+    if (!answer.ok) {
+      Toast.show(answer.msg);
+      return;
+    }
+    if (answer.data !== undefined) {
+      stage.current = { kind: 'faceCheck', ticket: answer.data };
+      await faceCheck(answer.data);
+      return;
+    }
+    stage.current = { kind: 'done' };
+    Toast.show('支付成功');
+    if (order.type === 'shengji') Storage.setInt('isfb', 1);
+    goHome();
+  };
+
+  // One road per tap, the face check included, so a tap during any part of it sends nothing.
+  const [confirm] = useServerWrite(async () => {
+    const now = stage.current;
+    if (now.kind === 'unpaid') await pay();
+    else if (now.kind === 'faceCheck') await faceCheck(now.ticket);
+    else Toast.show(ALREADY_PAID);
+  }, {
+    // Only a platform error of the face component gets here; the page stays as it was, silently.
+    onError: () => undefined,
+  });
+
+  return (
+    <View style={[styles.page, { backgroundColor: ThemeUtils.getBackgroundColor(theme) }]}>
+      <MyAppBar centerTitle="收银台" />
+      <MyScrollView padding={styles.body} crossAxisAlignment="stretch">
+        <View style={styles.gap12} />
+        <View style={styles.row}>
+          <Text style={[styles.label, { color: theme.colors.text }]}>待支付金额</Text>
+          <Text style={styles.orderNo} testID="pay-order-no">
+            {order.order_no}
+          </Text>
+        </View>
+        <View style={styles.gap8} />
+        <View style={styles.row}>
+          <View style={styles.rmb}>
+            <LoadAssetImage image="account/rmb" width={15} height={15} color={ThemeUtils.getIconColor(theme)} />
+          </View>
+          <View style={styles.gap8w} />
+          <Text style={[styles.price, { color: theme.colors.text }]} testID="pay-price">
+            {String(order.price)}
+          </Text>
+        </View>
+        {Gaps.line}
+        <View style={styles.gap8} />
+        <View style={styles.row}>
+          <Text style={[styles.label, { color: theme.colors.text }]}>支付方式</Text>
+          <LoadAssetImage image="account/sm" width={16} height={16} />
+        </View>
+        <View style={styles.gap8} />
+        {Gaps.line}
+        <BalanceMethod wallet={order.wallet} onRecharge={() => AppNavigator.push(navigation, <ChongZhi />)} />
+        <View style={styles.gap24} />
+        <MyButton text="支付" onPressed={() => void confirm()} />
+      </MyScrollView>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="首页"
+        onPress={() => NavigatorUtils.push(navigation, Paths.home)}
+        style={({ pressed }) => [styles.fab, { bottom: 24 + insets.bottom, backgroundColor: theme.colors.primary }, pressed && styles.pressed]}
+      >
+        <Text style={styles.fabLabel}>首页</Text>
+      </Pressable>
+    </View>
+  );
 }
+
+/** The one payment method, the balance, always chosen; "充值" leads to the recharge page. */
+function BalanceMethod({ wallet, onRecharge }: { wallet: string; onRecharge: () => void }) {
+  const theme = useAppTheme();
+  return (
+    <View style={styles.method}>
+      <LoadAssetImage image="account/txxz" width={16} height={16} />
+      <View style={styles.methodText}>
+        <Text style={[styles.methodName, { color: theme.colors.text }]}>余额支付</Text>
+        <Text style={styles.wallet} testID="pay-wallet">
+          当前余额为：{wallet}
+        </Text>
+      </View>
+      <Pressable accessibilityRole="button" onPress={onRecharge} style={({ pressed }) => [styles.recharge, pressed && styles.pressed]}>
+        <Text style={styles.rechargeLabel}>充值</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { paddingHorizontal: 16 },
+  gap8: { height: 8 },
+  gap8w: { width: 8 },
+  gap12: { height: 12 },
+  gap24: { height: 24 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  label: { fontSize: 14, fontWeight: 'bold' },
+  orderNo: { fontSize: 14, color: ORANGE, flexShrink: 1, marginLeft: 16, textAlign: 'right' },
+  rmb: { height: 40, paddingVertical: 8, justifyContent: 'center' },
+  price: { flex: 1, fontSize: 18, fontWeight: 'bold' },
+  method: { height: 74, flexDirection: 'row', alignItems: 'center' },
+  methodText: { flex: 1, marginLeft: 10 },
+  methodName: { fontSize: 14 },
+  wallet: { fontSize: 13, color: ORANGE, marginTop: 6 },
+  recharge: { backgroundColor: '#F44336', borderRadius: 4, paddingHorizontal: 16, paddingVertical: 7 },
+  rechargeLabel: { color: '#FFFFFF', fontSize: 14 },
+  fab: {
+    position: 'absolute',
+    right: 16,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 6,
+    shadowColor: '#000000',
+    shadowOpacity: 0.25,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 3 },
+  },
+  fabLabel: { color: '#FFFFFF', fontSize: 14 },
+  pressed: { opacity: 0.85 },
+});

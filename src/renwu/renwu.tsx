@@ -3,7 +3,6 @@ import { useNavigation } from '@react-navigation/native';
 
 import { AppNavigator } from '../app/app_navigator';
 import type { ViewContext } from '../app/view_context';
-import { WidgetNotFound } from '../routers/404';
 import { failureText } from '../utils/api_reply';
 import { Toast } from '../util/toast';
 import { useLive } from '../util/use_live';
@@ -13,6 +12,7 @@ import { StateType } from '../widgets/state_layout';
 import { readHallPage } from './api';
 import type { GoodsItemEntity } from './models/goods_item_entity';
 import { GoodsItem } from './widgets/goods_item';
+import { DetailPage } from './widgets/statistics_page';
 
 export interface RenwuListPageProps {
   /** The query of every read; the list writes the page it asks for into this very map as "p". */
@@ -55,8 +55,8 @@ export function RenwuListPage({ params, scroll, maxRows }: RenwuListPageProps) {
   const itemBuilder = useCallback(
     (index: number) => {
       const item = items[index]!;
-      // The task detail is not part of the app yet; its place opens the page for a missing page.
-      return <GoodsItem item={item} onTap={() => AppNavigator.push(navigation, <WidgetNotFound />)} />;
+      const { id } = item;
+      return <GoodsItem item={item} onTap={() => (id === undefined ? undefined : AppNavigator.push(navigation, <DetailPage id={id} />))} />;
     },
     [items, navigation],
   );

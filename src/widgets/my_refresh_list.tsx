@@ -53,7 +53,8 @@ const END_TOLERANCE = 1;
 
 /**
  * The paged pull-to-refresh list: rows built on demand, a footer, and one load-more at a time. A page
- * that leaves the list shorter than its view leads straight on to the next one, as no scroll could.
+ * that leaves the list no taller than its view leads straight on to the next one: such a list has no
+ * end to scroll to.
  */
 export function KelvoListView({
   itemCount,

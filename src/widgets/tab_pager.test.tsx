@@ -118,6 +118,23 @@ describe('TabPager', () => {
     for (const label of LABELS) expect(tab(label)).toHaveStyle(style);
   });
 
+  it.each([
+    ['the theme\'s primary colour', {}, '#4688FA'],
+    ['the colour it is given', { selectedColor: '#F44336' }, '#F44336'],
+  ])('the selected label and only its line wear %s', (_name, props, colour) => {
+    renderPager(props);
+    fireEvent.press(tab('待提交'));
+    expect(screen.getByText('待提交')).toHaveStyle({ color: colour });
+    expect(screen.getByTestId('tab-indicator-1')).toHaveStyle({ backgroundColor: colour });
+    expect(screen.getByTestId('tab-indicator-0')).toHaveStyle({ backgroundColor: 'transparent' });
+    expect(screen.getByText('全部')).toHaveStyle({ color: 'rgba(0, 0, 0, 0.925)' });
+  });
+
+  it('indicator false draws no line', () => {
+    renderPager({ indicator: false });
+    expect(screen.queryByTestId('tab-indicator-0')).toBeNull();
+  });
+
   it('draws a tab of its own where asked, keeping the label as the tab\'s name', () => {
     renderPager({ tabs: 'fixed', renderTab: (i, selected) => <Text>{`${selected ? '●' : '○'}${i}`}</Text> });
     fireEvent.press(tab('已完成'));

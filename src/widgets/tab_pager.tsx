@@ -25,7 +25,7 @@ export interface TabStripOptions {
   selectedColor?: string;
   /** The other labels; black at alpha 236 by default (the theme's text colour in the dark theme). */
   unselectedColor?: string;
-  /** False: no line under the selected label. */
+  /** False: no line under the selected label (a tab of its own included). */
   indicator?: boolean;
   /** A tab's own view in place of its label (an icon with a badge, a larger selected label); the label stays its name. */
   renderTab?: (index: number, selected: boolean) => ReactNode;
@@ -87,27 +87,23 @@ export function TabStrip({
           width === undefined ? styles.shared : width === 'auto' ? styles.padded : { width },
         ]}
       >
-        {renderTab ? (
-          renderTab(i, selected)
-        ) : (
-          <>
-            <Text
-              numberOfLines={1}
-              onLayout={(e) => {
-                const measured = e.nativeEvent.layout.width;
-                setLabelWidths((old) => (old[i] === measured ? old : { ...old, [i]: measured }));
-              }}
-              style={[styles.label, { color: selected ? selectedTint : unselectedTint }]}
-            >
+        <View
+          onLayout={(e) => {
+            const measured = e.nativeEvent.layout.width;
+            setLabelWidths((old) => (old[i] === measured ? old : { ...old, [i]: measured }));
+          }}
+        >
+          {renderTab ? (
+            renderTab(i, selected)
+          ) : (
+            <Text numberOfLines={1} style={[styles.label, { color: selected ? selectedTint : unselectedTint }]}>
               {label}
             </Text>
-            {indicator ? (
-              <View
-                style={[styles.indicator, { width: labelWidths[i] ?? 0, backgroundColor: selected ? selectedTint : 'transparent' }]}
-              />
-            ) : null}
-          </>
-        )}
+          )}
+        </View>
+        {indicator ? (
+          <View testID={`tab-indicator-${i}`} style={[styles.indicator, { width: labelWidths[i] ?? 0, backgroundColor: selected ? selectedTint : 'transparent' }]} />
+        ) : null}
       </Pressable>
     );
   });

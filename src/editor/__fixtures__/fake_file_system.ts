@@ -1,4 +1,4 @@
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -21,8 +21,11 @@ export const Paths = {
 export class File {
   readonly uri: string;
 
-  constructor(uri: string) {
-    this.uri = uri;
+  /** A file URI, or a directory (such as `Paths.cache`) followed by names. */
+  constructor(...parts: (string | { uri: string })[]) {
+    const [first, ...names] = parts;
+    const base = typeof first === 'string' ? first : (first?.uri ?? '');
+    this.uri = names.length === 0 ? base : `${base.replace(/\/$/, '')}/${names.map((n) => (typeof n === 'string' ? n : n.uri)).join('/')}`;
   }
 
   get exists(): boolean {
@@ -32,6 +35,18 @@ export class File {
 
   async base64(): Promise<string> {
     return readFileSync(fileURLToPath(this.uri)).toString('base64');
+  }
+
+  async text(): Promise<string> {
+    return readFileSync(fileURLToPath(this.uri), 'utf8');
+  }
+
+  write(content: string): void {
+    writeFileSync(fileURLToPath(this.uri), content);
+  }
+
+  delete(): void {
+    rmSync(fileURLToPath(this.uri));
   }
 }
 

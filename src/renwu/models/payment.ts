@@ -1,0 +1,19 @@
+import { fieldsOf } from '../../utils/decode';
+
+/** What the checkout needs of an accepted certification-fee payment: the face check it opened. */
+export interface FaceTicket {
+  /** Handed to the face component. */
+  token: string;
+  /** Sent back as `oid` once the face check passed. */
+  id: number | string;
+}
+
+export function decodeFaceTicket(where: string, data: unknown): FaceTicket {
+  const paid = fieldsOf(where, data);
+  return { token: paid.reqText('token'), id: paid.reqNumOrText('id') };
+}
+
+/** The recharge order the payment web page is opened for. */
+export function decodeRechargeOrder(where: string, data: unknown): { order_no: string } {
+  return { order_no: fieldsOf(where, data).reqText('order_no') };
+}

@@ -1,0 +1,78 @@
+import { useCallback, useRef } from 'react';
+import { useNavigation } from '@react-navigation/native';
+
+import { AppNavigator } from '../../app/app_navigator';
+import type { ViewContext } from '../../app/view_context';
+import { TjPage } from '../../editor/tj_page';
+import { failureText } from '../../utils/api_reply';
+import { Toast } from '../../util/toast';
+import { useLive } from '../../util/use_live';
+import { KelvoListView } from '../../widgets/my_refresh_list';
+import { usePagedList, type PageResult } from '../../widgets/paging';
+import { StateType } from '../../widgets/state_layout';
+import { readTakenPage } from '../api';
+import { DetailPage } from '../widgets/statistics_page';
+import type { GoodsItemEntity } from './models/goods_item_entity';
+import { GoodsItem, GoodsItemHeader } from './widgets/my_goods_item';
+
+export interface RenwuListPageProps {
+  /** The query of every read ({"status": ...}); the list writes the page it asks for into this very map as "p". */
+  params: Record<string, unknown>;
+  /** True: the list scrolls and pages by itself. */
+  scroll: boolean;
+}
+
+/** The member's taken records of one status, a page at a time. */
+export function RenwuListPage({ params, scroll }: RenwuListPageProps) {
+  const navigation = useNavigation<ViewContext>();
+  const query = useRef(params);
+  query.current = params;
+  const live = useLive();
+
+  const fetchPage = useCallback(
+    async (page: number | undefined): Promise<PageResult<GoodsItemEntity>> => {
+      const map = query.current;
+      if (page !== undefined) map.p = page;
+      try {
+        const answer = await readTakenPage(navigation, map);
+        if (answer.ok) return { ok: true, items: answer.data.list, pageCount: answer.data.page };
+        if (live()) Toast.show(`获取任务列表失败${answer.msg}`);
+      } catch (error) {
+        if (live()) Toast.show(`获取任务列表失败${failureText(error)}`);
+      }
+      return { ok: false };
+    },
+    [navigation, live],
+  );
+
+  const paged = usePagedList(fetchPage, { firstReadWithoutPage: true });
+  const { items } = paged;
+  const itemBuilder = useCallback(
+    (index: number) => {
+      const item = items[index]!;
+      return <GoodsItem item={item} onTap={() => AppNavigator.push(navigation, <DetailPage id={item.xid} />)} />;
+    },
+    [items, navigation],
+  );
+  const headerBuilder = useCallback(
+    (index: number) => {
+      const item = items[index]!;
+      return <GoodsItemHeader item={item} onResubmit={() => AppNavigator.push(navigation, <TjPage id={item.id} />)} />;
+    },
+    [items, navigation],
+  );
+
+  return (
+    <KelvoListView
+      itemCount={items.length}
+      itemBuilder={itemBuilder}
+      headerBuilder={headerBuilder}
+      onRefresh={paged.refresh}
+      loadMore={scroll ? paged.loadMore : undefined}
+      hasMore={paged.hasMore}
+      scrollable={scroll}
+      stateType={StateType.loading}
+      loaded={paged.loaded}
+    />
+  );
+}

@@ -1,0 +1,14 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppTheme } from '../../provider/theme_provider';
+
+/** The band of the taken tasks' status strip, as wide as the screen; the strip is the page's tab pager's. */
+export function KTabBarWidget({ strip }: { strip: ReactElement }) {
+  const theme = useAppTheme();
+  return <View style={[styles.band, { backgroundColor: theme.dark ? theme.colors.appBar : '#FFFFFF' }]}>{strip}</View>;
+}
+
+const styles = StyleSheet.create({
+  band: { alignSelf: 'stretch' },
+});

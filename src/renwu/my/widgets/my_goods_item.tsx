@@ -1,0 +1,109 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useAppTheme } from '../../../provider/theme_provider';
+import { ThemeUtils } from '../../../util/theme_utils';
+import { LoadAssetImage } from '../../../widgets/load_asset_image';
+import { LoadImage } from '../../../widgets/load_image';
+import { Text } from '../../../widgets/text';
+import { TimeLapseIcon, TimerIcon } from '../../widgets/task_icons';
+import type { GoodsItemEntity } from '../models/goods_item_entity';
+
+const TO_SUBMIT = '待提交';
+const FAILED = '不合格';
+
+export interface GoodsItemProps {
+  item: GoodsItemEntity;
+  /** The body's tap: the task's detail. */
+  onTap: () => void;
+}
+
+/**
+ * The body of one taken record's card: the task, and when it was signed up or must be submitted by.
+ * Its header (`GoodsItemHeader`) stays at the top of the list while the body scrolls under it.
+ */
+export const GoodsItem = memo(function GoodsItem({ item, onTap }: GoodsItemProps) {
+  const theme = useAppTheme();
+  const toSubmit = item.status === TO_SUBMIT;
+  return (
+    <Pressable accessibilityRole="button" testID="taken-item" onPress={onTap} style={[styles.body, { borderTopColor: theme.colors.divider }]}>
+      <View style={[styles.icon, theme.dark && item.icon === '' ? styles.dim : null]}>
+        <LoadImage image={item.icon} width={50} height={50} fit="cover" format="jpg" placeholder="none" />
+      </View>
+      <View style={styles.middle}>
+        <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.title, { color: theme.colors.text }]}>
+          {item.title}
+        </Text>
+        <View style={styles.tags}>
+          <View style={[styles.tag, { backgroundColor: theme.colors.primary }]}>
+            <Text style={styles.project}>{item.project}</Text>
+          </View>
+          <Text style={[theme.text.small, styles.category]}>{item.catname}</Text>
+        </View>
+        <View style={styles.time}>
+          {toSubmit ? <TimeLapseIcon size={13} color={RED} /> : <TimerIcon size={13} color={GREY} />}
+          <Text style={toSubmit ? styles.deadline : styles.signedUp}>{toSubmit ? item.tj_time : item.bmtime}</Text>
+        </View>
+      </View>
+      <View style={styles.end}>
+        <View style={styles.menu}>
+          <LoadAssetImage image="goods/ellipsis" width={22} height={22} />
+        </View>
+        <Text style={styles.price}>{`+${item.price}`}</Text>
+      </View>
+    </Pressable>
+  );
+});
+
+/** The card's header: order number and status, and for a failed record the reason and "提交" to submit again. */
+export const GoodsItemHeader = memo(function GoodsItemHeader({ item, onResubmit }: { item: GoodsItemEntity; onResubmit: () => void }) {
+  const theme = useAppTheme();
+  const failed = item.status === FAILED;
+  return (
+    <View testID="taken-header" style={[styles.header, { height: failed ? 72 : 44, backgroundColor: theme.dark ? ThemeUtils.getStickyHeaderColor(theme) : HEADER }]}>
+      <View style={styles.headerLine}>
+        <Text numberOfLines={1} style={[styles.orderNo, { color: theme.colors.text }]}>{`单号：${item.order_no}`}</Text>
+        <Text style={styles.status}>{item.status}</Text>
+      </View>
+      {failed ? (
+        <View style={styles.headerLine}>
+          <Text numberOfLines={1} ellipsizeMode="tail" style={styles.reason}>{`原因：${item.shmemo}`}</Text>
+          <Pressable accessibilityRole="button" testID="taken-resubmit" onPress={onResubmit} style={styles.resubmit}>
+            <Text style={styles.resubmitText}>提交</Text>
+          </Pressable>
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+
+const HEADER = '#F8F3F1';
+const RED = '#F44336';
+const GREY = '#999999';
+
+const styles = StyleSheet.create({
+  header: { paddingHorizontal: 16, justifyContent: 'space-evenly' },
+  headerLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  orderNo: { fontSize: 14, flexShrink: 1 },
+  status: { color: RED, fontSize: 14, marginLeft: 8 },
+  reason: { color: '#2196F3', fontSize: 14, flex: 1 },
+  resubmit: { backgroundColor: '#FF9800', borderRadius: 2, paddingHorizontal: 8, paddingVertical: 2, marginLeft: 8 },
+  resubmitText: { color: '#FFFFFF', fontSize: 14 },
+  body: { flexDirection: 'row', alignItems: 'center', borderTopWidth: 0.8, paddingLeft: 16, paddingRight: 8, paddingVertical: 10 },
+  icon: { width: 50, height: 50, borderRadius: 25, overflow: 'hidden' },
+  // The light grey placeholder would glare on the dark page.
+  dim: { opacity: 0.2 },
+  middle: { flex: 1, marginLeft: 12 },
+  title: { fontSize: 15 },
+  tags: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  tag: { height: 16, borderRadius: 2, paddingHorizontal: 4, justifyContent: 'center', marginRight: 6 },
+  project: { color: '#FFFFFF', fontSize: 12 },
+  category: { fontSize: 12 },
+  time: { flexDirection: 'row', alignItems: 'center', marginTop: 6, gap: 4 },
+  deadline: { color: RED, fontSize: 12, fontWeight: '500' },
+  signedUp: { color: GREY, fontSize: 12 },
+  end: { alignItems: 'flex-end', alignSelf: 'stretch' },
+  menu: { width: 44, height: 44, alignItems: 'flex-end', justifyContent: 'flex-start' },
+  price: { color: '#FF9800', fontSize: 16, fontWeight: '500' },
+});

@@ -1,0 +1,158 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NativeModules } from 'react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { FacecheckStandIn } from '../facecheck/facecheck';
+import { Storage, resetStorageForTests } from '../util/storage';
+import { Toast } from '../util/toast';
+import type { PayOrder } from './models/pay_order';
+import { PayPage } from './pay_page';
+import { renderOrderApp, startOrderServer } from './testing/order_host';
+
+jest.mock('./shiming', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { ShiMing: () => <Text testID="shiming">shiming</Text> };
+});
+jest.mock('./chong_zhi', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { ChongZhi: () => <Text testID="chong-zhi">chongzhi</Text> };
+});
+
+let server: Awaited<ReturnType<typeof startOrderServer>>;
+
+beforeAll(async () => {
+  server = await startOrderServer();
+});
+afterAll(() => server.stop());
+beforeEach(async () => {
+  server.reset();
+  await AsyncStorage.clear();
+  resetStorageForTests();
+  await Storage.open();
+  Storage.setString('appid', '10001');
+  Storage.setToken('t0k3n');
+  FacecheckStandIn.set({ initF: '0', rpFace: '0' });
+  Toast.cancelToast();
+});
+
+const order = (type: string): PayOrder => ({ order_no: 'QV20261226000001', price: '16.50', wallet: '128.50', type });
+const payments = () => server.bodies('/appinfo/yuePay');
+const tapPay = () => fireEvent.press(screen.getByRole('button', { name: '支付' }));
+
+async function toast(text: string) {
+  await waitFor(() => expect(Toast.current).toBe(text));
+}
+
+describe('PayPage', () => {
+  it('shows the order number in the row of "待支付金额", the amount below it and the balance', async () => {
+    renderOrderApp(<PayPage order={{ ...order('renwu'), price: 16.5 }} />);
+    expect(await screen.findByText('收银台')).toBeOnTheScreen();
+    expect(screen.getByTestId('pay-order-no')).toHaveTextContent('QV20261226000001');
+    expect(screen.getByTestId('pay-price')).toHaveTextContent('16.5');
+    expect(screen.getByTestId('pay-wallet')).toHaveTextContent('当前余额为：128.50');
+  });
+
+  it('sends one payment for five quick taps on "支付"', async () => {
+    renderOrderApp(<PayPage order={order('renwu')} />);
+    await screen.findByText('收银台');
+    for (let i = 0; i < 5; i++) tapPay();
+    expect(await screen.findByTestId('home')).toBeOnTheScreen();
+    expect(payments()).toEqual([expect.objectContaining({ order_no: 'QV20261226000001', sign: expect.any(String) })]);
+  });
+
+  it.each([
+    ['shengji', 1],
+    ['longzi', 0],
+    ['', 0],
+  ])('a paid "%s" order shows "支付成功", stores isfb %s and opens a fresh home', async (type, isfb) => {
+    renderOrderApp(<PayPage order={order(type)} />);
+    await screen.findByText('收银台');
+    tapPay();
+    expect(await screen.findByTestId('home')).toBeOnTheScreen();
+    expect(Toast.current).toBe('支付成功');
+    expect(Storage.getInt('isfb')).toBe(isfb);
+  });
+
+  it('shows a refusal and stays, so that the member can pay after a recharge', async () => {
+    server.answer('/appinfo/yuePay', { code: 201, msg: '余额不足，请先充值', data: {} });
+    renderOrderApp(<PayPage order={order('renwu')} />);
+    await screen.findByText('收银台');
+    tapPay();
+    await toast('余额不足，请先充值');
+    expect(screen.queryByTestId('home')).toBeNull();
+
+    server.answer('/appinfo/yuePay', { code: 200, msg: '支付成功', data: {} });
+    tapPay();
+    await screen.findByTestId('home');
+    expect(payments()).toHaveLength(2);
+  });
+
+  it('a reply that cannot be read shows the failure and leaves the order payable', async () => {
+    server.answer('/appinfo/yuePay', { code: 200, msg: 'ok', data: [] });
+    renderOrderApp(<PayPage order={order('shiming')} />);
+    await screen.findByText('收银台');
+    tapPay();
+    await waitFor(() => expect(Toast.current).toMatch(/^提交支付数据失败，请截图给客服处理！/));
+    server.answer('/appinfo/yuePay', { code: 201, msg: '该订单已支付，请勿重复支付' });
+    tapPay();
+    await toast('该订单已支付，请勿重复支付');
+    expect(payments()).toHaveLength(2);
+  });
+
+  it('"充值" opens the recharge page', async () => {
+    renderOrderApp(<PayPage order={order('renwu')} />);
+    fireEvent.press(await screen.findByRole('button', { name: '充值' }));
+    expect(await screen.findByTestId('chong-zhi')).toBeOnTheScreen();
+  });
+});
+
+describe('PayPage with a certification-fee order', () => {
+  beforeEach(() => {
+    server.answer('/appinfo/yuePay', { code: 200, msg: '支付成功', data: { token: 'face-token', id: 7 } });
+  });
+
+  it.each([
+    ['ready and passed', '1', '1', 200, '实名认证成功', 1, 'home'],
+    ['not ready', '0', '1', 200, '人脸认证初始化失败，请重新点击认证，如出现多次初始化失败，请联系客服', 0, 'shiming'],
+    ['failed', '1', '0', 200, '人脸认证失败，请重新认证', 0, undefined],
+    ['refused by the server', '1', '1', 201, '更新实名状态失败：认证记录不存在', 0, undefined],
+  ])('face check %s', async (_case, initF, rpFace, recorded, message, isShiming, opened) => {
+    FacecheckStandIn.set({ initF, rpFace });
+    server.answer('/appinfo/rzsuccess', { code: recorded, msg: recorded === 200 ? 'ok' : '认证记录不存在', data: {} });
+    renderOrderApp(<PayPage order={order('shiming')} />);
+    await screen.findByText('收银台');
+    tapPay();
+    await toast(message);
+    if (opened) expect(await screen.findByTestId(opened)).toBeOnTheScreen();
+    expect(Storage.getInt('is_shiming')).toBe(isShiming);
+    const face = initF === '1' && rpFace === '1' ? [{ oid: 7 }] : [];
+    expect(server.bodies('/appinfo/rzsuccess')).toEqual(face.map((f) => expect.objectContaining(f)));
+    expect(Toast.current).not.toBe('支付成功');
+
+    if (opened === undefined) {
+      // A further "支付" reruns only the face check with the kept token and id.
+      FacecheckStandIn.set({ initF: '1', rpFace: '1' });
+      server.answer('/appinfo/rzsuccess', { code: 200, msg: 'ok', data: {} });
+      tapPay();
+      expect(await screen.findByTestId('home')).toBeOnTheScreen();
+      expect(Storage.getInt('is_shiming')).toBe(1);
+    }
+    expect(payments()).toHaveLength(1);
+  });
+
+  it('a face service that fails to start shows nothing and keeps the page', async () => {
+    const initF = jest.fn(() => Promise.reject(new Error('camera busy')));
+    NativeModules.facecheck = { initF, rpFace: jest.fn() };
+    try {
+      renderOrderApp(<PayPage order={order('shiming')} />);
+      await screen.findByText('收银台');
+      tapPay();
+      await waitFor(() => expect(initF).toHaveBeenCalled());
+      await waitFor(() => expect(Toast.current).toBe('正在余额支付中......'));
+      expect(screen.getByText('收银台')).toBeOnTheScreen();
+      expect(screen.queryByTestId('shiming')).toBeNull();
+    } finally {
+      delete NativeModules.facecheck;
+    }
+  });
+});

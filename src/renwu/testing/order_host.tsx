@@ -1,0 +1,67 @@
+import type { ReactElement } from 'react';
+import { View } from 'react-native';
+
+import { AppNavigator } from '../../app/app_navigator';
+import { Application } from '../../routers/application';
+import { AppRouter } from '../../routers/router_init';
+import { Routes } from '../../routers/routers';
+import { renderInApp, type ThemeName } from '../../widgets/testing/host';
+import { startLoopbackServer, type Received } from '../../../test/loopback_server';
+import { Text } from '../../widgets/text';
+
+/**
+ * The app's routes with "/home" and the web page as marked pages: these tests follow the member
+ * out of the publishing and checkout pages, not into the home screen.
+ */
+export function renderOrderApp(firstPage: ReactElement, theme: ThemeName = 'light') {
+  const router = new AppRouter();
+  Routes.configureRoutes(router);
+  router.define(Routes.home, () => <Text testID="home">home</Text>);
+  Application.router = router;
+  AppNavigator.registerPages({
+    web: (url, title, headers) => (
+      <View testID="web-page">
+        <Text>{title}</Text>
+        <Text testID="web-url">{url}</Text>
+        <Text testID="web-headers">{JSON.stringify(headers)}</Text>
+      </View>
+    ),
+    login: () => <Text testID="login-page">login</Text>,
+  });
+  return renderInApp(firstPage, theme);
+}
+
+export interface Envelope {
+  code: unknown;
+  msg: string;
+  data?: unknown;
+}
+
+/** What an endpoint answers, made from the request it got; 'broken' answers HTTP 502 with no envelope. */
+type Script = (received: Received) => Envelope | 'broken';
+
+/** A loopback server answering each API path by its script, by default 200 with empty `data`. */
+export async function startOrderServer() {
+  const scripts = new Map<string, Script>();
+  const server = await startLoopbackServer((received) => {
+    const path = received.path.replace(/^\/index\.php\/api/, '');
+    const script = scripts.get(path) ?? (() => ({ code: 200, msg: 'ok', data: {} }));
+    const answer = script(received);
+    return answer === 'broken' ? { status: 502, contentType: 'text/html', body: '<h1>502 Bad Gateway</h1>' } : { body: JSON.stringify(answer) };
+  });
+  process.env.EXPO_PUBLIC_API_BASE = server.base;
+  return {
+    ...server,
+    answer(path: string, script: Envelope | 'broken' | Script) {
+      scripts.set(path, typeof script === 'function' ? script : () => script);
+    },
+    /** The JSON bodies sent to a path, in order. */
+    bodies(path: string): Record<string, unknown>[] {
+      return server.received.filter((r) => r.path.endsWith(path)).map((r) => JSON.parse(r.body || '{}') as Record<string, unknown>);
+    },
+    reset() {
+      scripts.clear();
+      server.received.length = 0;
+    },
+  };
+}
