@@ -8,6 +8,8 @@ import type { ViewContext } from '../app/view_context';
 import { useAppTheme } from '../provider/theme_provider';
 import { FabuPage } from '../renwu/fabu_page';
 import { MyRenWu } from '../renwu/my/my_ren_wu';
+import { NavigatorUtils } from '../routers/navigator_utils';
+import { Paths } from '../routers/paths';
 import { SettingPage } from '../setting/page/setting_page';
 import { useServerRead } from '../utils/use_server';
 import { Toast } from '../util/toast';
@@ -68,6 +70,7 @@ export function MePage() {
         </View>
         <ClickItem title="发布悬赏" onTap={() => AppNavigator.push(navigation, <FabuPage />)} />
         <ClickItem title="我的任务" onTap={() => AppNavigator.push(navigation, <MyRenWu />)} />
+        <ClickItem title="我的账户" onTap={() => NavigatorUtils.push(navigation, Paths.account)} />
       </ScrollView>
     </SafeAreaView>
   );
