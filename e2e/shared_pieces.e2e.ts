@@ -22,9 +22,9 @@ async function allTabPages(apiBase: string): Promise<string[]> {
 const shot = (page: Page, name: string) => page.screenshot({ path: join(__dirname, '..', 'artifacts/screenshots', `${name}.png`) });
 
 /** Every hall tab's label lies whole inside the window. */
-async function hallLabelsFit(page: Page): Promise<void> {
+async function hallLabelsFit(page: Page, labels = HALL_LABELS): Promise<void> {
   const width = page.viewportSize()?.width ?? 0;
-  for (const label of HALL_LABELS) {
+  for (const label of labels) {
     const box = await page.getByRole('tab', { name: label }).getByText(label, { exact: true }).boundingBox();
     if (!box || box.x < 0 || box.x + box.width > width) throw new Error(`the hall tab "${label}" is cut: ${JSON.stringify(box)} in ${width}`);
   }
@@ -54,6 +54,28 @@ export default {
     }
   },
 
+  'the tab pager: on a narrow screen the strip scrolls, and a tab chosen at its edge is brought into view whole': async ({ page, appUrl }: E2EContext) => {
+    await page.setViewportSize({ width: 320, height: 700 });
+    await logInToHome(page, appUrl, 'Light');
+    await page.getByTestId('home-tab-1').click();
+    await page.getByTestId('hall-page-0').getByTestId('goods-item').first().waitFor();
+    const last = page.getByRole('tab', { name: '简单操作' });
+    const before = await last.boundingBox();
+    if (!before || before.x + before.width <= 320) throw new Error(`the last tab already fits: ${JSON.stringify(before)}`);
+    await last.click({ position: { x: 10, y: 10 } });
+    await page.getByTestId('hall-page-4').getByTestId('goods-item').first().waitFor();
+    // The strip glides there.
+    for (let tries = 0; ; tries++) {
+      try {
+        await hallLabelsFit(page, ['简单操作']);
+        break;
+      } catch (error) {
+        if (tries >= 20) throw error;
+        await page.waitForTimeout(100);
+      }
+    }
+  },
+
   'the paged list: on a screen taller than a first page, the hall reads on by itself until it is filled': async ({ page, appUrl, apiBase }: E2EContext) => {
     // Ten cards are about 880 high; this list is about 1250.
     await page.setViewportSize({ width: 390, height: 1500 });
@@ -64,5 +86,36 @@ export default {
     await page.waitForLoadState('networkidle');
     const asked = await allTabPages(apiBase);
     if (asked.join(',') !== '-,2') throw new Error(`the hall read pages ${asked.join(',')} without a scroll`);
+  },
+
+  'the sticky list: the header of a taken record stays at the top of its list while its row scrolls under it, in both themes': async ({
+    page,
+    appUrl,
+    newPage,
+  }: E2EContext) => {
+    for (const [theme, tab] of [
+      ['Light', page],
+      ['Dark', await newPage()],
+    ] as const) {
+      await logInToHome(tab, appUrl, theme);
+      await tab.getByTestId('home-tab-2').click();
+      await tab.getByRole('button', { name: '我的任务', exact: true }).filter({ visible: true }).click();
+      const records = tab.getByTestId('taken-page-0');
+      await records.getByTestId('taken-item').first().waitFor();
+      await tab.waitForLoadState('networkidle');
+      const list = records.getByTestId('kelvo_list');
+      // Into the second record's body, so that its header is held at the top while the body goes under it.
+      await list.evaluate((el) => {
+        el.scrollTop = 160;
+      });
+      await tab.waitForTimeout(300);
+      const stuck = await list.evaluate((el) => {
+        const top = el.getBoundingClientRect().top;
+        const headers = Array.from(el.querySelectorAll('[data-testid="taken-header"]'));
+        return headers.filter((h) => Math.abs(h.getBoundingClientRect().top - top) < 1).length;
+      });
+      if (stuck === 0) throw new Error(`${theme}: no header is held at the top of the scrolled list`);
+      await shot(tab, `shared-pieces-sticky-list-${theme.toLowerCase()}`);
+    }
   },
 };

@@ -125,6 +125,18 @@ export default {
     await shown(page, 'taken-item').first().waitFor();
     await page.waitForLoadState('networkidle');
     await screenshot('taker-my-tasks-dark');
+    // A card's header stays at the top while its body scrolls under it.
+    const list = shown(page, 'taken-page-0').getByTestId('kelvo_list');
+    await list.evaluate((el) => {
+      el.scrollTop = 60;
+    });
+    const top = async (locator: ReturnType<typeof shown>) => (await locator.boundingBox())?.y ?? -1;
+    const listTop = await top(list);
+    await page.waitForFunction(
+      (y) => Array.from(document.querySelectorAll('[data-testid="taken-header"]')).some((h) => Math.abs(h.getBoundingClientRect().y - y) < 1),
+      listTop,
+    );
+    await screenshot('taker-my-tasks-scrolled-dark');
 
     await page.getByRole('tab', { name: '不合格' }).click();
     const failed = shown(page, 'taken-page-4').getByTestId('taken-header').first();
@@ -146,6 +158,7 @@ export default {
     await shown(page, 'detail-page').getByTestId('detail-card').waitFor();
     await button(page, '提交').waitFor();
     await page.waitForLoadState('networkidle');
+    await page.getByText(/图片无法读取/).waitFor({ state: 'hidden', timeout: 10000 });
     await screenshot('taker-detail-dark');
   },
 };

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import { MOBILE_PREFIX, escapeHtml, isRefusal, ok, refuse, signedWrite, text, yuan, type Body, type Routes } from '../http';
+import { MOBILE_PREFIX, bodyOf, escapeHtml, isRefusal, ok, refuse, signedWrite, text, yuan, type Body, type Routes } from '../http';
 import { createOrder, onOrderPaid, orderData, paidEffect } from '../orders';
 import type { Member, Task } from '../seed';
 
@@ -118,8 +118,8 @@ export const rechargePageRoutes: Routes = (app, ctx) => {
   const closing = (page: 'czsuccess' | 'czerror', orderNo: string) =>
     `${MOBILE_PREFIX}/chongzhi/${page}?order_no=${encodeURIComponent(orderNo)}`;
 
-  app.get('/chongzhi/zfubao/order_no/:orderNo', async (request, reply) => {
-    const { orderNo = '' } = request.params as Record<string, string>;
+  app.get<{ Params: { orderNo: string } }>('/chongzhi/zfubao/order_no/:orderNo', async (request, reply) => {
+    const { orderNo } = request.params;
     const order = rechargeOrder(orderNo);
     const header = typeof request.headers.authentication === 'string' ? request.headers.authentication : '';
     const body = order
@@ -130,8 +130,8 @@ export const rechargePageRoutes: Routes = (app, ctx) => {
     return reply.type('text/html; charset=utf-8').send(html('充值', `${body}<p>authentication: <code id="authentication">${escapeHtml(header)}</code></p>`));
   });
 
-  app.get('/chongzhi/pay/order_no/:orderNo', async (request, reply) => {
-    const { orderNo = '' } = request.params as Record<string, string>;
+  app.get<{ Params: { orderNo: string } }>('/chongzhi/pay/order_no/:orderNo', async (request, reply) => {
+    const { orderNo } = request.params;
     const order = rechargeOrder(orderNo);
     const member = order && ctx.data.members.find((m) => m.appid === order.appid);
     if (!order || !member) return reply.type('text/html; charset=utf-8').send(html('支付失败', `<p>订单不存在</p><p><a id="done" href="${escapeHtml(closing('czerror', orderNo))}">返回</a></p>`));
@@ -156,7 +156,7 @@ function html(title: string, body: string): string {
 /** Test controls: the browser build's face-check answers, an order of any type, and what a member holds. */
 export const orderDevRoutes: Routes = (app, ctx) => {
   app.post('/__dev/order', async (request, reply) => {
-    const body = (request.body ?? {}) as Record<string, unknown>;
+    const body = bodyOf(request);
     const member = ctx.data.members.find((m) => m.mobile === body.mobile);
     const priceFen = fenOf(text(body, 'price'));
     if (!member || typeof body.type !== 'string' || priceFen === undefined) return reply.code(400).send({ ok: false });
@@ -166,7 +166,7 @@ export const orderDevRoutes: Routes = (app, ctx) => {
   app.get('/__dev/facecheck', async () => ctx.data.facecheckAnswers);
 
   app.post('/__dev/facecheck', async (request) => {
-    const body = (request.body ?? {}) as Record<string, unknown>;
+    const body = bodyOf(request);
     for (const key of ['initF', 'rpFace'] as const) {
       const value = body[key];
       if (typeof value === 'string') ctx.data.facecheckAnswers[key] = value;
@@ -174,8 +174,8 @@ export const orderDevRoutes: Routes = (app, ctx) => {
     return ctx.data.facecheckAnswers;
   });
 
-  app.get('/__dev/member/:mobile', async (request, reply) => {
-    const { mobile = '' } = request.params as Record<string, string>;
+  app.get<{ Params: { mobile: string } }>('/__dev/member/:mobile', async (request, reply) => {
+    const { mobile } = request.params;
     const member = ctx.data.members.find((m) => m.mobile === mobile);
     if (!member) return reply.code(404).send({ ok: false });
     return {

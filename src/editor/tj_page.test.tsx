@@ -10,12 +10,12 @@ import { Toast } from '../util/toast';
 import { makeSign } from '../utils/sign';
 import { EMBED_CHAR } from './document';
 import { ProofDraft } from './proof_draft';
-import { TjPage } from './tj_page';
 import { Text } from '../widgets/text';
+import { TjPage } from './tj_page';
 
 jest.mock('expo-file-system', () => require('./__fixtures__/fake_file_system'));
 jest.mock('../my/me_page', () => {
-  const { Text: MarkerText } = require('react-native') as typeof import('react-native');
+  const { Text: MarkerText } = require('../widgets/text') as typeof import('../widgets/text');
   return { MePage: () => <MarkerText testID="me-page">我的</MarkerText> };
 });
 

@@ -84,13 +84,14 @@ export function TjPage({ id }: { id: number }) {
       {controller ? (
         <View style={styles.body}>
           <RichTextEditor controller={controller} imageDelegate={CustomImageDelegate} style={styles.editor} />
-          <FloatingActionButton label="提交" bottom={60} onPress={() => void confirm(controller)} />
         </View>
       ) : (
         <View style={styles.loading}>
           <ActivityIndicator size="large" color={theme.colors.textGray} testID="tj-loading" />
         </View>
       )}
+      {/* While the document loads there is nothing to send. */}
+      <FloatingActionButton label="提交" bottom={60} onPress={() => (controller ? void confirm(controller) : undefined)} />
     </SafeAreaView>
   );
 }

@@ -9,7 +9,7 @@ import { DetailPage } from './statistics_page';
 
 jest.mock('expo-file-system', () => require('../../editor/__fixtures__/fake_file_system'));
 jest.mock('../shiming', () => {
-  const { Text: MarkerText } = require('react-native') as typeof import('react-native');
+  const { Text: MarkerText } = require('../../widgets/text') as typeof import('../../widgets/text');
   return { ShiMing: ({ type }: { type?: string }) => <MarkerText testID="shiming-page">{`实名认证页 ${String(type)}`}</MarkerText> };
 });
 
