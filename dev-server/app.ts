@@ -12,6 +12,7 @@ import { pageRoutes } from './routes/pages';
 import { readRoutes } from './routes/reads';
 import { takenRoutes } from './routes/taken';
 import { iconRoutes, taskRoutes } from './routes/tasks';
+import { walletRoutes } from './routes/wallet';
 import { seed } from './seed';
 
 const KEPT_REQUESTS = 200;
@@ -81,6 +82,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       orderRoutes(api, ctx);
       publishRoutes(api, ctx);
       rechargeRoutes(api, ctx);
+      walletRoutes(api, ctx);
       assetRoutes(api, ctx);
     },
     { prefix: API_PREFIX },

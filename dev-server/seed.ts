@@ -6,6 +6,7 @@
 //   13800000003 / 123456 / none     bound to another device: every login is refused as such
 //   13800000004 / 123456 / 888888   the publisher who owns every seeded task: certified, may publish, 500.00 in the balance
 //   13800000005 / 123456 / none     certified but may not publish (is_shiming 1, isfb 0), 20.00 in the balance
+//   13800000016 / 123456 / none     certified, no payout account yet, balance 200.00: the wallet's road
 // 13800000001 holds taken records in every status (tasks 1-12, see `seedTaken`): 待提交 1 and 9,
 // 待审核 2, 6 and 12, 已完成 3, 7, 8 and 11, 不合格 4 (its stored proof has a server picture), 已超时 5 and 10.
 // The SMS code is always 123456.
@@ -158,6 +159,39 @@ export interface Cage {
   dragon: number;
 }
 
+/** A member's wallet beside the balance: running totals, the payout account, the certified name. */
+export interface WalletRecord {
+  shouyiFen: number;
+  yongjinFen: number;
+  fenhongFen: number;
+  /** The bound payout account; "" until bound, and it can be bound once. */
+  account: string;
+  /** The certified name the withdrawal settings show. */
+  realname: string;
+}
+
+/** One line of a member's statement: "xinyong" the balance, "ywmoney" the QV account. */
+export interface StatementEntry {
+  appid: string;
+  kind: 'xinyong' | 'ywmoney';
+  /** Signed amount as the server words it, "+12.00" or "-50.00". */
+  money: string;
+  /** The account after the entry. */
+  yue: string;
+  action: string;
+  desc: string;
+  w_time: string;
+}
+
+export interface WithdrawalRecord {
+  appid: string;
+  amountFen: number;
+  feeFen: number;
+  status: string;
+  /** Unix seconds. */
+  time: number;
+}
+
 export interface DevData {
   members: Member[];
   /** Issued tokens; an expired one answers "token已过期" until renewed. */
@@ -169,6 +203,13 @@ export interface DevData {
   version: VersionInfo;
   qq: string;
   orders: Order[];
+  // The wallet (routes/wallet.ts): per-member records by appid, statements newest last, withdrawal
+  // records, QV numbers, and the rules a withdrawal is checked against.
+  wallets: Record<string, WalletRecord>;
+  statements: StatementEntry[];
+  withdrawals: WithdrawalRecord[];
+  vexNumbers: { appid: string; addr: string }[];
+  withdrawalRules: { feePercent: number; minFen: number; maxFen: number; multipleFen: number };
   /** Every member's taken records, the newest last. */
   taken: TakenRecord[];
   // Point assets (routes/assets.ts).
@@ -329,6 +370,33 @@ function seedArticles(): Article[] {
   return articles;
 }
 
+// Seeded wallet records: three pages of balance statement, a QV statement, two withdrawals and a
+// page and a half of QV numbers for 10001; a fresh wallet for 10016.
+const SEED_TIME = Date.UTC(2026, 11, 1, 2, 0, 0) / 1000;
+
+function seedStatements(): StatementEntry[] {
+  const entries: StatementEntry[] = [];
+  let yueFen = 12850 - 21 * 350;
+  for (let i = 0; i < 21; i++) {
+    yueFen += 350;
+    entries.push({
+      appid: '10001', kind: 'xinyong', money: '+3.50', yue: (yueFen / 100).toFixed(2), action: '任务收益',
+      desc: `完成任务「${TASK_TEMPLATES[1 + (i % 4)]!.projects[i % 4]}」获得赏金，审核通过后自动到账`, w_time: wireTime(SEED_TIME + i * 3600),
+    });
+  }
+  entries.push(
+    { appid: '10001', kind: 'ywmoney', money: '+20', yue: '20', action: '卷轴产出', desc: '初级卷轴每日产出', w_time: wireTime(SEED_TIME) },
+    { appid: '10001', kind: 'ywmoney', money: '+15', yue: '35', action: '卷轴产出', desc: '初级卷轴每日产出', w_time: wireTime(SEED_TIME + 86400) },
+    { appid: '10016', kind: 'xinyong', money: '+200.00', yue: '200.00', action: '余额充值', desc: '在线充值', w_time: wireTime(SEED_TIME) },
+  );
+  return entries;
+}
+
+/** Times as the server words them: "2026-12-01 10:00:00", Beijing time. */
+export function wireTime(unixSeconds: number): string {
+  return new Date((unixSeconds + 8 * 3600) * 1000).toISOString().slice(0, 19).replace('T', ' ');
+}
+
 export function seed(): DevData {
   return {
     members: [
@@ -352,6 +420,10 @@ export function seed(): DevData {
         appid: '10005', mobile: '13800000005', password: '123456', paypwd: '', device: '',
         is_shiming: 1, isfb: 0, balanceFen: 2000, qv: 0, rank1: '普通会员', rank2: 'V0', fx: 'QV10005',
       },
+      {
+        appid: '10016', mobile: '13800000016', password: '123456', paypwd: '', device: '',
+        is_shiming: 1, isfb: 1, balanceFen: 20000, qv: 0, rank1: '普通会员', rank2: 'V1', fx: 'QV10016',
+      },
     ],
     tokens: new Map(),
     categories: CATEGORIES.map((c) => ({ ...c })),
@@ -362,6 +434,18 @@ export function seed(): DevData {
     version: { version: '1.0.0', url: 'https://example.com/app.apk', version_ios: '1.0.0', url_ios: 'https://example.com/app.ipa' },
     qq: '800012345',
     orders: [],
+    wallets: {
+      '10001': { shouyiFen: 35680, yongjinFen: 1200, fenhongFen: 860, account: 'zhang.san@example.com', realname: '张三' },
+      '10016': { shouyiFen: 0, yongjinFen: 0, fenhongFen: 0, account: '', realname: '李四' },
+    },
+    statements: seedStatements(),
+    withdrawals: [
+      { appid: '10001', amountFen: 5000, feeFen: 100, status: '已到账', time: SEED_TIME + 2 * 86400 },
+      { appid: '10001', amountFen: 10000, feeFen: 200, status: '审核中', time: SEED_TIME + 3 * 86400 },
+    ],
+    vexNumbers: Array.from({ length: 15 }, (_, i) => ({ appid: '10001', addr: `QV${String(880001 + i)}` })),
+    // Fee 2 %, at least 1.00 and at most 5000.00 yuan, in whole yuan.
+    withdrawalRules: { feePercent: 2, minFen: 100, maxFen: 500000, multipleFen: 100 },
     taken: seedTaken(),
     catePrices: { 1: '1.00', 2: '0.50', 3: '2.00', 4: '0.30' },
     faceChecks: [],

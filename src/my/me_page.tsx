@@ -10,6 +10,8 @@ import { MyLong } from '../long/page';
 import { useAppTheme } from '../provider/theme_provider';
 import { FabuPage } from '../renwu/fabu_page';
 import { MyRenWu } from '../renwu/my/my_ren_wu';
+import { NavigatorUtils } from '../routers/navigator_utils';
+import { Paths } from '../routers/paths';
 import { SettingPage } from '../setting/page/setting_page';
 import { useServerRead } from '../utils/use_server';
 import { Toast } from '../util/toast';
@@ -70,6 +72,7 @@ export function MePage() {
         </View>
         <ClickItem title="发布悬赏" onTap={() => AppNavigator.push(navigation, <FabuPage />)} />
         <ClickItem title="我的任务" onTap={() => AppNavigator.push(navigation, <MyRenWu />)} />
+        <ClickItem title="我的账户" onTap={() => NavigatorUtils.push(navigation, Paths.account)} />
         <ClickItem title="我的卷轴" onTap={() => AppNavigator.push(navigation, <Jzhou />)} />
         <ClickItem title="龙与笼子" onTap={() => AppNavigator.push(navigation, <MyLong />)} />
       </ScrollView>

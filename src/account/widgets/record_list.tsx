@@ -1,0 +1,87 @@
+import { useCallback, useMemo, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+
+import type { ViewContext } from '../../app/view_context';
+import { useAppTheme } from '../../provider/theme_provider';
+import { ThemeUtils } from '../../util/theme_utils';
+import { Toast } from '../../util/toast';
+import { useLive } from '../../util/use_live';
+import { failureText } from '../../utils/api_reply';
+import { MyAppBar } from '../../widgets/app_bar';
+import { KelvoListView } from '../../widgets/my_refresh_list';
+import { usePagedList, type PageResult } from '../../widgets/paging';
+import { StateType } from '../../widgets/state_layout';
+import { Text } from '../../widgets/text';
+import type { RecordPage } from '../models/record_page';
+
+export interface RecordListProps<T> {
+  title: string;
+  /** Reads page `p` (from 1). */
+  read: (context: ViewContext, p: number) => Promise<RecordPage<T>>;
+  /** The toast's text before the failure's own. */
+  failure: string;
+  row: (item: T) => ReactElement;
+  /** The text of the row's own header band, which sticks to the top while its row is in view. */
+  header?: (item: T) => string | undefined;
+}
+
+/** The frame of the wallet's record lists: title bar over the paged list, page 1 asked for as `p` = 1. */
+export function RecordList<T>({ title, read, failure, row, header }: RecordListProps<T>) {
+  const navigation = useNavigation<ViewContext>();
+  const theme = useAppTheme();
+  const live = useLive();
+
+  const fetchPage = useCallback(
+    async (page: number | undefined): Promise<PageResult<T>> => {
+      try {
+        const { list, page: pageCount } = await read(navigation, page ?? 1);
+        return { ok: true, items: list, pageCount };
+      } catch (error) {
+        if (live()) Toast.show(`${failure}${failureText(error)}`);
+        return { ok: false };
+      }
+    },
+    [read, navigation, failure, live],
+  );
+  const paged = usePagedList(fetchPage);
+  const { items } = paged;
+  const itemBuilder = useCallback((index: number) => row(items[index]!), [items, row]);
+  const headerBuilder = useMemo(
+    () => (header ? (index: number) => <RecordHeader text={header(items[index]!)} /> : undefined),
+    [items, header],
+  );
+
+  return (
+    <View style={[styles.page, { backgroundColor: ThemeUtils.getBackgroundColor(theme) }]}>
+      <MyAppBar title={title} />
+      <KelvoListView
+        itemCount={items.length}
+        itemBuilder={itemBuilder}
+        headerBuilder={headerBuilder}
+        onRefresh={paged.refresh}
+        loadMore={paged.loadMore}
+        hasMore={paged.hasMore}
+        stateType={StateType.loading}
+        loaded={paged.loaded}
+        pageSize={8}
+      />
+    </View>
+  );
+}
+
+/** The full-width band over a row that names its time; one per row, no grouping by date. */
+function RecordHeader({ text }: { text: string | undefined }) {
+  const theme = useAppTheme();
+  return (
+    <View style={[styles.header, { backgroundColor: ThemeUtils.getStickyHeaderColor(theme) }]}>
+      <Text style={[styles.headerText, { color: theme.colors.textGray }]}>{text ?? ''}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  header: { height: 34, paddingHorizontal: 16, justifyContent: 'center' },
+  headerText: { fontSize: 12 },
+});

@@ -1,0 +1,40 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useAppTheme } from '../../provider/theme_provider';
+import { Text } from '../../widgets/text';
+
+export interface RecordRowProps {
+  topLeft: string;
+  topRight: string;
+  bottomLeft: string;
+  bottomRight: string;
+}
+
+/** A record row's body: four texts in its corners over a bottom divider, read out as one unit. */
+export function RecordRow({ topLeft, topRight, bottomLeft, bottomRight }: RecordRowProps) {
+  const theme = useAppTheme();
+  return (
+    <View accessible style={[styles.body, { borderBottomColor: theme.colors.divider }]}>
+      <View style={styles.line}>
+        <Text style={theme.text.main}>{topLeft}</Text>
+        <Text style={[theme.text.main, styles.bold]}>{topRight}</Text>
+      </View>
+      <View style={styles.gap8} />
+      <View style={styles.line}>
+        <Text numberOfLines={1} ellipsizeMode="tail" style={[theme.text.small, styles.desc]}>
+          {bottomLeft}
+        </Text>
+        <Text style={[styles.small, { color: theme.colors.error }]}>{bottomRight}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 16, paddingVertical: 14, borderBottomWidth: 0.6 },
+  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  bold: { fontWeight: 'bold' },
+  gap8: { height: 8 },
+  desc: { flexShrink: 1, maxWidth: 250, marginRight: 16 },
+  small: { fontSize: 12 },
+});
