@@ -19,6 +19,9 @@ import { ThemeUtils } from '../util/theme_utils';
 import { useLive } from '../util/use_live';
 import { ClickItem } from '../widgets/click_item';
 import { LoadAssetImage } from '../widgets/load_asset_image';
+import { UserSj } from '../renwu/shengji';
+import { ShiMingA } from '../renwu/shiming1';
+import { FenXiang } from './fenxiang';
 import { readUser } from './api';
 import type { UserFigures } from './models/user_figures';
 import { Text } from '../widgets/text';
@@ -73,6 +76,9 @@ export function MePage() {
         <ClickItem title="发布悬赏" onTap={() => AppNavigator.push(navigation, <FabuPage />)} />
         <ClickItem title="我的任务" onTap={() => AppNavigator.push(navigation, <MyRenWu />)} />
         <ClickItem title="我的账户" onTap={() => NavigatorUtils.push(navigation, Paths.account)} />
+        <ClickItem title="实名认证" onTap={() => AppNavigator.push(navigation, <ShiMingA fx={user?.fx ?? ''} />)} />
+        <ClickItem title="我的分享" onTap={() => AppNavigator.push(navigation, <FenXiang fx={user?.fx ?? ''} />)} />
+        <ClickItem title="会员升级" onTap={() => AppNavigator.push(navigation, <UserSj />)} />
         <ClickItem title="我的卷轴" onTap={() => AppNavigator.push(navigation, <Jzhou />)} />
         <ClickItem title="龙与笼子" onTap={() => AppNavigator.push(navigation, <MyLong />)} />
       </ScrollView>
