@@ -122,6 +122,7 @@ export default {
     await card(page, 'market-card', '新手卷轴').getByRole('button', { name: '兑换' }).click();
     await confirm(page, '确定要兑换吗?');
     await toast(page, '请先完成实名认证');
+    await shown(page.getByRole('heading', { name: '实名认证' })).waitFor();
     await shown(page.getByRole('tab', { name: '大厅' })).waitFor({ state: 'hidden' });
   },
 
