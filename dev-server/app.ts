@@ -84,8 +84,8 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       orderRoutes(api, ctx);
       publishRoutes(api, ctx);
       rechargeRoutes(api, ctx);
-      certifyRoutes(api, ctx);
       walletRoutes(api, ctx);
+      certifyRoutes(api, ctx);
       assetRoutes(api, ctx);
       teamRoutes(api, ctx);
     },

@@ -6,9 +6,9 @@
 //   13800000003 / 123456 / none     bound to another device: every login is refused as such
 //   13800000004 / 123456 / 888888   the publisher who owns every seeded task: certified, may publish, 500.00 in the balance
 //   13800000005 / 123456 / none     certified but may not publish (is_shiming 1, isfb 0), 20.00 in the balance
+//   13800000016 / 123456 / none     certified, no payout account yet, balance 200.00: the wallet's road
 //   13800000006 / 123456 / none     not certified, fee unpaid, 100.00 to pay it with; may publish once certified (is_shiming 0, isfb 1)
 //   13800000007 / 123456 / none     certified, fee paid before, may not publish, 500.00 to buy a level with (is_shiming 1, isfb 0)
-//   13800000016 / 123456 / none     certified, no payout account yet, balance 200.00: the wallet's road
 // 13800000001 holds taken records in every status (tasks 1-12, see `seedTaken`): 待提交 1 and 9,
 // 待审核 2, 6 and 12, 已完成 3, 7, 8 and 11, 不合格 4 (its stored proof has a server picture), 已超时 5 and 10.
 // The SMS code is always 123456.
@@ -135,39 +135,6 @@ export interface Order {
   ref: number;
 }
 
-/** A member's wallet beside the balance: running totals, the payout account, the certified name. */
-export interface WalletRecord {
-  shouyiFen: number;
-  yongjinFen: number;
-  fenhongFen: number;
-  /** The bound payout account; "" until bound, and it can be bound once. */
-  account: string;
-  /** The certified name the withdrawal settings show. */
-  realname: string;
-}
-
-/** One line of a member's statement: "xinyong" the balance, "ywmoney" the QV account. */
-export interface StatementEntry {
-  appid: string;
-  kind: 'xinyong' | 'ywmoney';
-  /** Signed amount as the server words it, "+12.00" or "-50.00". */
-  money: string;
-  /** The account after the entry. */
-  yue: string;
-  action: string;
-  desc: string;
-  w_time: string;
-}
-
-export interface WithdrawalRecord {
-  appid: string;
-  amountFen: number;
-  feeFen: number;
-  status: string;
-  /** Unix seconds. */
-  time: number;
-}
-
 /** A scroll kind on sale; prices and outputs in QV, as the wire's texts. */
 export interface ScrollKind {
   id: number;
@@ -216,6 +183,37 @@ export interface Cage {
   gqtime1: string;
   ygq: number;
   dragon: number;
+}
+
+/** A member's wallet beside the balance: running totals, the payout account, the certified name. */
+export interface WalletRecord {
+  shouyiFen: number;
+  yongjinFen: number;
+  fenhongFen: number;
+  /** The bound payout account; "" until bound, and it can be bound once. */
+  account: string;
+}
+
+/** One line of a member's statement: "xinyong" the balance, "ywmoney" the QV account. */
+export interface StatementEntry {
+  appid: string;
+  kind: 'xinyong' | 'ywmoney';
+  /** Signed amount as the server words it, "+12.00" or "-50.00". */
+  money: string;
+  /** The account after the entry. */
+  yue: string;
+  action: string;
+  desc: string;
+  w_time: string;
+}
+
+export interface WithdrawalRecord {
+  appid: string;
+  amountFen: number;
+  feeFen: number;
+  status: string;
+  /** Unix seconds. */
+  time: number;
 }
 
 export interface DevData {
@@ -483,7 +481,7 @@ export function seed(): DevData {
       {
         appid: '10016', mobile: '13800000016', password: '123456', paypwd: '', device: '',
         is_shiming: 1, isfb: 1, balanceFen: 20000, qv: 0, rank1: '普通会员', rank2: 'V1', fx: 'QV10016',
-        ...certification({}),
+        ...certification({ realname: '李四', idcard: '44030519920303123X', smPid: 1 }),
       },
     ],
     tokens: new Map(),
@@ -496,8 +494,8 @@ export function seed(): DevData {
     qq: '800012345',
     orders: [],
     wallets: {
-      '10001': { shouyiFen: 35680, yongjinFen: 1200, fenhongFen: 860, account: 'zhang.san@example.com', realname: '张三' },
-      '10016': { shouyiFen: 0, yongjinFen: 0, fenhongFen: 0, account: '', realname: '李四' },
+      '10001': { shouyiFen: 35680, yongjinFen: 1200, fenhongFen: 860, account: 'zhang.san@example.com' },
+      '10016': { shouyiFen: 0, yongjinFen: 0, fenhongFen: 0, account: '' },
     },
     statements: seedStatements(),
     withdrawals: [

@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
-import { logIn, logInToHome, openApp } from './app';
+import { headerReceived, logIn, logInToHome, openApp } from './app';
 import type { E2EContext } from './run';
 
 const shots = join(__dirname, '..', 'artifacts/screenshots');
@@ -81,6 +81,12 @@ export default {
     await shown(page.getByTestId('my-scroll-card')).nth(1).waitFor();
     if ((await shown(page.getByTestId('my-scroll-card')).count()) !== 2) throw new Error('"使用中" does not show the two running scrolls');
     await shot(page, 'assets-scrolls-in-use-light');
+    await shown(page.getByText('看广告', { exact: true })).click();
+    await page.frameLocator('iframe').getByRole('heading', { name: '广告' }).waitFor();
+    const header = await headerReceived(apiBase, '/gg/index');
+    if (header !== '13800000001:10001') throw new Error(`the advert page got the header ${JSON.stringify(header)}`);
+    await shot(page, 'assets-advert-light');
+    await shown(page.getByRole('button', { name: /^(Back|返回)$/ })).first().click();
     await openTab(page, '已过期');
     await shown(page.getByText('已结束', { exact: true })).waitFor();
     // The market comes back as it was read, without a second read.
@@ -116,6 +122,7 @@ export default {
     await card(page, 'market-card', '新手卷轴').getByRole('button', { name: '兑换' }).click();
     await confirm(page, '确定要兑换吗?');
     await toast(page, '请先完成实名认证');
+    await shown(page.getByRole('heading', { name: '实名认证' })).waitFor();
     await shown(page.getByRole('tab', { name: '大厅' })).waitFor({ state: 'hidden' });
   },
 

@@ -137,6 +137,26 @@ export default {
     await dark.screenshot({ path: 'artifacts/screenshots/update-password-dark.png' });
   },
 
+  'a second tap on "确认" after the page closed does not reach the "退出当前账号" row under it': async ({ page, appUrl }: E2EContext) => {
+    await openApp(page, appUrl, 'Light');
+    await logIn(page, MEMBER);
+    await openPasswordPage(page);
+    await page.getByTestId('old_password').fill(PASSWORD);
+    await page.getByTestId('new_password').fill('abcdef');
+    const box = await page.getByRole('button', { name: '确认' }).boundingBox();
+    if (!box) throw new Error('no "确认" on the page');
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    await page.mouse.click(x, y);
+    await page.getByText('重置登录密码').waitFor({ state: 'detached' });
+    await page.mouse.click(x, y);
+    await page.waitForTimeout(150);
+    if ((await page.getByText('您确定要退出登录吗？').count()) !== 0) throw new Error('the second tap opened the logout dialog');
+    // The same place, once the closing is over, is the row's own tap.
+    await page.waitForTimeout(500);
+    await page.mouse.click(x, y);
+    await page.getByText('您确定要退出登录吗？').waitFor();
+  },
+
   'the login page in the dark theme': async ({ page, appUrl, screenshot }: E2EContext) => {
     await openApp(page, appUrl, 'Dark');
     await page.getByTestId('phone').fill(MEMBER);

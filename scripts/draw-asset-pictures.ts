@@ -1,5 +1,5 @@
-// Draws the point-asset pictures (the dragon and cage card pictures, their placeholder and the
-// transfer dialog's close icon) on canvases in Debian's Chromium.
+// Draws the point-asset pictures (the dragon and cage card pictures and their placeholder) on
+// canvases in Debian's Chromium.
 // Run: npx tsx scripts/draw-asset-pictures.ts && npx tsx scripts/gen-assets.ts
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -57,15 +57,6 @@ const pictures: Picture[] = [
     width: 96,
     height: 96,
     draw: `ctx.fillStyle = '#EEEEEE'; ctx.fillRect(0, 0, w, h);`,
-  },
-  {
-    path: 'images/goods/icon_dialog_close.png',
-    width: 48,
-    height: 48,
-    draw: `
-      ctx.strokeStyle = '#999999'; ctx.lineWidth = 4; ctx.lineCap = 'round';
-      ctx.beginPath(); ctx.moveTo(14, 14); ctx.lineTo(34, 34); ctx.moveTo(34, 14); ctx.lineTo(14, 34); ctx.stroke();
-    `,
   },
 ];
 

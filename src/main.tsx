@@ -11,6 +11,9 @@ import { LoginPage } from './login/login_router';
 import { Device } from './util/device_utils';
 import { Storage } from './util/storage';
 
+// The pages after the splash load while it is shown, late enough not to hold up its first frame.
+const PRELOAD_AFTER_MS = 500;
+
 const WebScene = lazyPage(() => import('./app/deferred_pages').then((m) => m.WebScene));
 
 /** The entry: checks the settings, opens the stores, builds the application object, starts its view. */
@@ -27,10 +30,11 @@ function Root() {
   const [app, setApp] = useState<MyApp | null>(null);
   useEffect(() => {
     let live = true;
+    let preload: ReturnType<typeof setTimeout> | undefined;
     void Storage.open().then(() => {
       if (!live) return;
       setApp(new MyApp());
-      void LoginPage.preload();
+      preload = setTimeout(() => void LoginPage.preload(), PRELOAD_AFTER_MS);
       if (Device.isAndroid) {
         StatusBar.setTranslucent(true);
         StatusBar.setBackgroundColor('transparent');
@@ -38,6 +42,7 @@ function Root() {
     });
     return () => {
       live = false;
+      clearTimeout(preload);
     };
   }, []);
   // Nothing is drawn until the stored theme is known, so the first page already wears it.

@@ -54,6 +54,8 @@ describe('scrolls', () => {
     expect(await names(0)).toEqual(['新手卷轴', '新手卷轴']);
     expect(await names(1)).toEqual(['初级卷轴']);
     expect(await qv()).toBe('25');
+    const statement = await HttpUtils.request('/appinfo/getMoney', context(), { params: { type: 'ywmoney', p: 1 } });
+    expect(statement.data).toMatchObject({ list: [{ money: '-10', yue: '25', action: '兑换卷轴', desc: '兑换新手卷轴' }, {}, {}] });
     const market = await readMarket(context());
     expect(market.ok && market.data.find((k) => k.id === 3)?.synum).toBe(9998);
   });

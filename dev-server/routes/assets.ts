@@ -1,6 +1,6 @@
 import { authMember, bodyOf, isEnvelope, isRefusal, ok, refuse, signedWrite, text, type Routes, type ServerContext } from '../http';
 import { createOrder, onOrderPaid, orderData } from '../orders';
-import type { Cage, Member } from '../seed';
+import { wireTime, type Cage, type Member } from '../seed';
 
 const CAGE_PRICE_FEN = 1000;
 const CAGE_DAYS = 30;
@@ -28,6 +28,7 @@ export const assetRoutes: Routes = (app, ctx) => {
     if (kind.synum <= 0) return refuse('该卷轴已兑换完');
     if (member.qv < kind.money) return refuse('QV不足，无法兑换');
     member.qv = qvSum(member.qv, -kind.money);
+    qvStatement(ctx, member, -kind.money, '兑换卷轴', `兑换${kind.name}`);
     kind.synum -= 1;
     ctx.data.scrolls.push({
       id: nextId(ctx.data.scrolls),
@@ -78,9 +79,11 @@ export const assetRoutes: Routes = (app, ctx) => {
     const unpaid = running.filter((s) => s.today === 0);
     if (unpaid.length === 0) return refuse('今日奖励已发放，请明天再来');
     for (const scroll of unpaid) {
-      const output = Number(ctx.data.scrollKinds.find((k) => k.id === scroll.kind)?.jlmoney ?? 0);
+      const kind = ctx.data.scrollKinds.find((k) => k.id === scroll.kind);
+      const output = Number(kind?.jlmoney ?? 0);
       scroll.today = output;
       member.qv = qvSum(member.qv, output);
+      qvStatement(ctx, member, output, '卷轴产出', `${kind?.name ?? ''}每日产出`);
     }
     return ok({}, '奖励已发放');
   });
@@ -154,6 +157,19 @@ function receiverOf(ctx: ServerContext, sender: Member, mobile: string) {
   if (!receiver) return refuse('该会员不存在');
   if (receiver.appid === sender.appid) return refuse('不能转给自己');
   return receiver;
+}
+
+/** The QV statement line of a change the member's QV just took. */
+function qvStatement(ctx: ServerContext, member: Member, change: number, action: string, desc: string): void {
+  ctx.data.statements.push({
+    appid: member.appid,
+    kind: 'ywmoney',
+    money: `${change < 0 ? '-' : '+'}${String(Math.abs(change))}`,
+    yue: String(member.qv),
+    action,
+    desc,
+    w_time: wireTime(Math.floor(Date.now() / 1000)),
+  });
 }
 
 function newCage(ctx: ServerContext, member: Member): Cage {

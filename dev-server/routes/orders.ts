@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { MOBILE_PREFIX, bodyOf, escapeHtml, isRefusal, ok, refuse, signedWrite, text, yuan, type Body, type Routes } from '../http';
 import { createOrder, onOrderPaid, orderData, paidEffect } from '../orders';
-import type { Member, Task } from '../seed';
+import type { DevData, Member, Task } from '../seed';
 import { page } from './pages';
 
 /** Recharge orders are paid on the payment page, never from the balance they fill. */
@@ -15,6 +15,7 @@ onOrderPaid('shiming', (ctx, member, order) => {
   return { token: check.token, id: check.id };
 });
 
+// A published task enters the hall once its order is paid.
 onOrderPaid('renwu', (ctx, _member, order) => {
   const task = ctx.data.tasks.find((t) => t.id === order.ref);
   if (task) task.paid = true;
@@ -45,7 +46,7 @@ export const publishRoutes: Routes = (app, ctx) => {
 };
 
 /** The task a save describes, or the refusal's text. */
-function taskOf(data: { tasks: Task[]; categories: { id: number }[]; catePrices: Record<number, string>; settings: Record<string, string> }, member: Member, body: Body): Task | string {
+function taskOf(data: DevData, member: Member, body: Body): Task | string {
   if (member.is_shiming !== 1) return '请先完成实名认证后再发布任务';
   if (member.isfb !== 1) return '请先升级会员后再发布任务';
   const cid = body.cat_id;

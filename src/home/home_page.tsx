@@ -109,10 +109,11 @@ function BottomBar({ index, onTap, shown }: { index: number; onTap: (i: number) 
   );
 }
 
-// The dark look shows the unselected pictures in their own colours.
+// The dark look shows the unselected pictures in their own colours, and the selected label in a
+// lighter blue than the theme's, which reads at under 4.5:1 on the dark bar.
 function barLook(theme: AppTheme) {
   return ThemeUtils.isDark(theme)
-    ? { tint: undefined, selectedTint: '#3F7AE0', label: theme.colors.textGray, selectedLabel: theme.colors.primary }
+    ? { tint: undefined, selectedTint: '#3F7AE0', label: theme.colors.textGray, selectedLabel: '#5A8FEE' }
     : { tint: '#BFBFBF', selectedTint: '#4688FA', label: '#BFBFBF', selectedLabel: theme.colors.primary };
 }
 

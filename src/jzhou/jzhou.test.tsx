@@ -6,7 +6,7 @@ import { repliesHandled, repliesLogged, startAssetServer, refusal, success } fro
 import { AppNavigator } from '../app/app_navigator';
 import type { ViewContext } from '../app/view_context';
 import { renderHomeApp } from '../home/testing/home_host';
-import { cardGradients } from '../res/card_gradients';
+import { CARD_GRADIENTS } from '../res/card_gradients';
 import { Toast } from '../util/toast';
 import { Jzhou } from './jzhou';
 
@@ -42,8 +42,8 @@ describe('the market', () => {
     expect(within(card('新手卷轴')).getByText('当前剩余：9999')).toBeOnTheScreen();
     expect(within(card('至尊卷轴')).getByText('当前剩余：0')).toBeOnTheScreen();
     expect(within(card('白卷轴')).queryByText(/当前剩余/)).toBeNull();
-    expect(within(card('新手卷轴')).getByTestId('card-gradient').props.colors).toEqual(cardGradients['1'].map((c) => processColor(c)));
-    expect(within(card('至尊卷轴')).getByTestId('card-gradient').props.colors).toEqual(cardGradients['2'].map((c) => processColor(c)));
+    expect(within(card('新手卷轴')).getByTestId('card-gradient').props.colors).toEqual(CARD_GRADIENTS['1'].map((c) => processColor(c)));
+    expect(within(card('至尊卷轴')).getByTestId('card-gradient').props.colors).toEqual(CARD_GRADIENTS['2'].map((c) => processColor(c)));
     expect(within(card('白卷轴')).queryByTestId('card-gradient')).toBeNull();
   });
 

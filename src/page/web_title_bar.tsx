@@ -9,13 +9,13 @@ import { NavigatorUtils } from '../routers/navigator_utils';
 import { ImageUtils } from '../util/image_utils';
 import { Text } from '../widgets/text';
 
-/** The web page's title bar: the title on the theme's primary colour, with a back arrow. */
+/** The title bar of the web page and the help list: the title on the theme's primary colour, with a back arrow. */
 export function WebTitleBar({ title }: { title: string }) {
   const theme = useAppTheme();
   const navigation = useNavigation<ViewContext>();
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { paddingTop: insets.top, backgroundColor: theme.colors.primary }]}>
+    <View style={[styles.bar, { paddingTop: insets.top, backgroundColor: theme.dark ? DARK_BAR : theme.colors.primary }]}>
       <StatusBar style="light" />
       <View style={styles.row}>
         <Pressable
@@ -33,6 +33,9 @@ export function WebTitleBar({ title }: { title: string }) {
     </View>
   );
 }
+
+// The dark theme's blue carries the white title at under 4.5:1; the bar takes a deeper one.
+const DARK_BAR = '#3470D6';
 
 const styles = StyleSheet.create({
   bar: { alignSelf: 'stretch' },

@@ -72,7 +72,7 @@ export function ShiMing(_props: { type?: string }) {
   // meanwhile starts no second face check.
   const [verify] = useServerWrite(
     async () => {
-      let answer;
+      let answer: Awaited<ReturnType<typeof readSmToken>>;
       try {
         answer = await readSmToken(navigation, realname, idcard);
       } catch (error) {

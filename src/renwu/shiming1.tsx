@@ -8,7 +8,7 @@ import { AppNavigator } from '../app/app_navigator';
 import type { ViewContext } from '../app/view_context';
 import { FenXiang } from '../my/fenxiang';
 import { useAppTheme } from '../provider/theme_provider';
-import { cardGradients } from '../res/card_gradients';
+import { CARD_GRADIENTS } from '../res/card_gradients';
 import { ThemeUtils } from '../util/theme_utils';
 import { Toast } from '../util/toast';
 import { useServerRead } from '../utils/use_server';
@@ -69,7 +69,7 @@ function TierCard({ tier, button, onPress }: { tier: Tier; button: string; onPre
   return (
     <LinearGradient
       testID={`tier-${tier.key}`}
-      colors={cardGradients[tier.key]}
+      colors={CARD_GRADIENTS[tier.key]}
       start={{ x: 0, y: 0.5 }}
       end={{ x: 1, y: 0.5 }}
       style={styles.card}

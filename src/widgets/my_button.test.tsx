@@ -7,7 +7,7 @@ import { renderThemed, type ThemeName } from './testing/host';
 describe('MyButton', () => {
   it.each<[ThemeName, string, string]>([
     ['light', '#4688FA', '#96BBFA'],
-    ['dark', '#3F7AE0', '#83A5E0'],
+    ['dark', '#3470D6', '#83A5E0'],
   ])('in the %s theme runs its action, and without one is disabled in %s/%s', (theme, fill, disabledFill) => {
     const onPressed = jest.fn();
     const { rerender } = renderThemed(<MyButton text="登录" onPressed={onPressed} />, theme);

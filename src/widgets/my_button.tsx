@@ -26,7 +26,8 @@ export function MyButton({ text, onPressed }: { text: string; onPressed?: () => 
 }
 
 const LIGHT = { fill: '#4688FA', label: '#FFFFFF', disabledFill: '#96BBFA', disabledLabel: '#D4E2FA' };
-const DARK = { fill: '#3F7AE0', label: '#F2F2F2', disabledFill: '#83A5E0', disabledLabel: '#CEDBF2' };
+// The dark fill is a deeper blue than the theme's, so that the label reads at 4.5:1.
+const DARK = { fill: '#3470D6', label: '#FFFFFF', disabledFill: '#83A5E0', disabledLabel: '#CEDBF2' };
 
 const styles = StyleSheet.create({
   button: { height: 48, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },

@@ -75,7 +75,8 @@ export function SearchBar({ hintText, backImg, onPressed }: SearchBarProps) {
 }
 
 const LIGHT = { back: '#333333', box: '#F6F6F6', icon: '#CCCCCC', button: '#4688FA', buttonText: '#FFFFFF' };
-const DARK = { back: '#B8B8B8', box: '#303233', icon: '#8A8A8A', button: '#3F7AE0', buttonText: '#F2F2F2' };
+const DARK = { back: '#B8B8B8', box: '#303233', icon: '#8A8A8A', button: '#3470D6', buttonText: '#FFFFFF' };
+// The dark button is a deeper blue than the theme's, so that its label reads at 4.5:1.
 
 const styles = StyleSheet.create({
   row: { height: 48, flexDirection: 'row', alignItems: 'center' },

@@ -71,7 +71,7 @@ export function RecordList<T>({ title, read, failure, row, header }: RecordListP
 }
 
 /** The full-width band over a row that names its time; one per row, no grouping by date. */
-export function RecordHeader({ text }: { text: string | undefined }) {
+function RecordHeader({ text }: { text: string | undefined }) {
   const theme = useAppTheme();
   return (
     <View style={[styles.header, { backgroundColor: ThemeUtils.getStickyHeaderColor(theme) }]}>

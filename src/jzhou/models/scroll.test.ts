@@ -1,4 +1,4 @@
-import { cardGradients } from '../../res/card_gradients';
+import { CARD_GRADIENTS } from '../../res/card_gradients';
 import { decodeMarket, decodeMyScrolls, isGift, rankColor, scrollState, showsRemaining, type MyScroll, type ScrollKind } from './scroll';
 
 const kind = (extra: Partial<ScrollKind> = {}): ScrollKind => ({
@@ -13,7 +13,7 @@ describe('rankColor', () => {
     [3, '1'], [4, '2'], [5, '3'], [6, '4'], [7, '5'], [9, '6'],
     [10, '2'], [25, '2'],
   ] as const)('id %p draws pair %p', (id, pair) => {
-    expect(rankColor(id)).toEqual(cardGradients[pair]);
+    expect(rankColor(id)).toEqual(CARD_GRADIENTS[pair]);
   });
 
   it.each([8, 2, 1, 0, -4])('id %p keeps the card plain white', (id) => {

@@ -1,4 +1,4 @@
-import { cardGradients, type CardGradient, type CardGradientKey } from '../../res/card_gradients';
+import { CARD_GRADIENTS, type CardGradientKey } from '../../res/card_gradients';
 import { fieldsOf, listOf, type Fields } from '../../utils/decode';
 
 /** A scroll kind on offer in the market. Shown values keep the server's wording. */
@@ -71,18 +71,28 @@ function shown(fields: Fields, key: string): string {
   return value === undefined ? '' : String(value);
 }
 
+/** Two colours, drawn from a card's left edge to its right edge. */
+export type CardGradient = (typeof CARD_GRADIENTS)[CardGradientKey];
+
 const RANK_PAIRS: Readonly<Record<number, CardGradientKey>> = { 3: '1', 4: '2', 5: '3', 6: '4', 7: '5', 9: '6' };
 
 /** The market card's colours by the kind's id; none keeps the card plain white. */
 export function rankColor(id: number): CardGradient | undefined {
-  if (id > 9) return cardGradients['2'];
+  if (id > 9) return CARD_GRADIENTS['2'];
   const key = RANK_PAIRS[id];
-  return key === undefined ? undefined : cardGradients[key];
+  return key === undefined ? undefined : CARD_GRADIENTS[key];
 }
 
 /** Whether the remaining count is shown: only while it is below 10000. */
 export function showsRemaining(kind: ScrollKind): boolean {
   return kind.synum !== undefined && kind.synum < 10000;
+}
+
+const KEYS = Object.keys(CARD_GRADIENTS) as CardGradientKey[];
+
+/** One of the six card gradients, each equally likely. */
+export function randomCardGradient(random: () => number = Math.random): CardGradient {
+  return CARD_GRADIENTS[KEYS[Math.min(KEYS.length - 1, Math.floor(random() * KEYS.length))]!];
 }
 
 export function isGift(scroll: MyScroll): boolean {

@@ -2,11 +2,10 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import type { ViewContext } from '../../app/view_context';
-import { randomCardGradient } from '../../res/card_gradients';
 import { NavigatorUtils } from '../../routers/navigator_utils';
 import { Paths } from '../../routers/paths';
 import { Text } from '../../widgets/text';
-import { isGift, scrollState, type MyScroll, type ScrollState } from '../models/scroll';
+import { isGift, randomCardGradient, scrollState, type MyScroll, type ScrollState } from '../models/scroll';
 import { CardLine, ScrollCard } from './scroll_card';
 
 const STATE_LOOK: Readonly<Record<ScrollState, { text: string; colour: string; label: string }>> = {

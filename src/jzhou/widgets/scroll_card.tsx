@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import type { CardGradient } from '../../res/card_gradients';
+import type { CardGradient } from '../models/scroll';
 import { Text } from '../../widgets/text';
 
 export interface ScrollCardProps {

@@ -67,6 +67,7 @@ export function LongZiListPage({ params }: { params: Record<string, unknown> }) 
         stateType={StateType.loading}
         loaded={paged.loaded}
         pageSize={8}
+        padding={styles.list}
       />
       <Pressable accessibilityRole="button" style={styles.buy} onPress={() => void buy()}>
         <Text style={styles.buyText}>购买</Text>
@@ -77,6 +78,8 @@ export function LongZiListPage({ params }: { params: Record<string, unknown> }) 
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  // Room under the last card, clear of "购买".
+  list: { paddingBottom: 80 },
   buy: {
     position: 'absolute',
     right: 16,

@@ -54,7 +54,7 @@ export async function startCertifyServer() {
 
 /** A reply held back until the test lets it go. */
 export function heldReply(envelope: unknown): { reply: Promise<unknown>; release: () => void } {
-  let release = () => undefined as void;
+  let release: () => void = () => undefined;
   const reply = new Promise<unknown>((resolve) => {
     release = () => resolve(envelope);
   });

@@ -10,6 +10,7 @@ import { Text } from '../../widgets/text';
 /** One task card of the hall; the whole card is one tap. */
 export const GoodsItem = memo(function GoodsItem({ item, onTap }: { item: GoodsItemEntity; onTap: () => void }) {
   const theme = useAppTheme();
+  const badges = theme.dark ? DARK_BADGES : { pinned: theme.colors.error, project: theme.colors.primary };
   return (
     <Pressable
       testID="goods-item"
@@ -26,11 +27,11 @@ export const GoodsItem = memo(function GoodsItem({ item, onTap }: { item: GoodsI
         </Text>
         <View style={styles.tags}>
           {item.is_tj === 1 ? (
-            <View style={[styles.tag, { backgroundColor: theme.colors.error }]}>
+            <View style={[styles.tag, { backgroundColor: badges.pinned }]}>
               <Text style={styles.pinned}>置顶</Text>
             </View>
           ) : null}
-          <View style={[styles.tag, { backgroundColor: theme.colors.primary }]}>
+          <View style={[styles.tag, { backgroundColor: badges.project }]}>
             <Text style={styles.project}>{item.project ?? ''}</Text>
           </View>
           <Text style={[theme.text.small, styles.category]}>{item.cat_name ?? ''}</Text>
@@ -51,6 +52,9 @@ export const GoodsItem = memo(function GoodsItem({ item, onTap }: { item: GoodsI
     </Pressable>
   );
 });
+
+// The dark theme's red and blue carry white small text at under 4.5:1; the badges take deeper ones.
+const DARK_BADGES = { pinned: '#C43645', project: '#3470D6' };
 
 // The light grey placeholder would glare on the dark page.
 function noPicture(icon: string | undefined): boolean {
