@@ -2,7 +2,10 @@ import type { ComponentProps, ReactElement } from 'react';
 import { RefreshControl } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { VexPage } from '../account/page/vex_page';
+import { AppNavigator } from '../app/app_navigator';
 import { renderHomeApp } from '../home/testing/home_host';
+import { ChongZhi } from '../renwu/chong_zhi';
 import { NavigatorUtils } from '../routers/navigator_utils';
 import { Paths } from '../routers/paths';
 import { startLoopbackServer } from '../../test/loopback_server';
@@ -154,5 +157,17 @@ describe('MePage menu', () => {
     await screen.findByText('13800000001');
     fireEvent.press(screen.getByRole('button', { name: '我的账户' }));
     expect(push.mock.calls.map((call) => call[1])).toEqual([Paths.account]);
+  });
+
+  it('opens the statement of QV numbers and the recharge by the two tags, not by the figures', async () => {
+    reply = member({ ywmoney: '35', xinyong: '128.50' });
+    const push = jest.spyOn(AppNavigator, 'push').mockImplementation(() => undefined);
+    renderHomeApp(<MePage />);
+    await screen.findByText('128.50');
+    for (const text of ['35', '128.50', '13800000001']) fireEvent.press(screen.getByText(text));
+    expect(push).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'QV编号' }));
+    fireEvent.press(screen.getByRole('button', { name: '余额充值' }));
+    expect(push.mock.calls.map((call) => (call[1] as ReactElement).type)).toEqual([VexPage, ChongZhi]);
   });
 });
