@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { Canvas } from '../scripts/drawing';
 import { MEMBER, logIn, openApp } from './app';
+import { ROOT } from './harness';
 import type { E2EContext } from './run';
 
 /** Not certified, fee unpaid, with the balance to pay it (is_shiming 0). */
@@ -178,12 +179,12 @@ export default {
     const dark = await newPage();
     await openProfile(dark, appUrl, 'Dark');
     await dark.waitForLoadState('networkidle');
-    await dark.screenshot({ path: 'artifacts/screenshots/profile-dark-menu.png' });
+    await dark.screenshot({ path: join(ROOT, 'artifacts/screenshots/profile-dark-menu.png') });
     await row(dark, '我的团队').click();
     await shown(dark.getByTestId('team-summary').getByText('会员0004')).waitFor();
     await shown(dark.getByTestId('team-page-0')).getByTestId('team-item').first().waitFor();
     await dark.waitForLoadState('networkidle');
-    await dark.screenshot({ path: 'artifacts/screenshots/team-dark.png' });
+    await dark.screenshot({ path: join(ROOT, 'artifacts/screenshots/team-dark.png') });
   },
 
   'the whole app: a fresh install logs in, certifies, takes a task, publishes and pays, withdraws, and receives a transfer': async ({
