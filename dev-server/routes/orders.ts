@@ -2,7 +2,8 @@ import { randomBytes } from 'node:crypto';
 
 import { MOBILE_PREFIX, bodyOf, escapeHtml, isRefusal, ok, refuse, signedWrite, text, yuan, type Body, type Routes } from '../http';
 import { createOrder, onOrderPaid, orderData, paidEffect } from '../orders';
-import type { Member, Task } from '../seed';
+import type { DevData, Member, Task } from '../seed';
+import { page } from './pages';
 
 /** Recharge orders are paid on the payment page, never from the balance they fill. */
 const RECHARGE = 'chongzhi';
@@ -14,6 +15,7 @@ onOrderPaid('shiming', (ctx, member, order) => {
   return { token: check.token, id: check.id };
 });
 
+// A published task enters the hall once its order is paid.
 onOrderPaid('renwu', (ctx, _member, order) => {
   const task = ctx.data.tasks.find((t) => t.id === order.ref);
   if (task) task.paid = true;
@@ -44,7 +46,7 @@ export const publishRoutes: Routes = (app, ctx) => {
 };
 
 /** The task a save describes, or the refusal's text. */
-function taskOf(data: { tasks: Task[]; categories: { id: number }[]; catePrices: Record<number, string>; settings: Record<string, string> }, member: Member, body: Body): Task | string {
+function taskOf(data: DevData, member: Member, body: Body): Task | string {
   if (member.is_shiming !== 1) return '请先完成实名认证后再发布任务';
   if (member.isfb !== 1) return '请先升级会员后再发布任务';
   const cid = body.cat_id;
@@ -115,43 +117,41 @@ export const rechargeRoutes: Routes = (app, ctx) => {
 /** The payment web page: "确认支付" credits the order, and its result page leads to the address that closes the web view. */
 export const rechargePageRoutes: Routes = (app, ctx) => {
   const rechargeOrder = (orderNo: string) => ctx.data.orders.find((o) => o.order_no === orderNo && o.type === RECHARGE);
-  const closing = (page: 'czsuccess' | 'czerror', orderNo: string) =>
-    `${MOBILE_PREFIX}/chongzhi/${page}?order_no=${encodeURIComponent(orderNo)}`;
+  const link = (id: string, href: string, label: string) =>
+    `<p><a id="${id}" href="${escapeHtml(href)}" style="${id === 'cancel' ? CANCEL_STYLE : BUTTON_STYLE}">${label}</a></p>`;
+  const closing = (result: 'czsuccess' | 'czerror', orderNo: string) =>
+    `${MOBILE_PREFIX}/chongzhi/${result}?order_no=${encodeURIComponent(orderNo)}`;
 
   app.get<{ Params: { orderNo: string } }>('/chongzhi/zfubao/order_no/:orderNo', async (request, reply) => {
     const { orderNo } = request.params;
     const order = rechargeOrder(orderNo);
-    const header = typeof request.headers.authentication === 'string' ? request.headers.authentication : '';
-    const body = order
-      ? `<p>订单号：<span id="order_no">${escapeHtml(orderNo)}</span></p><p>充值金额：<span id="amount">${yuan(order.priceFen)}</span>元</p>` +
-        `<p><a id="pay" href="${escapeHtml(`${MOBILE_PREFIX}/chongzhi/pay/order_no/${encodeURIComponent(orderNo)}`)}">确认支付</a></p>` +
-        `<p><a id="cancel" href="${escapeHtml(closing('czerror', orderNo))}">取消支付</a></p>`
-      : `<p>订单不存在</p><p><a id="cancel" href="${escapeHtml(closing('czerror', orderNo))}">返回</a></p>`;
-    return reply.type('text/html; charset=utf-8').send(html('充值', `${body}<p>authentication: <code id="authentication">${escapeHtml(header)}</code></p>`));
+    if (!order) return page(reply.code(404), '余额充值', `<p>订单不存在。</p>${link('cancel', closing('czerror', orderNo), '返回')}`);
+    return page(
+      reply,
+      '余额充值',
+      `<p>订单号：<span id="order_no">${escapeHtml(orderNo)}</span></p>` +
+        `<p>充值金额：<span id="amount" style="font-size:24px;font-weight:bold;color:#ff8547">${yuan(order.priceFen)}</span> 元</p>` +
+        link('pay', `${MOBILE_PREFIX}/chongzhi/pay/order_no/${encodeURIComponent(orderNo)}`, '确认支付') +
+        link('cancel', closing('czerror', orderNo), '取消支付'),
+    );
   });
 
   app.get<{ Params: { orderNo: string } }>('/chongzhi/pay/order_no/:orderNo', async (request, reply) => {
     const { orderNo } = request.params;
     const order = rechargeOrder(orderNo);
     const member = order && ctx.data.members.find((m) => m.appid === order.appid);
-    if (!order || !member) return reply.type('text/html; charset=utf-8').send(html('支付失败', `<p>订单不存在</p><p><a id="done" href="${escapeHtml(closing('czerror', orderNo))}">返回</a></p>`));
+    if (!order || !member) return page(reply.code(404), '支付失败', `<p>订单不存在。</p>${link('done', closing('czerror', orderNo), '返回')}`);
     // A reload or a second visit of this address must not credit the order again.
     if (!order.paid) {
       order.paid = true;
       member.balanceFen += order.priceFen;
     }
-    return reply
-      .type('text/html; charset=utf-8')
-      .send(html('支付成功', `<p>已充值 <span id="amount">${yuan(order.priceFen)}</span> 元</p><p><a id="done" href="${escapeHtml(closing('czsuccess', orderNo))}">完成</a></p>`));
+    return page(reply, '支付成功', `<p>已充值 <span id="amount">${yuan(order.priceFen)}</span> 元。</p>${link('done', closing('czsuccess', orderNo), '完成')}`);
   });
 };
 
-function html(title: string, body: string): string {
-  return (
-    `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">` +
-    `<title>${escapeHtml(title)}</title></head><body><h1>${escapeHtml(title)}</h1>${body}</body></html>`
-  );
-}
+const BUTTON_STYLE = 'display:block;padding:12px 0;border-radius:4px;background:#4688fa;color:#fff;text-align:center;text-decoration:none';
+const CANCEL_STYLE = 'display:block;padding:12px 0;text-align:center;color:#999;text-decoration:none';
 
 /** Test controls: the browser build's face-check answers, an order of any type, and what a member holds. */
 export const orderDevRoutes: Routes = (app, ctx) => {

@@ -62,7 +62,8 @@ const STYLE =
   'h1{font-size:20px;line-height:1.4;margin:4px 0 12px}p{margin:0 0 12px;text-align:justify}.time{color:#999;font-size:13px}' +
   'a{color:#4688fa}';
 
-function page(reply: FastifyReply, title: string, body: string): FastifyReply {
+/** One of the server's plain pages: its title as the heading, then `body` (HTML). */
+export function page(reply: FastifyReply, title: string, body: string): FastifyReply {
   return reply
     .type('text/html; charset=utf-8')
     .send(

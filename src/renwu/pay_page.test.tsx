@@ -87,15 +87,26 @@ describe('PayPage', () => {
     expect(payments()).toHaveLength(2);
   });
 
-  it('a reply that cannot be read shows the failure and leaves the order payable', async () => {
+  it('an accepted payment whose reply cannot be read shows the failure and is not paid again', async () => {
     server.answer('/appinfo/yuePay', { code: 200, msg: 'ok', data: [] });
     renderOrderApp(<PayPage order={order('shiming')} />);
     await screen.findByText('收银台');
     tapPay();
-    await waitFor(() => expect(Toast.current).toMatch(/^提交支付数据失败，请截图给客服处理！/));
-    server.answer('/appinfo/yuePay', { code: 201, msg: '该订单已支付，请勿重复支付' });
+    await toast('提交支付数据失败，请截图给客服处理！/appinfo/yuePay: `data` is not an object');
     tapPay();
     await toast('该订单已支付，请勿重复支付');
+    expect(payments()).toHaveLength(1);
+  });
+
+  it('a payment that never reached the server can be sent again', async () => {
+    server.answer('/appinfo/yuePay', 'broken');
+    renderOrderApp(<PayPage order={order('renwu')} />);
+    await screen.findByText('收银台');
+    tapPay();
+    await waitFor(() => expect(Toast.current).toMatch(/^未知错误/));
+    server.answer('/appinfo/yuePay', { code: 200, msg: '支付成功', data: {} });
+    tapPay();
+    expect(await screen.findByTestId('home')).toBeOnTheScreen();
     expect(payments()).toHaveLength(2);
   });
 

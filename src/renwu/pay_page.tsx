@@ -14,7 +14,7 @@ import { Storage } from '../util/storage';
 import { ThemeUtils } from '../util/theme_utils';
 import { Toast } from '../util/toast';
 import { useLive } from '../util/use_live';
-import { failureText } from '../utils/api_reply';
+import { DecodeError, failureText } from '../utils/api_reply';
 import { useServerWrite } from '../utils/use_server';
 import { LoadAssetImage } from '../widgets/load_asset_image';
 import { MyAppBar } from '../widgets/app_bar';
@@ -88,6 +88,8 @@ export function PayPage({ order }: { order: PayOrder }) {
     try {
       answer = await payFromBalance(navigation, order);
     } catch (error) {
+      // A reply is decoded only once the server accepted the payment: the order is paid all the same.
+      if (error instanceof DecodeError) stage.current = { kind: 'done' };
       Toast.show(`提交支付数据失败，请截图给客服处理！${failureText(error)}`, { duration: 6000 });
       return;
     }

@@ -6,8 +6,8 @@ import { Application } from '../../routers/application';
 import { AppRouter } from '../../routers/router_init';
 import { Routes } from '../../routers/routers';
 import { renderInApp, type ThemeName } from '../../widgets/testing/host';
-import { startLoopbackServer, type Received } from '../../../test/loopback_server';
 import { Text } from '../../widgets/text';
+import { startLoopbackServer, type Received } from '../../../test/loopback_server';
 
 /**
  * The app's routes with "/home" and the web page as marked pages: these tests follow the member
