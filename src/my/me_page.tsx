@@ -7,6 +7,7 @@ import { AppNavigator } from '../app/app_navigator';
 import type { ViewContext } from '../app/view_context';
 import { useAppTheme } from '../provider/theme_provider';
 import { FabuPage } from '../renwu/fabu_page';
+import { MyXs } from '../renwu/fabu/myXs';
 import { MyRenWu } from '../renwu/my/my_ren_wu';
 import { NavigatorUtils } from '../routers/navigator_utils';
 import { Paths } from '../routers/paths';
@@ -70,6 +71,7 @@ export function MePage() {
         </View>
         <ClickItem title="发布悬赏" onTap={() => AppNavigator.push(navigation, <FabuPage />)} />
         <ClickItem title="我的任务" onTap={() => AppNavigator.push(navigation, <MyRenWu />)} />
+        <ClickItem title="悬赏管理" onTap={() => AppNavigator.push(navigation, <MyXs />)} />
         <ClickItem title="我的账户" onTap={() => NavigatorUtils.push(navigation, Paths.account)} />
       </ScrollView>
     </SafeAreaView>
