@@ -259,6 +259,8 @@ const PUBLISHED_STATES: Record<number, Partial<Task>> = {
   15: { xsStatus: 2 },
   16: { xsStatus: 3 },
   17: { xsStatus: 4, refuse: '任务描述不清，请补充步骤截图' },
+  // Spelled out so that a test can turn it unpaid with `setState`.
+  95: { paid: true },
 };
 
 function seedTasks(): Task[] {

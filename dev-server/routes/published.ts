@@ -175,7 +175,8 @@ function publishedItem(ctx: ServerContext, t: Task) {
     id: t.id,
     title: t.title,
     addtime: t.addtime ?? `2026-12-${String(1 + (t.id % 20)).padStart(2, '0')} 10:00`,
-    zdtime: t.zdtime ?? '',
+    // The seeded pins last to the year's end.
+    zdtime: t.zdtime ?? (t.is_tj === 1 ? '2026-12-31 23:59:59' : ''),
     tj_time: t.tj_time,
     status: statusOf(t),
     total: yuan(fenOf(t.price) * places),
