@@ -106,8 +106,10 @@ function TabView({ index, provider, counts, theme }: { index: number; provider: 
     <View style={styles.tab}>
       <LoadAssetImage image={picture} width={24} height={24} />
       <Text style={[styles.tabLabel, { color: selected ? theme.colors.primary : theme.colors.text }, selected ? styles.bold : null]}>{label}</Text>
-      <View style={[styles.badge, { backgroundColor: theme.colors.error }]} testID={`xs-badge-${index}`}>
-        <Text style={styles.badgeText}>{badgeText(counts, index)}</Text>
+      <View style={[styles.badge, { backgroundColor: theme.colors.error }]}>
+        <Text style={styles.badgeText} testID={`xs-badge-${index}`}>
+          {badgeText(counts, index)}
+        </Text>
       </View>
     </View>
   );
