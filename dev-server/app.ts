@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 
 import { API_PREFIX, MOBILE_PREFIX, logCopy, refuse, type ServerContext } from './http';
 import { authRoutes } from './routes/auth';
+import { certifyRoutes } from './routes/certify';
 import { devRoutes } from './routes/dev';
 import { memberRoutes } from './routes/member';
 import { orderDevRoutes, orderRoutes, publishRoutes, rechargePageRoutes, rechargeRoutes } from './routes/orders';
@@ -84,6 +85,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       publishRoutes(api, ctx);
       rechargeRoutes(api, ctx);
       walletRoutes(api, ctx);
+      certifyRoutes(api, ctx);
     },
     { prefix: API_PREFIX },
   );

@@ -7,6 +7,8 @@
 //   13800000004 / 123456 / 888888   the publisher who owns every seeded task: certified, may publish, 500.00 in the balance
 //   13800000005 / 123456 / none     certified but may not publish (is_shiming 1, isfb 0), 20.00 in the balance
 //   13800000016 / 123456 / none     certified, no payout account yet, balance 200.00: the wallet's road
+//   13800000006 / 123456 / none     not certified, fee unpaid, 100.00 to pay it with; may publish once certified (is_shiming 0, isfb 1)
+//   13800000007 / 123456 / none     certified, fee paid before, may not publish, 500.00 to buy a level with (is_shiming 1, isfb 0)
 // 13800000001 holds taken records in every status (tasks 1-12, see `seedTaken`): 待提交 1 and 9,
 // 待审核 2, 6 and 12, 已完成 3, 7, 8 and 11, 不合格 4 (its stored proof has a server picture), 已超时 5 and 10.
 // 13800000004's published tasks (see `PUBLISHED_STATES`): 13 未审核, 14 and 15 已下架, 16 已完成, 17 审会员
@@ -34,6 +36,28 @@ export interface Member {
   rank1: string;
   rank2: string;
   fx: string;
+  // Certification and membership (routes/certify.ts).
+  /** Name and ID-card number as last sent for certification; "" before. */
+  realname: string;
+  idcard: string;
+  /** Id of a certification-fee order paid before the seeded data begins; 0 for none (a fee paid here opens a face check). */
+  smPid: number;
+  /** Valid direct referrals. */
+  tjnum: number;
+  /** 1 while a monthly or yearly membership is held. */
+  vip: number;
+  /** When the present level ends, as shown; "" for none. */
+  dqtime: string;
+}
+
+/** A membership level on offer (`/appinfo/getSjData`). */
+export interface Level {
+  value: number;
+  name: string;
+  priceFen: number;
+  /** Publishing fee and withdrawal fee, percent. */
+  rwfee: string;
+  txfee: string;
 }
 
 export interface Task {
@@ -127,8 +151,6 @@ export interface WalletRecord {
   fenhongFen: number;
   /** The bound payout account; "" until bound, and it can be bound once. */
   account: string;
-  /** The certified name the withdrawal settings show. */
-  realname: string;
 }
 
 /** One line of a member's statement: "xinyong" the balance, "ywmoney" the QV account. */
@@ -179,6 +201,8 @@ export interface DevData {
   faceChecks: FaceCheck[];
   /** What the browser build's face-check stand-in answers (`/__dev/facecheck`). */
   facecheckAnswers: { initF: string; rpFace: string };
+  // Certification and membership (routes/certify.ts).
+  levels: Level[];
 }
 
 export interface FaceCheck {
@@ -367,26 +391,43 @@ export function seed(): DevData {
       {
         appid: '10001', mobile: '13800000001', password: '123456', paypwd: '888888', device: '',
         is_shiming: 1, isfb: 1, balanceFen: 12850, qv: 35, rank1: '黄金会员', rank2: 'V2', fx: 'QV10001',
+        ...certification({ realname: '张三', idcard: '110101199001011234', smPid: 1, tjnum: 6, vip: 1, dqtime: '2027-06-30' }),
       },
       {
         appid: '10002', mobile: '13800000002', password: '123456', paypwd: '', device: '',
         is_shiming: 0, isfb: 0, balanceFen: 0, qv: 0, rank1: '普通会员', rank2: 'V0', fx: 'QV10002',
+        ...certification({}),
       },
       {
         appid: '10003', mobile: '13800000003', password: '123456', paypwd: '', device: 'bound-elsewhere',
         is_shiming: 0, isfb: 0, balanceFen: 500, qv: 2, rank1: '普通会员', rank2: 'V0', fx: 'QV10003',
+        ...certification({}),
       },
       {
         appid: PUBLISHER_APPID, mobile: '13800000004', password: '123456', paypwd: '888888', device: '',
         is_shiming: 1, isfb: 1, balanceFen: 50000, qv: 0, rank1: '黄金会员', rank2: 'V2', fx: 'QV10004',
+        ...certification({}),
       },
       {
         appid: '10005', mobile: '13800000005', password: '123456', paypwd: '', device: '',
         is_shiming: 1, isfb: 0, balanceFen: 2000, qv: 0, rank1: '普通会员', rank2: 'V0', fx: 'QV10005',
+        ...certification({}),
+      },
+      // Certification and membership (routes/certify.ts).
+      {
+        appid: '10006', mobile: '13800000006', password: '123456', paypwd: '', device: '',
+        is_shiming: 0, isfb: 1, balanceFen: 10000, qv: 0, rank1: '普通会员', rank2: 'V0', fx: 'QV10006',
+        ...certification({}),
+      },
+      {
+        appid: '10007', mobile: '13800000007', password: '123456', paypwd: '', device: '',
+        is_shiming: 1, isfb: 0, balanceFen: 50000, qv: 0, rank1: '普通会员', rank2: 'V1', fx: 'QV10007',
+        ...certification({ realname: '李四', idcard: '31010119950505432X', smPid: 1, tjnum: 2 }),
       },
       {
         appid: '10016', mobile: '13800000016', password: '123456', paypwd: '', device: '',
         is_shiming: 1, isfb: 1, balanceFen: 20000, qv: 0, rank1: '普通会员', rank2: 'V1', fx: 'QV10016',
+        ...certification({ realname: '李四', idcard: '44030519920303123X', smPid: 1 }),
       },
     ],
     tokens: new Map(),
@@ -399,8 +440,8 @@ export function seed(): DevData {
     qq: '800012345',
     orders: [],
     wallets: {
-      '10001': { shouyiFen: 35680, yongjinFen: 1200, fenhongFen: 860, account: 'zhang.san@example.com', realname: '张三' },
-      '10016': { shouyiFen: 0, yongjinFen: 0, fenhongFen: 0, account: '', realname: '李四' },
+      '10001': { shouyiFen: 35680, yongjinFen: 1200, fenhongFen: 860, account: 'zhang.san@example.com' },
+      '10016': { shouyiFen: 0, yongjinFen: 0, fenhongFen: 0, account: '' },
     },
     statements: seedStatements(),
     withdrawals: [
@@ -414,5 +455,18 @@ export function seed(): DevData {
     catePrices: { 1: '1.00', 2: '0.50', 3: '2.00', 4: '0.30' },
     faceChecks: [],
     facecheckAnswers: { initF: '0', rpFace: '0' },
+    // Certification and membership (routes/certify.ts).
+    levels: [
+      { value: 10, name: '月卡会员', priceFen: 3000, rwfee: '8', txfee: '5' },
+      { value: 20, name: '年卡会员', priceFen: 29800, rwfee: '5', txfee: '3' },
+      { value: 30, name: '永久会员', priceFen: 99800, rwfee: '3', txfee: '1' },
+    ],
   };
+}
+
+type Certification = Pick<Member, 'realname' | 'idcard' | 'smPid' | 'tjnum' | 'vip' | 'dqtime'>;
+
+/** A member's certification and membership fields; none started unless given. */
+function certification(given: Partial<Certification>): Certification {
+  return { realname: '', idcard: '', smPid: 0, tjnum: 0, vip: 0, dqtime: '', ...given };
 }

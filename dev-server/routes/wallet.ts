@@ -36,7 +36,7 @@ export const walletRoutes: Routes = (app, ctx) => {
       beishu: yuan(rules.multipleFen),
       money: yuan(member.balanceFen),
       // The name is the certified one: none before certification.
-      ...(member.is_shiming === 1 && wallet.realname !== '' ? { realname: wallet.realname } : {}),
+      ...(member.is_shiming === 1 && member.realname !== '' ? { realname: member.realname } : {}),
       zhifubao: wallet.account,
       issm: member.is_shiming,
     });
@@ -139,7 +139,7 @@ export const walletRoutes: Routes = (app, ctx) => {
 };
 
 function walletOf(ctx: ServerContext, member: Member): WalletRecord {
-  return ctx.data.wallets[member.appid] ?? { shouyiFen: 0, yongjinFen: 0, fenhongFen: 0, account: '', realname: '' };
+  return ctx.data.wallets[member.appid] ?? { shouyiFen: 0, yongjinFen: 0, fenhongFen: 0, account: '' };
 }
 
 /** Page `p` (from 1) of `rows` and the page count. */

@@ -18,6 +18,9 @@ import { ThemeUtils } from '../util/theme_utils';
 import { useLive } from '../util/use_live';
 import { ClickItem } from '../widgets/click_item';
 import { LoadAssetImage } from '../widgets/load_asset_image';
+import { UserSj } from '../renwu/shengji';
+import { ShiMingA } from '../renwu/shiming1';
+import { FenXiang } from './fenxiang';
 import { readUser } from './api';
 import type { UserFigures } from './models/user_figures';
 import { Text } from '../widgets/text';
@@ -73,6 +76,9 @@ export function MePage() {
         <ClickItem title="我的任务" onTap={() => AppNavigator.push(navigation, <MyRenWu />)} />
         <ClickItem title="悬赏管理" onTap={() => AppNavigator.push(navigation, <MyXs />)} />
         <ClickItem title="我的账户" onTap={() => NavigatorUtils.push(navigation, Paths.account)} />
+        <ClickItem title="实名认证" onTap={() => AppNavigator.push(navigation, <ShiMingA fx={user?.fx ?? ''} />)} />
+        <ClickItem title="我的分享" onTap={() => AppNavigator.push(navigation, <FenXiang fx={user?.fx ?? ''} />)} />
+        <ClickItem title="会员升级" onTap={() => AppNavigator.push(navigation, <UserSj />)} />
       </ScrollView>
     </SafeAreaView>
   );

@@ -11,6 +11,8 @@ export interface AppTheme {
   dark: boolean;
   colors: {
     primary: string;
+    /** The primary colour for text and thin lines on the page or a dialog. */
+    primaryText: string;
     error: string;
     background: string;
     /** Cards, dialogs and sheets. */
@@ -41,6 +43,7 @@ function buildTheme(isDarkMode: boolean): AppTheme {
     dark: isDarkMode,
     colors: {
       primary: isDarkMode ? Colours.darkAppMain : Colours.appMain,
+      primaryText: isDarkMode ? Colours.darkAppMainText : Colours.appMain,
       error: isDarkMode ? Colours.darkRed : Colours.red,
       background: isDarkMode ? Colours.darkBgColor : Colours.bgColor,
       surface: isDarkMode ? Colours.darkMaterialBg : Colours.materialBg,

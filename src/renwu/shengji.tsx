@@ -1,6 +1,100 @@
-import { WidgetNotFound } from '../routers/404';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
 
-/** Not built yet: opens the page for a missing page. */
+import { AppNavigator } from '../app/app_navigator';
+import type { ViewContext } from '../app/view_context';
+import { useAppTheme } from '../provider/theme_provider';
+import { NavigatorUtils } from '../routers/navigator_utils';
+import { Paths } from '../routers/paths';
+import { ThemeUtils } from '../util/theme_utils';
+import { Toast } from '../util/toast';
+import { failureText } from '../utils/api_reply';
+import { useServerRead, useServerWrite } from '../utils/use_server';
+import { MyAppBar } from '../widgets/app_bar';
+import { MyButton } from '../widgets/my_button';
+import { MyScrollView } from '../widgets/my_scroll_view';
+import { Text } from '../widgets/text';
+import { readSjData, submitShengJi } from './certify_api';
+import { DEFAULT_LEVEL, levelColours, levelKey, type Level } from './models/upgrade';
+import { PayPage } from './pay_page';
+
+/** The membership upgrade "会员升级": pick a level, and its order goes to the checkout page. */
 export function UserSj() {
-  return <WidgetNotFound />;
+  const navigation = useNavigation<ViewContext>();
+  const theme = useAppTheme();
+  const [levels, setLevels] = useState<Level[]>([]);
+  const [levelname, setLevelname] = useState('');
+  const [dqtime, setDqtime] = useState('无');
+  // "下一步" sends this even before the levels arrive, or when no card carries it.
+  const [chosen, setChosen] = useState(DEFAULT_LEVEL);
+
+  useServerRead(() => readSjData(navigation), {
+    onData: (answer) => {
+      if (!answer.ok) return;
+      setLevels(answer.data.levels);
+      setLevelname(answer.data.levelname);
+      setDqtime(answer.data.dqtime);
+    },
+    onError: (error) => Toast.show(`获取升级数据失败${failureText(error)}`, { duration: 6000 }),
+  });
+
+  const [upgrade] = useServerWrite(() => submitShengJi(navigation, chosen), {
+    onDone: (answer) => (answer.ok ? AppNavigator.push(navigation, <PayPage order={answer.data} />) : Toast.show(answer.msg)),
+    onError: (error) => Toast.show(`提交升级数据失败，请截图给客服处理！${failureText(error)}`, { duration: 5000 }),
+  });
+
+  const textColour = { color: theme.colors.text };
+  return (
+    <View style={[styles.page, { backgroundColor: ThemeUtils.getBackgroundColor(theme) }]}>
+      <MyAppBar centerTitle="会员升级" actionName="首页" onPressed={() => NavigatorUtils.push(navigation, Paths.home)} />
+      <MyScrollView padding={styles.body} crossAxisAlignment="stretch">
+        <View accessibilityRole="radiogroup" style={styles.cards}>
+          {levels.map((level, i) => (
+            <LevelCard key={`${i}-${levelKey(level)}`} level={level} checked={levelKey(level) === chosen} onChoose={setChosen} />
+          ))}
+        </View>
+        <View style={styles.levelRow}>
+          <Text style={[styles.levelText, textColour]}>{`级别：${levelname}，`}</Text>
+          <Text style={[styles.levelText, textColour]}>{`到期：${dqtime}`}</Text>
+        </View>
+        <MyButton text="下一步" onPressed={() => void upgrade()} />
+      </MyScrollView>
+    </View>
+  );
 }
+
+function LevelCard({ level, checked, onChoose }: { level: Level; checked: boolean; onChoose: (key: string) => void }) {
+  const subtitle = `需支付${level.price}元，发布服务费${level.rwfee}%，提现手续费${level.txfee}%`;
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityState={{ checked }}
+      accessibilityLabel={level.name}
+      onPress={() => onChoose(levelKey(level))}
+    >
+      <LinearGradient colors={levelColours(level.value)} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.card}>
+        <View style={styles.radio}>{checked ? <View style={styles.radioDot} /> : null}</View>
+        <View style={styles.cardText}>
+          <Text style={styles.cardTitle}>{level.name}</Text>
+          <Text style={styles.cardSubtitle}>{subtitle}</Text>
+        </View>
+      </LinearGradient>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 24 },
+  cards: { gap: 12 },
+  card: { flexDirection: 'row', alignItems: 'center', borderRadius: 8, paddingHorizontal: 16, paddingVertical: 18 },
+  radio: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, borderColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#FFFFFF' },
+  cardText: { flex: 1, marginLeft: 16 },
+  cardTitle: { fontSize: 16, fontWeight: 'bold', color: '#FFFFFF' },
+  cardSubtitle: { fontSize: 13, color: '#FFFFFF', marginTop: 6 },
+  levelRow: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 20, marginBottom: 24 },
+  levelText: { fontSize: 14 },
+});

@@ -17,6 +17,7 @@ export const assetPictures: Record<string, ImageSourcePropType> = {
   'assets/images/account/wechat.png': require('../../assets/images/account/wechat.png'),
   'assets/images/account/yhk.png': require('../../assets/images/account/yhk.png'),
   'assets/images/account/zfb.png': require('../../assets/images/account/zfb.png'),
+  'assets/images/fxbg.jpg': require('../../assets/images/fxbg.jpg'),
   'assets/images/goods/ellipsis.png': require('../../assets/images/goods/ellipsis.png'),
   'assets/images/goods/icon_dialog_close.png': require('../../assets/images/goods/icon_dialog_close.png'),
   'assets/images/goods/icon_person.png': require('../../assets/images/goods/icon_person.png'),

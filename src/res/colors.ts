@@ -2,6 +2,8 @@
 export const Colours = {
   appMain: '#4688FA',
   darkAppMain: '#3F7AE0',
+  // The main colour as text on the dark page and its dialogs, lifted to 4.5:1.
+  darkAppMainText: '#6B9BF0',
   red: '#FF4759',
   darkRed: '#E03E4E',
   bgColor: '#FFFFFF',

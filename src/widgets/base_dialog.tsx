@@ -51,7 +51,7 @@ export function BaseDialog({
           </Pressable>
           <View style={[styles.divider, { backgroundColor: theme.colors.divider }]} />
           <Pressable accessibilityRole="button" style={styles.button} onPress={onPressed}>
-            <Text style={[styles.buttonText, { color: confirmColor ?? theme.colors.primary }]}>确定</Text>
+            <Text style={[styles.buttonText, { color: confirmColor ?? theme.colors.primaryText }]}>确定</Text>
           </Pressable>
         </View>
       </View>

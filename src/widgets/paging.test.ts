@@ -13,6 +13,7 @@ import {
   type PagingOptions,
   type PagingState,
 } from './paging';
+import { Toast } from '../util/toast';
 
 type Step = 'first' | 'more' | 'refresh' | ['reply', number, PageResult<string>];
 
@@ -170,7 +171,8 @@ describe('usePagedList', () => {
     expect(result.current).toMatchObject({ items: ['a', 'b', 'c'], hasMore: false });
   });
 
-  it('counts a thrown read as a failure and asks for that page again', async () => {
+  it('counts a thrown read as a failure, says so, and asks for that page again', async () => {
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     const server = fakeServer();
     const { result } = renderHook(() => usePagedList(server.fetchPage));
     await answer(server.calls[0], ok(['a'], 3));
@@ -179,6 +181,8 @@ describe('usePagedList', () => {
     act(() => void result.current.loadMore());
     expect(server.calls.map((c) => c.page)).toEqual([1, 2, 2]);
     expect(result.current.items).toEqual(['a']);
+    expect(show).toHaveBeenCalledWith('加载失败bad reply');
+    show.mockRestore();
   });
 
   it('a pull completes when page 1 has been applied, and replies after closing are ignored', async () => {

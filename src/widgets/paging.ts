@@ -1,5 +1,8 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 
+import { Toast } from '../util/toast';
+import { failureText } from '../utils/api_reply';
+
 /** What a list page makes of one page's reply: its rows and, for counted lists, `data.page`. */
 export type PageResult<T> = { ok: true; items: readonly T[]; pageCount?: number } | { ok: false };
 
@@ -103,7 +106,8 @@ export interface UsePagedListOptions extends PagingOptions {
 
 /**
  * The paging of a list page: reads the first page when the page opens, then pages on and refreshes.
- * `fetchPage` reads one page and shows its own message on failure; a thrown error counts as a failure.
+ * `fetchPage` reads one page and shows its own message on failure; an error it throws instead still
+ * counts as a failure and is shown, so that no failure passes silently.
  * Replies that arrive after the page has closed are ignored.
  */
 export function usePagedList<T>(
@@ -129,8 +133,9 @@ export function usePagedList<T>(
     let result: PageResult<T>;
     try {
       result = await fetchRef.current(started.request.page);
-    } catch {
+    } catch (error) {
       result = { ok: false };
+      if (mounted.current) Toast.show(`加载失败${failureText(error)}`);
     }
     if (!mounted.current) return;
     state.current = applyReply(state.current, started.request, result);

@@ -56,7 +56,7 @@ export function TabStrip({
   const [viewWidth, setViewWidth] = useState(0);
   const [contentWidth, setContentWidth] = useState(0);
   const [labelWidths, setLabelWidths] = useState<Record<number, number>>({});
-  const selectedTint = selectedColor ?? theme.colors.primary;
+  const selectedTint = selectedColor ?? theme.colors.primaryText;
   const unselectedTint = unselectedColor ?? (theme.dark ? theme.colors.text : 'rgba(0, 0, 0, 0.925)');
 
   // A tab chosen by swiping the pages may lie beyond the strip's edge.

@@ -37,10 +37,9 @@ it.each([
     '/appinfo/withdrawalsSet': refused('请先完成实名认证'),
   });
   renderAppAt(<AddWithdrawalAccountPage />);
-  // The real-name page is still a stand-in.
-  expect(await screen.findByRole('header', { name: '页面不存在' })).toBeOnTheScreen();
+  expect(await screen.findByRole('header', { name: '实名认证' })).toBeOnTheScreen();
   fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
-  await waitFor(() => expect(screen.queryByText('页面不存在')).toBeNull());
+  await waitFor(() => expect(screen.queryByRole('header', { name: '实名认证' })).toBeNull());
   expect(screen.getByTestId('payout_name').props.placeholder).toBe('');
   fireEvent.press(await whenTappable(screen.getByRole('button', { name: '确定' })));
   await waitFor(() => expect(server.toasts()).toContainEqual(['请先完成实名认证']));

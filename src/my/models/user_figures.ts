@@ -7,6 +7,8 @@ export interface UserFigures {
   rank1?: string;
   rank2?: string;
   mobile?: string;
+  /** Handed on to the invitation and certification pages. */
+  fx?: string;
 }
 
 export const USER_PATH = '/appinfo/getUser';
@@ -19,5 +21,6 @@ export function decodeUserFigures(data: unknown): UserFigures {
     rank1: fields.text('rank1'),
     rank2: fields.text('rank2'),
     mobile: fields.text('mobile'),
+    fx: fields.text('fx'),
   };
 }
