@@ -85,7 +85,7 @@ export interface Task {
   // The publisher's side (routes/published.ts); absent values read as a task on sale.
   /** 0 未审核, 1 已上架, 2 已下架, 3 已完成, 4 审会员; absent reads as 1. */
   xsStatus?: number;
-  /** The places published; absent reads as the places left plus those completed. */
+  /** The places published; absent reads as those left, completed, and taken but not completed. */
   rwnum?: number;
   /** Publication time as the server words it. */
   addtime?: string;

@@ -43,6 +43,8 @@ interface Published {
   is_tj: number;
   zdtime: string;
   synum: number;
+  rwnum: number;
+  wcnum: number;
 }
 
 async function published(status: number): Promise<Published[]> {
@@ -125,6 +127,7 @@ describe('the review', () => {
   it('fails a submission with its memo, passes the resubmission with the reward to the taker, and judges each once', async () => {
     const list = async () => data(await get('/appinfo/getMyRenwu', { status: 1, xsid: 2 })).list as { id: number }[];
     expect((await list()).map((r) => r.id)).toEqual([102]);
+    const before = await task(2);
     expect((await post('/appinfo/xsShenHe', { id: 102, type: 3, memo: '' })).msg).toBe('请填写不合格的原因');
     expect((await post('/appinfo/xsShenHe', { id: 102, type: 3, memo: '截图不清' })).msg).toBe('审核成功');
     expect((await post('/appinfo/xsShenHe', { id: 102, type: 2, memo: '' })).msg).toBe('该记录不是待审核状态');
@@ -134,11 +137,13 @@ describe('the review', () => {
     const failed = (data(await get('/appinfo/getMyRenwu', { status: 3 })).list as { id: number; shmemo: string }[]).find((r) => r.id === 102);
     expect(failed?.shmemo).toBe('截图不清');
     expect((await post('/appinfo/tjRenwu', { id: 102, rules: '[{"insert":"补充截图\\n"}]', imgs: {} })).code).toBe(200);
-    const before = await balance('13800000001');
+    const wallet = await balance('13800000001');
 
     await logIn('13800000004');
     expect((await post('/appinfo/xsShenHe', { id: 102, type: 2, memo: '' })).msg).toBe('审核成功');
-    expect(await balance('13800000001')).toBe(before + (await priceFen(2)));
+    expect(await balance('13800000001')).toBe(wallet + (await priceFen(2)));
+    // One more place completed, the places published the same.
+    expect(await task(2)).toMatchObject({ wcnum: before!.wcnum + 1, rwnum: before!.rwnum, shnum: 0 });
     await logIn('13800000001');
     const done = (data(await get('/appinfo/getMyRenwu', { status: 2 })).list as { id: number; shmemo: string }[]).find((r) => r.id === 102);
     expect(done?.shmemo).toBe('审核通过');

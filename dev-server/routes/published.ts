@@ -75,7 +75,7 @@ export const publishedRoutes: Routes = (app, ctx) => {
     const { member, task } = found;
     if (task.paid === false || statusOf(task) !== TAKEN_DOWN) return refuse('只有已下架的悬赏可以撤销');
     member.balanceFen += fenOf(task.price) * task.synum;
-    task.rwnum = placesOf(task);
+    task.rwnum = placesOf(ctx, task);
     task.synum = 0;
     task.xsStatus = FINISHED;
     return ok({ balance: yuan(member.balanceFen) }, '撤销成功');
@@ -165,12 +165,13 @@ function statusOf(task: Task): number {
   return task.xsStatus ?? ON_SALE;
 }
 
-function placesOf(task: Task): number {
-  return task.rwnum ?? task.synum + task.wcnum;
+/** Places published: those left, those completed and those taken and not yet completed. */
+function placesOf(ctx: ServerContext, task: Task): number {
+  return task.rwnum ?? task.synum + task.wcnum + ctx.data.taken.filter((r) => r.tid === task.id && r.status !== PASSED).length;
 }
 
 function publishedItem(ctx: ServerContext, t: Task) {
-  const places = placesOf(t);
+  const places = placesOf(ctx, t);
   return {
     id: t.id,
     title: t.title,
