@@ -152,6 +152,7 @@ export default {
     screenshot,
   }: E2EContext) => {
     await server.setState({ collection: 'tasks', id: 95, set: { paid: false } });
+    await server.setState({ collection: 'taken', id: 106, set: { tid: TASK } });
     await openApp(page, appUrl, 'Dark');
     await logIn(page, PUBLISHER);
     await openPublished(page);
@@ -160,6 +161,18 @@ export default {
     await shown(page, 'order_item_95').getByText('支付').waitFor();
     await page.waitForLoadState('networkidle');
     await screenshot('publisher-published-dark');
+
+    await shown(page, `order_button_3_${TASK}`).click();
+    await shown(page, 'xs-user').getByTestId('taken-item').first().waitFor();
+    await page.waitForLoadState('networkidle');
+    await screenshot('publisher-submissions-dark');
+    await shown(page, 'xs-user').getByTestId('taken-item').first().click();
+    await shown(page, 'my-detail').getByText('已完成，注册手机号').first().waitFor();
+    await page.waitForLoadState('networkidle');
+    await screenshot('publisher-review-dark');
+    await button(page, 'Back').first().click();
+    await button(page, 'Back').first().click();
+    await xs.waitFor();
 
     // A double tap on "支付" asks for one order and opens one checkout page.
     await shown(page, 'order_button_1_95').dblclick();
@@ -185,5 +198,14 @@ export default {
     await page.getByText('确定要下架吗?').filter({ visible: true }).waitFor();
     await button(page, '取消').click();
     await shown(page, 'my-xs1').waitFor();
+
+    // The hall as a tab of the shell keeps its back arrow, which closes the shell.
+    await shown(page, 'xs-tab-1').click();
+    await shown(page, 'hall-page-0').getByTestId('goods-item').first().waitFor();
+    await page.waitForLoadState('networkidle');
+    await screenshot('publisher-hall-tab-dark');
+    await shown(page, 'my-xs').getByRole('button', { name: 'Back' }).click();
+    await page.getByText('悬赏管理').filter({ visible: true }).waitFor();
+    if ((await shown(page, 'my-xs').count()) !== 0) fail('the hall\'s back arrow did not close the shell');
   },
 };

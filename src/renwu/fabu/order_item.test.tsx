@@ -141,6 +141,12 @@ describe('the actions of a card', () => {
     expect(screen.queryByTestId('pay-order-no')).toBeNull();
   });
 
+  it("the card's body opens the task's detail", async () => {
+    await showCard(published(5));
+    fireEvent.press(screen.getByText('悬赏5'));
+    await waitFor(() => expect(server.calls('/appinfo/getRwDetail').map((c) => c.body)).toEqual([{ id: 5 }]));
+  });
+
   it('"可审核" opens the task\'s submissions waiting for review', async () => {
     server.on('/appinfo/getMyRenwu', () => ({ code: 200, msg: 'ok', data: { list: [], page: 1 } }));
     await showCard(published(5));
