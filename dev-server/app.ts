@@ -3,6 +3,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import type { AddressInfo } from 'node:net';
 
 import { API_PREFIX, MOBILE_PREFIX, logCopy, refuse, type ServerContext } from './http';
+import { assetRoutes } from './routes/assets';
 import { authRoutes } from './routes/auth';
 import { certifyRoutes } from './routes/certify';
 import { devRoutes } from './routes/dev';
@@ -86,6 +87,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       rechargeRoutes(api, ctx);
       walletRoutes(api, ctx);
       certifyRoutes(api, ctx);
+      assetRoutes(api, ctx);
     },
     { prefix: API_PREFIX },
   );

@@ -14,6 +14,8 @@
 // 13800000004's published tasks (see `PUBLISHED_STATES`): 13 未审核, 14 and 15 已下架, 16 已完成, 17 审会员
 // (refused), every other one 已上架; pinning costs 5.00 (`zd_fee`).
 // The SMS code is always 123456.
+// Point assets: 13800000001 holds 35 QV, two scrolls (one running, one ended), four dragons (two
+// waiting for a cage, one in a cage, one expired) and no empty cage; 13800000002 holds nothing.
 
 import { md5Hex } from '../src/utils/sign';
 
@@ -144,6 +146,56 @@ export interface Order {
   ref: number;
 }
 
+/** A scroll kind on sale; prices and outputs in QV, as the wire's texts. */
+export interface ScrollKind {
+  id: number;
+  name: string;
+  money: number;
+  rwday: number;
+  totalmoney: string;
+  htlv: number;
+  jlmoney: string;
+  synum: number;
+}
+
+/** A scroll a member holds. */
+export interface MyScroll {
+  id: number;
+  appid: string;
+  kind: number;
+  /** 1 when it was a gift. */
+  iszs: number;
+  /** QV paid out today; 0 until the daily reward is claimed. */
+  today: number;
+  is_over: number;
+  finish_time: string;
+}
+
+/** A dragon: status 0 waits for a cage, 1 sits in one; ygq 0 is not expired. */
+export interface Dragon {
+  id: number;
+  appid: string;
+  memo: string;
+  w_time: string;
+  gqtime: number;
+  gqtime1: string;
+  fhtime: string;
+  status: number;
+  ygq: number;
+}
+
+/** A cage; `dragon` is the id of the dragon in it, 0 while empty. */
+export interface Cage {
+  id: number;
+  appid: string;
+  memo: string;
+  w_time: string;
+  gqtime: number;
+  gqtime1: string;
+  ygq: number;
+  dragon: number;
+}
+
 /** A member's wallet beside the balance: running totals, the payout account, the certified name. */
 export interface WalletRecord {
   shouyiFen: number;
@@ -195,6 +247,15 @@ export interface DevData {
   withdrawalRules: { feePercent: number; minFen: number; maxFen: number; multipleFen: number };
   /** Every member's taken records, the newest last. */
   taken: TakenRecord[];
+  // Point assets (routes/assets.ts).
+  /** The scroll market. */
+  scrollKinds: ScrollKind[];
+  /** Every member's scrolls. */
+  scrolls: MyScroll[];
+  /** Every member's dragons. */
+  dragons: Dragon[];
+  /** Every member's cages. */
+  cages: Cage[];
   /** Lowest unit reward per category id, in yuan, as the category list shows it. */
   catePrices: Record<number, string>;
   /** Face checks opened by paying a "shiming" order; `/appinfo/rzsuccess` closes one by its id. */
@@ -461,6 +522,23 @@ export function seed(): DevData {
       { value: 20, name: '年卡会员', priceFen: 29800, rwfee: '5', txfee: '3' },
       { value: 30, name: '永久会员', priceFen: 99800, rwfee: '3', txfee: '1' },
     ],
+    scrollKinds: [
+      { id: 3, name: '新手卷轴', money: 10, rwday: 30, totalmoney: '12', htlv: 1, jlmoney: '0.4', synum: 9999 },
+      { id: 4, name: '初级卷轴', money: 100, rwday: 30, totalmoney: '126', htlv: 12, jlmoney: '4.2', synum: 520 },
+      { id: 5, name: '中级卷轴', money: 500, rwday: 30, totalmoney: '645', htlv: 65, jlmoney: '21.5', synum: 0 },
+      { id: 6, name: '高级卷轴', money: 1000, rwday: 30, totalmoney: '1320', htlv: 135, jlmoney: '44', synum: 12000 },
+    ],
+    scrolls: [
+      { id: 1, appid: '10001', kind: 3, iszs: 1, today: 0, is_over: 0, finish_time: '2027-01-20' },
+      { id: 2, appid: '10001', kind: 4, iszs: 0, today: 0, is_over: 1, finish_time: '2026-11-30' },
+    ],
+    dragons: [
+      { id: 1, appid: '10001', memo: '青龙', w_time: '2026-12-01 10:00', gqtime: 1798761600, gqtime1: '2027-01-01', fhtime: '', status: 0, ygq: 0 },
+      { id: 2, appid: '10001', memo: '赤龙', w_time: '2026-11-20 09:30', gqtime: 1798761600, gqtime1: '2027-01-01', fhtime: '2026-12-25', status: 1, ygq: 0 },
+      { id: 3, appid: '10001', memo: '白龙', w_time: '2026-10-01 08:00', gqtime: 1764518400, gqtime1: '2026-12-01', fhtime: '', status: 0, ygq: 1 },
+      { id: 4, appid: '10001', memo: '黄龙', w_time: '2026-12-10 14:20', gqtime: 1800000000, gqtime1: '2027-01-15', fhtime: '', status: 0, ygq: 0 },
+    ],
+    cages: [{ id: 1, appid: '10001', memo: '金笼', w_time: '2026-11-20 09:30', gqtime: 1798761600, gqtime1: '2027-01-01', ygq: 0, dragon: 2 }],
   };
 }
 
