@@ -11,6 +11,7 @@ import { memberRoutes } from './routes/member';
 import { teamRoutes } from './routes/team';
 import { orderDevRoutes, orderRoutes, publishRoutes, rechargePageRoutes, rechargeRoutes } from './routes/orders';
 import { pageRoutes } from './routes/pages';
+import { publishedRoutes } from './routes/published';
 import { readRoutes } from './routes/reads';
 import { takenRoutes } from './routes/taken';
 import { iconRoutes, taskRoutes } from './routes/tasks';
@@ -81,6 +82,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       readRoutes(api, ctx);
       taskRoutes(api, ctx);
       takenRoutes(api, ctx);
+      publishedRoutes(api, ctx);
       orderRoutes(api, ctx);
       publishRoutes(api, ctx);
       rechargeRoutes(api, ctx);
