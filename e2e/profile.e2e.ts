@@ -10,6 +10,8 @@ import type { E2EContext } from './run';
 
 /** Not certified, fee unpaid, with the balance to pay it (is_shiming 0). */
 const UNCERTIFIED = '13800000006';
+/** Owns every seeded task. */
+const PUBLISHER = '13800000004';
 
 const shown = (locator: Locator) => locator.locator('visible=true');
 
@@ -28,10 +30,13 @@ async function requests(apiBase: string, path: string): Promise<Logged[]> {
   return (await logged(apiBase)).filter((r) => r.path.endsWith(path));
 }
 
-/** The writes that went out more than once with the same body, the signature's own fields aside. */
+/**
+ * The writes (every signed request) that went out more than once with the same body, the
+ * signature's own fields aside. Unsigned posts are reads (task details and steps), made anew by each page.
+ */
 function repeatedWrites(all: Logged[]): string[] {
   const seen = new Map<string, number>();
-  for (const r of all.filter((r) => r.method === 'POST' && r.path.startsWith('/index.php/api/'))) {
+  for (const r of all.filter((r) => r.method === 'POST' && typeof r.body?.sign === 'string')) {
     const { timestamp: _t, nonce: _n, sign: _s, ...body } = r.body ?? {};
     const key = `${r.path} ${JSON.stringify(body)}`;
     seen.set(key, (seen.get(key) ?? 0) + 1);
@@ -187,7 +192,7 @@ export default {
     await dark.screenshot({ path: join(ROOT, 'artifacts/screenshots/team-dark.png') });
   },
 
-  'the whole app: a fresh install logs in, certifies, takes a task, publishes and pays, withdraws, and receives a transfer': async ({
+  'the whole app: a fresh install logs in, certifies, takes a task, publishes and pays; the publisher reviews; a withdrawal and a transfer': async ({
     page,
     appUrl,
     apiBase,
@@ -224,6 +229,7 @@ export default {
     await card.click();
     const detail = shown(page.getByTestId('detail-page'));
     await detail.getByText('任务步骤').waitFor();
+    const taskId = Number(/任务ID：0*(\d+)/.exec(await detail.getByTestId('detail-card').innerText())?.[1]);
     await button('报名').dblclick();
     await button('提交').click();
     const proof = shown(page.getByTestId('tj-page')).getByTestId('editor-text-0');
@@ -243,6 +249,10 @@ export default {
     // Publishing a task from the profile tab and paying it from the balance.
     await profileRow('发布悬赏');
     await heading(page, '发布悬赏任务').waitFor();
+    // The form reads its categories a moment after it opens, once it found the member may publish.
+    await shown(page.getByText('服务费10%，任务名额10个起')).waitFor();
+    for (let i = 0; i < 50 && (await requests(apiBase, '/appinfo/getXsCate')).length === 0; i++) await page.waitForTimeout(100);
+    await page.waitForLoadState('networkidle');
     await shown(page.getByText('项目分类', { exact: true })).click();
     await page.getByText('下载APP，最低单价0.50元').click();
     await page.getByTestId('bottom-sheet').waitFor({ state: 'detached' });
@@ -266,9 +276,26 @@ export default {
     await toast('支付成功');
     await shown(page.getByTestId('home-index-scroll')).waitFor();
 
-    // Reviewing is the published-task pages' part; the menu opens them.
-    await profileRow('悬赏管理');
-    await shown(page.getByTestId('my-xs').or(page.getByText('页面不存在'))).first().waitFor();
+    // Reviewing: the task's publisher, on an install of its own, passes the submission.
+    const publisher = await newPage();
+    publisher.on('pageerror', (error) => errors.push(error.message));
+    await openProfile(publisher, appUrl, 'Light', PUBLISHER);
+    await row(publisher, '悬赏管理').click();
+    const published = shown(publisher.getByTestId('my-xs1'));
+    await published.getByRole('tab', { name: '已上架' }).click();
+    const review = shown(publisher.getByTestId(`order_button_3_${taskId}`));
+    await review.filter({ hasText: '可审核 1' }).click();
+    await shown(publisher.getByTestId('xs-user').getByTestId('taken-item')).first().click();
+    await shown(publisher.getByTestId('my-detail').getByText(/138\*\*\*\*0006/)).first().waitFor();
+    await shown(publisher.getByRole('button', { name: '审核通过', exact: true })).dblclick();
+    await shown(publisher.getByText('审核成功')).first().waitFor();
+    await published.getByRole('tab', { name: '已上架' }).click();
+    await review.filter({ hasText: '可审核 0' }).waitFor();
+
+    // The taker finds the record passed.
+    await profileRow('我的任务');
+    await shown(page.getByRole('tab', { name: '已完成' })).click();
+    await shown(page.getByTestId('taken-page-3').getByTestId('taken-item')).first().waitFor();
     await back(page);
 
     // A second install: a member with a payout account and a pay password withdraws, then hands
@@ -300,7 +327,7 @@ export default {
     await screenshot('whole-app-received-dragon-light');
 
     const writes = await logged(apiBase);
-    for (const path of ['/appinfo/renWuBaoMing', '/appinfo/tjRenwu', '/appinfo/addRenwu', '/appinfo/rzsuccess', '/appinfo/withdrawals']) {
+    for (const path of ['/appinfo/renWuBaoMing', '/appinfo/tjRenwu', '/appinfo/addRenwu', '/appinfo/rzsuccess', '/appinfo/xsShenHe', '/appinfo/withdrawals']) {
       const count = writes.filter((r) => r.path.endsWith(path)).length;
       if (count !== 1) throw new Error(`${path} went out ${count} times`);
     }
