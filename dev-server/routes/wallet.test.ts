@@ -13,6 +13,7 @@ import {
 } from '../../src/account/api';
 import { Storage } from '../../src/util/storage';
 import { HttpUtils } from '../../src/utils/HttpUtils';
+import type { Answer } from '../../src/utils/api';
 import { isObject } from '../../src/utils/api_reply';
 import { startDevServer } from '../../test/dev_server';
 
@@ -41,6 +42,11 @@ const balance = async () => {
   return answer.data.xinyong;
 };
 
+function accepted<T>(answer: Answer<T>): T {
+  if (!answer.ok) throw new Error(answer.msg);
+  return answer.data;
+}
+
 describe('the wallet road of a certified member without a pay password', () => {
   beforeEach(() => logIn('13800000016'));
 
@@ -62,9 +68,9 @@ describe('the wallet road of a certified member without a pay password', () => {
     await expect(requestWithdrawal(context(), '50', '135790')).resolves.toMatchObject({ ok: true });
     expect(await balance()).toBe(150);
     await expect(readWithdrawalSettings(context())).resolves.toMatchObject({ ok: true, data: { money: '150.00', zhifubao: 'li.si@example.com' } });
-    const records = await readWithdrawalRecords(context(), 1);
+    const records = accepted(await readWithdrawalRecords(context(), 1));
     expect(records.list).toEqual([expect.objectContaining({ money: '50.00', fee: 1, price: 49, status: '审核中' })]);
-    const statement = await readStatement(context(), 1, 'xinyong');
+    const statement = accepted(await readStatement(context(), 1, 'xinyong'));
     expect(statement.list[0]).toMatchObject({ money: '-50.00', yue: '150.00' });
   });
 });
@@ -85,11 +91,11 @@ describe('a withdrawal of the seeded publisher (pay password 888888, balance 128
   });
 
   it('pages the statement ten entries at a time, newest first', async () => {
-    const first = await readStatement(context(), 1, 'xinyong');
-    const third = await readStatement(context(), 3, 'xinyong');
+    const first = accepted(await readStatement(context(), 1, 'xinyong'));
+    const third = accepted(await readStatement(context(), 3, 'xinyong'));
     expect([first.list.length, third.list.length, first.page]).toEqual([10, 1, 3]);
     expect(first.list[0]?.yue).toBe('128.50');
-    await expect(readStatement(context(), 1, 'ywmoney')).resolves.toMatchObject({ page: 1, list: [{ yue: '35' }, { yue: '20' }] });
+    await expect(readStatement(context(), 1, 'ywmoney')).resolves.toMatchObject({ ok: true, data: { page: 1, list: [{ yue: '35' }, { yue: '20' }] } });
   });
 });
 

@@ -1,14 +1,12 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { useNavigation } from '@react-navigation/native';
 
 import { AppNavigator } from '../../app/app_navigator';
 import type { ViewContext } from '../../app/view_context';
 import { TjPage } from '../../editor/tj_page';
-import { failureText } from '../../utils/api_reply';
-import { Toast } from '../../util/toast';
-import { useLive } from '../../util/use_live';
 import { KelvoListView } from '../../widgets/my_refresh_list';
-import { usePagedList, type PageResult } from '../../widgets/paging';
+import { usePagedQuery } from '../../widgets/paged_query';
+import type { PageResult } from '../../widgets/paging';
 import { StateType } from '../../widgets/state_layout';
 import { readTakenPage } from '../api';
 import { DetailPage } from '../widgets/statistics_page';
@@ -25,27 +23,10 @@ export interface RenwuListPageProps {
 /** The member's taken records of one status, a page at a time. */
 export function RenwuListPage({ params, scroll }: RenwuListPageProps) {
   const navigation = useNavigation<ViewContext>();
-  const query = useRef(params);
-  query.current = params;
-  const live = useLive();
-
-  const fetchPage = useCallback(
-    async (page: number | undefined): Promise<PageResult<GoodsItemEntity>> => {
-      const map = query.current;
-      if (page !== undefined) map.p = page;
-      try {
-        const answer = await readTakenPage(navigation, map);
-        if (answer.ok) return { ok: true, items: answer.data.list, pageCount: answer.data.page };
-        if (live()) Toast.show(`获取任务列表失败${answer.msg}`);
-      } catch (error) {
-        if (live()) Toast.show(`获取任务列表失败${failureText(error)}`);
-      }
-      return { ok: false };
-    },
-    [navigation, live],
-  );
-
-  const paged = usePagedList(fetchPage, { firstReadWithoutPage: true });
+  const paged = usePagedQuery(params, (query) => readTakenPage(navigation, query), {
+    rows: ({ list, page }): PageResult<GoodsItemEntity> => ({ ok: true, items: list, pageCount: page }),
+    failure: '获取任务列表失败',
+  });
   const { items } = paged;
   const itemBuilder = useCallback(
     (index: number) => {
