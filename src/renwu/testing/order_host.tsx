@@ -1,12 +1,7 @@
 import type { ReactElement } from 'react';
-import { View } from 'react-native';
 
-import { AppNavigator } from '../../app/app_navigator';
-import { Application } from '../../routers/application';
-import { AppRouter } from '../../routers/router_init';
-import { Routes } from '../../routers/routers';
-import { renderInApp, type ThemeName } from '../../widgets/testing/host';
-import { Text } from '../../widgets/text';
+import type { ThemeName } from '../../widgets/testing/host';
+import { renderRoutedApp } from '../../../test/app_host';
 import { startLoopbackServer, type Received } from '../../../test/loopback_server';
 
 /**
@@ -14,21 +9,7 @@ import { startLoopbackServer, type Received } from '../../../test/loopback_serve
  * out of the publishing and checkout pages, not into the home screen.
  */
 export function renderOrderApp(firstPage: ReactElement, theme: ThemeName = 'light') {
-  const router = new AppRouter();
-  Routes.configureRoutes(router);
-  router.define(Routes.home, () => <Text testID="home">home</Text>);
-  Application.router = router;
-  AppNavigator.registerPages({
-    web: (url, title, headers) => (
-      <View testID="web-page">
-        <Text>{title}</Text>
-        <Text testID="web-url">{url}</Text>
-        <Text testID="web-headers">{JSON.stringify(headers)}</Text>
-      </View>
-    ),
-    login: () => <Text testID="login-page">login</Text>,
-  });
-  return renderInApp(firstPage, theme);
+  return renderRoutedApp(firstPage, { theme, markHome: true });
 }
 
 export interface Envelope {
