@@ -1,7 +1,7 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { Toast } from '../src/util/toast';
+import { serverForFile } from './server_for_file';
 
 export interface AssetRequest {
   method: string;
@@ -17,25 +17,18 @@ type Handler = (request: AssetRequest) => AssetReply | Promise<AssetReply>;
 
 const API = '/index.php/api';
 
-/**
- * A loopback server for the point-asset screens, one for a test file: listening before its first
- * test, emptied before each (the toast and the request road's log cleared too), closed after the
- * last. Each API path answers with its handler (an empty success by default); `hold` keeps the next
- * reply of a path until the test releases it.
- */
+/** `startAssetServer` for a whole test file (see `serverForFile`); the request road's log is cleared before each test too. */
 export function assetServerForFile() {
-  const server = assetServer();
-  beforeAll(() => server.listen());
-  afterAll(() => server.stop());
-  beforeEach(() => {
-    server.reset();
-    Toast.cancelToast();
-    (console.log as jest.Mock).mockClear();
-  });
+  const server = serverForFile(startAssetServer);
+  beforeEach(() => (console.log as jest.Mock).mockClear());
   return server;
 }
 
-function assetServer() {
+/**
+ * A loopback server for the point-asset screens: each API path answers with its handler (an empty
+ * success by default); `hold` keeps the next reply of a path until the test releases it.
+ */
+export async function startAssetServer() {
   const handlers = new Map<string, Handler>();
   const received: AssetRequest[] = [];
   const server = createServer((req, res) => {
@@ -59,18 +52,13 @@ function assetServer() {
       });
     });
   });
-  let base = '';
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  const base = `http://127.0.0.1:${port}`;
+  process.env.EXPO_PUBLIC_API_BASE = base;
 
   return {
-    /** Scheme, host and port, once listening. */
-    get base() {
-      return base;
-    },
-    async listen(): Promise<void> {
-      await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-      base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-      process.env.EXPO_PUBLIC_API_BASE = base;
-    },
+    base,
     received,
     /** The requests made to one path, in order. */
     to: (path: string) => received.filter((r) => r.path === path),

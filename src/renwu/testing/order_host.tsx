@@ -1,8 +1,11 @@
 import type { ReactElement } from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { Storage, resetStorageForTests } from '../../util/storage';
 import type { ThemeName } from '../../widgets/testing/host';
 import { renderRoutedApp } from '../../../test/app_host';
 import { startLoopbackServer, type Received } from '../../../test/loopback_server';
+import { serverForFile } from '../../../test/server_for_file';
 
 /**
  * The app's routes with "/home" and the web page as marked pages: these tests follow the member
@@ -20,6 +23,21 @@ export interface Envelope {
 
 /** What an endpoint answers, made from the request it got; 'broken' answers HTTP 502 with no envelope. */
 type Script = (received: Received) => Envelope | 'broken';
+
+/**
+ * `startOrderServer` for a whole test file (see `serverForFile`); before each test the stores start
+ * empty but for the member's `appid` 10001.
+ */
+export function orderServerForFile() {
+  const server = serverForFile(startOrderServer);
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    resetStorageForTests();
+    await Storage.open();
+    Storage.setString('appid', '10001');
+  });
+  return server;
+}
 
 /** A loopback server answering each API path by its script, by default 200 with empty `data`. */
 export async function startOrderServer() {
