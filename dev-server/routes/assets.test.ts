@@ -4,7 +4,7 @@ import { HttpUtils } from '../../src/utils/HttpUtils';
 import { isObject } from '../../src/utils/api_reply';
 import { devServerForFile, logIn, testContext } from '../../test/dev_server_suite';
 
-devServerForFile();
+const server = devServerForFile();
 
 async function qv(): Promise<string> {
   const reply = await HttpUtils.request('/appinfo/getUser', testContext());
@@ -99,6 +99,18 @@ describe('dragons and cages', () => {
     await logIn('13800000002');
     const received = await readDragons(testContext(), { status: '0' });
     expect(received.ok && received.data.list.map((d) => d.memo)).toEqual(['青龙']);
+  });
+
+  it('moves a free cage to the other member and keeps one that holds a dragon', async () => {
+    await logIn('13800000001');
+    await expect(transfer(testContext(), 'cage', 1, '13800000002')).resolves.toMatchObject({ ok: false, msg: '该笼子不能转出' });
+    await expect(transfer(testContext(), 'cage', 9, '13800000002')).resolves.toMatchObject({ ok: false, msg: '笼子不存在' });
+    await server.setState({ collection: 'cages', id: 1, set: { dragon: 0 } });
+    await expect(transfer(testContext(), 'cage', 1, '13800000002')).resolves.toMatchObject({ ok: true });
+
+    await logIn('13800000002');
+    const received = await readCages(testContext(), {});
+    expect(received.ok && received.data.list.map((c) => c.memo)).toEqual(['金笼']);
   });
 
   it('refuses a transfer without a valid signature', async () => {
