@@ -10,6 +10,7 @@ import { devRoutes } from './routes/dev';
 import { memberRoutes } from './routes/member';
 import { orderDevRoutes, orderRoutes, publishRoutes, rechargePageRoutes, rechargeRoutes } from './routes/orders';
 import { pageRoutes } from './routes/pages';
+import { publishedRoutes } from './routes/published';
 import { readRoutes } from './routes/reads';
 import { takenRoutes } from './routes/taken';
 import { iconRoutes, taskRoutes } from './routes/tasks';
@@ -80,6 +81,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       readRoutes(api, ctx);
       taskRoutes(api, ctx);
       takenRoutes(api, ctx);
+      publishedRoutes(api, ctx);
       orderRoutes(api, ctx);
       publishRoutes(api, ctx);
       rechargeRoutes(api, ctx);

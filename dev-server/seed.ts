@@ -11,6 +11,8 @@
 //   13800000007 / 123456 / none     certified, fee paid before, may not publish, 500.00 to buy a level with (is_shiming 1, isfb 0)
 // 13800000001 holds taken records in every status (tasks 1-12, see `seedTaken`): 待提交 1 and 9,
 // 待审核 2, 6 and 12, 已完成 3, 7, 8 and 11, 不合格 4 (its stored proof has a server picture), 已超时 5 and 10.
+// 13800000004's published tasks (see `PUBLISHED_STATES`): 13 未审核, 14 and 15 已下架, 16 已完成, 17 审会员
+// (refused), every other one 已上架; pinning costs 5.00 (`zd_fee`).
 // The SMS code is always 123456.
 // Point assets: 13800000001 holds 35 QV, two scrolls (one running, one ended), four dragons (two
 // waiting for a cage, one in a cage, one expired) and no empty cage; 13800000002 holds nothing.
@@ -82,6 +84,17 @@ export interface Task {
   paid?: boolean;
   /** The pictures saved with the steps (`imgs`). */
   imgs?: unknown;
+  // The publisher's side (routes/published.ts); absent values read as a task on sale.
+  /** 0 未审核, 1 已上架, 2 已下架, 3 已完成, 4 审会员; absent reads as 1. */
+  xsStatus?: number;
+  /** The places published; absent reads as those left, completed, and taken but not completed. */
+  rwnum?: number;
+  /** Publication time as the server words it. */
+  addtime?: string;
+  /** Until when the pin lasts, once pinned. */
+  zdtime?: string;
+  /** Why the platform refused the task (status 4). */
+  refuse?: string;
 }
 
 /** A member's sign-up for a task, with the proof last submitted for it. */
@@ -324,6 +337,17 @@ function seedTaken(): TakenRecord[] {
   });
 }
 
+// Publication states of a few of 13800000004's tasks, so that each status tab has some.
+const PUBLISHED_STATES: Record<number, Partial<Task>> = {
+  13: { xsStatus: 0 },
+  14: { xsStatus: 2 },
+  15: { xsStatus: 2 },
+  16: { xsStatus: 3 },
+  17: { xsStatus: 4, refuse: '任务描述不清，请补充步骤截图' },
+  // Spelled out so that a test can turn it unpaid with `setState`.
+  95: { paid: true },
+};
+
 function seedTasks(): Task[] {
   const tasks: Task[] = [];
   let id = 1;
@@ -346,6 +370,7 @@ function seedTasks(): Task[] {
           tj_time: 1 + (id % 4) * 12,
           owner: PUBLISHER_APPID,
           steps: stepsOf(project, ask),
+          ...PUBLISHED_STATES[id],
         });
         id += 1;
       }
@@ -470,8 +495,8 @@ export function seed(): DevData {
     categories: CATEGORIES.map((c) => ({ ...c })),
     tasks: seedTasks(),
     articles: seedArticles(),
-    // Fee percent and least places for publishing; certification fee in yuan.
-    settings: { level_rwfee: '10', all_fblimit: '10', rz_fee: '1.5' },
+    // Fee percent and least places for publishing; certification and pin fees in yuan.
+    settings: { level_rwfee: '10', all_fblimit: '10', rz_fee: '1.5', zd_fee: '5.00' },
     version: { version: '1.0.0', url: 'https://example.com/app.apk', version_ios: '1.0.0', url_ios: 'https://example.com/app.ipa' },
     qq: '800012345',
     orders: [],

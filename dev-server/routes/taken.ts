@@ -51,8 +51,14 @@ export const takenRoutes: Routes = (app, ctx) => {
   app.post('/appinfo/getRwRules', async (request) => {
     const member = authMember(ctx, request);
     if (isEnvelope(member)) return member;
-    const record = ctx.data.taken.find((r) => r.id === Number(bodyOf(request).id));
+    const body = bodyOf(request);
+    const record = ctx.data.taken.find((r) => r.id === Number(body.id));
     if (!record || !mayRead(ctx, member, record)) return refuse('记录不存在');
+    // "type": "renwu" asks for the steps of the task the record is of, not the proof.
+    if (body.type === 'renwu') {
+      const task = findTask(ctx, record.tid);
+      return task ? ok({ info: task.steps }) : refuse('任务不存在');
+    }
     return ok({ info: record.rules.replaceAll(SERVER_BASE, ctx.serverBase()) });
   });
 

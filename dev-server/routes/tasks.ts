@@ -17,7 +17,8 @@ export const taskRoutes: Routes = (app, ctx) => {
     const page = Math.max(1, Number.parseInt(text(query, 'p'), 10) || 1);
 
     const matching = ctx.data.tasks
-      .filter((t) => t.paid !== false)
+      // The hall shows paid tasks on sale only: not those waiting for review, taken down or finished.
+      .filter((t) => t.paid !== false && (t.xsStatus ?? 1) === 1)
       .filter((t) => cid === 0 || t.cid === cid)
       .filter((t) => title === '' || t.title.includes(title) || t.project.includes(title))
       .filter((t) => !recommended || t.is_tj === 1)

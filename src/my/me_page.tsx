@@ -9,6 +9,7 @@ import { Jzhou } from '../jzhou/jzhou';
 import { MyLong } from '../long/page';
 import { useAppTheme } from '../provider/theme_provider';
 import { FabuPage } from '../renwu/fabu_page';
+import { MyXs } from '../renwu/fabu/myXs';
 import { MyRenWu } from '../renwu/my/my_ren_wu';
 import { NavigatorUtils } from '../routers/navigator_utils';
 import { Paths } from '../routers/paths';
@@ -75,6 +76,7 @@ export function MePage() {
         </View>
         <ClickItem title="发布悬赏" onTap={() => AppNavigator.push(navigation, <FabuPage />)} />
         <ClickItem title="我的任务" onTap={() => AppNavigator.push(navigation, <MyRenWu />)} />
+        <ClickItem title="悬赏管理" onTap={() => AppNavigator.push(navigation, <MyXs />)} />
         <ClickItem title="我的账户" onTap={() => NavigatorUtils.push(navigation, Paths.account)} />
         <ClickItem title="实名认证" onTap={() => AppNavigator.push(navigation, <ShiMingA fx={user?.fx ?? ''} />)} />
         <ClickItem title="我的分享" onTap={() => AppNavigator.push(navigation, <FenXiang fx={user?.fx ?? ''} />)} />

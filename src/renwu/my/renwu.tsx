@@ -10,6 +10,7 @@ import type { PageResult } from '../../widgets/paging';
 import { StateType } from '../../widgets/state_layout';
 import { readTakenPage } from '../api';
 import { DetailPage } from '../widgets/statistics_page';
+import { MyDetail } from './detail';
 import type { GoodsItemEntity } from './models/goods_item_entity';
 import { GoodsItem, GoodsItemHeader } from './widgets/my_goods_item';
 
@@ -31,7 +32,11 @@ export function RenwuListPage({ params, scroll }: RenwuListPageProps) {
   const itemBuilder = useCallback(
     (index: number) => {
       const item = items[index]!;
-      return <GoodsItem item={item} onTap={() => AppNavigator.push(navigation, <DetailPage id={item.xid} />)} />;
+      // A published task's submissions (`xsid`) open for review; the member's own records open their task.
+      const xsid = query.current.xsid;
+      const open = () =>
+        AppNavigator.push(navigation, typeof xsid === 'number' ? <MyDetail id={item.id} xsid={xsid} /> : <DetailPage id={item.xid} />);
+      return <GoodsItem item={item} onTap={open} />;
     },
     [items, navigation],
   );

@@ -1,0 +1,269 @@
+import { Fragment, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+
+import { AppNavigator } from '../../app/app_navigator';
+import type { ViewContext } from '../../app/view_context';
+import { useAppTheme, type AppTheme } from '../../provider/theme_provider';
+import { Gaps } from '../../res/gaps';
+import { Colours } from '../../res/colors';
+import { failureText } from '../../utils/api_reply';
+import { useServerWrite } from '../../utils/use_server';
+import { Toast } from '../../util/toast';
+import { Utils } from '../../util/utils';
+import { useWriteGuard, type WriteGuard } from '../../util/write_guard';
+import { BaseDialog } from '../../widgets/base_dialog';
+import { MyCard } from '../../widgets/my_card';
+import { Text } from '../../widgets/text';
+import { PayPage } from '../pay_page';
+import { DetailPage } from '../widgets/statistics_page';
+import { changeTask, orderForTask, type TaskAction } from './api';
+import type { GoodsItemEntity } from './models/goods_item_entity';
+import { MyXs } from './myXs';
+import { XsUser } from './user';
+
+/** What a card offers: its buttons left and right, in order. */
+export type CardButton = 'xiaJia' | 'shangJia' | 'cheXiao' | 'del' | 'pay' | 'review' | 'pin' | 'refuse';
+
+/** The buttons a task's payment and publication status allow. */
+export function cardButtons(payStatus: number | undefined, status: number | undefined): { left: CardButton[]; right: CardButton[] } {
+  const onSale = status === 1;
+  if (payStatus !== 1) return { left: ['pay', 'del'], right: onSale ? ['review', 'pin'] : [] };
+  if (onSale) return { left: ['xiaJia'], right: ['review', 'pin'] };
+  if (status === 2) return { left: ['shangJia', 'cheXiao'], right: [] };
+  if (status === 4) return { left: ['refuse', 'del'], right: [] };
+  return { left: [], right: [] };
+}
+
+/** The success toast of each task-changing action, and its failure prefix. */
+const CHANGES: Record<TaskAction, { done: string; failed: string; failedFor?: number }> = {
+  xiaJia: { done: '下架成功', failed: '下架悬赏失败' },
+  shangJia: { done: '上架成功', failed: '上架悬赏失败' },
+  cheXiao: { done: '撤销成功', failed: '撤销悬赏失败' },
+  del: { done: '删除成功，请重新按照规范发布', failed: '悬赏删除失败，请截图给客服处理！', failedFor: 5000 },
+};
+
+/** One of the member's published tasks with the actions its status allows; a tap elsewhere opens the task. */
+export function OrderItem({ item }: { item: GoodsItemEntity }) {
+  const theme = useAppTheme();
+  const navigation = useNavigation<ViewContext>();
+  const guard = useWriteGuard();
+  const change = useTaskChange(navigation, guard);
+  const [order] = useServerWrite(
+    (kind: 'pay' | 'pin') => {
+      Toast.show('正在提交中...');
+      return orderForTask(navigation, kind, item.id);
+    },
+    {
+      onDone: (answer) => {
+        if (answer.ok) AppNavigator.push(navigation, <PayPage order={answer.data} />);
+        else Toast.show(answer.msg);
+      },
+      onError: (error) => Toast.show(`提交悬赏支付失败，请截图给客服处理！${failureText(error)}`, { duration: 5000 }),
+    },
+  );
+
+  const id = item.id === undefined ? '' : String(item.id);
+  const kinds = buttonKinds(theme);
+  const confirm = (action: 'xiaJia' | 'cheXiao') =>
+    AppNavigator.showDialog(
+      navigation,
+      <ConfirmDialog content={action === 'xiaJia' ? '确定要下架吗?' : '确定要撤销吗?'} action={action} id={item.id} guard={guard} />,
+    );
+  const button = (which: CardButton): ReactNode => {
+    switch (which) {
+      case 'xiaJia':
+        return <OrderItemButton key={which} testID={`order_button_1_${id}`} text="下架" {...kinds.neutral} onTap={() => confirm('xiaJia')} />;
+      case 'shangJia':
+        return <OrderItemButton key={which} testID={`order_button_sj_${id}`} text="上架" {...kinds.neutral} onTap={() => void change('shangJia', item.id)} />;
+      case 'cheXiao':
+        return <OrderItemButton key={which} testID={`order_button_chexiao_${id}`} text="撤销" {...kinds.warning} onTap={() => confirm('cheXiao')} />;
+      case 'del':
+        return <OrderItemButton key={which} testID={`order_button_del_${id}`} text="删除" {...kinds.neutral} onTap={() => void change('del', item.id)} />;
+      case 'pay':
+        return <OrderItemButton key={which} testID={`order_button_1_${id}`} text="支付" {...kinds.primary} onTap={() => void order('pay')} />;
+      case 'review':
+        return (
+          <OrderItemButton
+            key={which}
+            testID={`order_button_3_${id}`}
+            text={`可审核 ${item.shnum ?? ''}`}
+            {...kinds.primary}
+            onTap={() => AppNavigator.push(navigation, <XsUser id={item.id} />)}
+          />
+        );
+      case 'pin':
+        return <OrderItemButton key={which} testID={`order_button_zd_${id}`} text="置顶" {...kinds.warning} onTap={() => void order('pin')} />;
+      case 'refuse':
+        return (
+          <Text key={which} style={[styles.refuse, { color: theme.colors.error }]} numberOfLines={2}>
+            {item.refuse ?? ''}
+          </Text>
+        );
+    }
+  };
+  const { left, right } = cardButtons(item.pay_status, item.status);
+  const group = (buttons: CardButton[]) =>
+    buttons.map((which, k) => (
+      <Fragment key={which}>
+        {k > 0 && buttons[k - 1] !== 'refuse' ? <View style={styles.buttonGap} /> : null}
+        {button(which)}
+      </Fragment>
+    ));
+
+  const label = [styles.label, theme.text.small];
+  const figure = [styles.figure, { color: theme.colors.text }];
+  return (
+    <View style={styles.item} testID={`order_item_${id}`}>
+      <MyCard
+        child={
+          <View style={styles.body}>
+            <Pressable accessibilityRole="button" onPress={() => item.id !== undefined && AppNavigator.push(navigation, <DetailPage id={item.id} />)}>
+              <View style={styles.row}>
+                <Text style={[styles.project, { color: theme.colors.text }]} numberOfLines={1}>
+                  {item.project ?? ''}
+                </Text>
+                <Text style={[styles.small, { color: theme.colors.error }]}>{item.cat_name ?? ''}</Text>
+              </View>
+              <Text style={[styles.title, { color: theme.colors.text }]} numberOfLines={1}>
+                {item.title ?? ''}
+              </Text>
+              <View style={styles.lines}>
+                {Gaps.line}
+                {Gaps.line}
+              </View>
+              <View style={styles.figures}>
+                <Text style={label}>
+                  总 量：<Text style={figure}>{item.rwnum ?? ''}</Text>
+                </Text>
+                <Text style={label}>
+                  已完成：<Text style={figure}>{item.wcnum ?? ''}</Text>
+                </Text>
+                <Text style={label}>
+                  剩 余：<Text style={figure}>{item.synum ?? ''}</Text>
+                </Text>
+              </View>
+              <View style={styles.row}>
+                <Text style={[styles.total, { color: theme.colors.error }]}>
+                  {Utils.formatPrice(item.total ?? '', 'twoDecimal')}
+                  <Text style={[styles.each, { color: theme.colors.textGray }]}>{`  每人${item.price ?? ''}`}</Text>
+                </Text>
+                <Text style={[styles.small, { color: theme.colors.textGray }]}>{`${item.addtime ?? ''} 做单${item.tj_time ?? ''}h`}</Text>
+              </View>
+              {item.is_tj === 1 ? (
+                <View style={styles.row}>
+                  <Text style={[styles.small, { color: theme.colors.primary }]}>置顶中</Text>
+                  <Text style={[styles.small, { color: theme.colors.textGray }]}>{item.zdtime ?? ''}</Text>
+                </View>
+              ) : null}
+            </Pressable>
+            {Gaps.line}
+            <View style={styles.buttons}>
+              {group(left)}
+              <View style={styles.spacer} />
+              {group(right)}
+            </View>
+          </View>
+        }
+      />
+    </View>
+  );
+}
+
+/** Take-down, put-up, withdrawal and deletion: a success toast and a fresh published-task screen on top. */
+function useTaskChange(navigation: ViewContext, guard: WriteGuard) {
+  const [change] = useServerWrite((action: TaskAction, id: number | undefined) => sendChange(navigation, action, id), {
+    guard,
+    onDone: (outcome) => {
+      const texts = CHANGES[outcome.action];
+      if (outcome.kind === 'done') {
+        Toast.show(texts.done);
+        AppNavigator.push(navigation, <MyXs />);
+      } else if (outcome.kind === 'refused') Toast.show(outcome.msg);
+      else Toast.show(`${texts.failed}${failureText(outcome.error)}`, texts.failedFor === undefined ? {} : { duration: texts.failedFor });
+    },
+  });
+  return change;
+}
+
+type ChangeOutcome = { action: TaskAction } & ({ kind: 'done' } | { kind: 'refused'; msg: string } | { kind: 'failed'; error: unknown });
+
+// The failure toast depends on the action, so the failure is an outcome of its own.
+async function sendChange(navigation: ViewContext, action: TaskAction, id: number | undefined): Promise<ChangeOutcome> {
+  try {
+    const answer = await changeTask(navigation, action, id);
+    return answer.ok ? { action, kind: 'done' } : { action, kind: 'refused', msg: answer.msg };
+  } catch (error) {
+    return { action, kind: 'failed', error };
+  }
+}
+
+/**
+ * "确定要下架吗?" / "确定要撤销吗?": "确定" sends the request from the dialog, which stays open under
+ * the page a success pushes and after a refusal; "取消" is the way out.
+ */
+function ConfirmDialog({ content, action, id, guard }: { content: string; action: 'xiaJia' | 'cheXiao'; id: number | undefined; guard: WriteGuard }) {
+  const theme = useAppTheme();
+  const navigation = useNavigation<ViewContext>();
+  const change = useTaskChange(navigation, guard);
+  return (
+    <BaseDialog
+      title="提示"
+      barrierDismissible={false}
+      confirmColor={theme.colors.error}
+      child={<Text style={[styles.dialogText, { color: theme.colors.text }]}>{content}</Text>}
+      onPressed={() => void change(action, id)}
+    />
+  );
+}
+
+interface ButtonColours {
+  color: string;
+  textColor: string;
+}
+
+function buttonKinds(theme: AppTheme): Record<'neutral' | 'primary' | 'warning', ButtonColours> {
+  const primary = { color: Colours.appMain, textColor: Colours.white };
+  return {
+    neutral: theme.dark ? { color: '#3A3C3D', textColor: '#B8B8B8' } : { color: '#F0F0F0', textColor: '#666666' },
+    primary,
+    warning: theme.dark ? primary : { color: Colours.red, textColor: Colours.white },
+  };
+}
+
+export interface OrderItemButtonProps extends ButtonColours {
+  text: string;
+  onTap: () => void;
+  testID: string;
+}
+
+/** The small action button of a published-task card. */
+export function OrderItemButton({ color, textColor, text, onTap, testID }: OrderItemButtonProps) {
+  return (
+    <Pressable accessibilityRole="button" testID={testID} onPress={onTap} style={[styles.button, { backgroundColor: color }]}>
+      <Text style={[styles.buttonText, { color: textColor }]}>{text}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { marginHorizontal: 16, marginTop: 12 },
+  body: { padding: 16 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 6 },
+  project: { flex: 1, fontSize: 15, fontWeight: '500', marginRight: 8 },
+  title: { fontSize: 14, marginTop: 8 },
+  lines: { marginTop: 10, gap: 2 },
+  figures: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
+  label: { fontSize: 12 },
+  figure: { fontSize: 14, fontWeight: '500' },
+  total: { fontSize: 16, fontWeight: 'bold' },
+  each: { fontSize: 10, fontWeight: 'normal' },
+  small: { fontSize: 12 },
+  buttons: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  buttonGap: { width: 8 },
+  spacer: { flex: 1 },
+  refuse: { fontSize: 12, flexShrink: 1, marginRight: 8 },
+  button: { minWidth: 64, height: 30, paddingHorizontal: 10, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { fontSize: 14 },
+  dialogText: { fontSize: 16, paddingHorizontal: 16, paddingVertical: 8, textAlign: 'center' },
+});
