@@ -33,12 +33,12 @@ export function RenwuListPage({ params, scroll }: RenwuListPageProps) {
     (index: number) => {
       const item = items[index]!;
       // A published task's submissions (`xsid`) open for review; the member's own records open their task.
-      const xsid = query.current.xsid;
+      const { xsid } = params;
       const open = () =>
         AppNavigator.push(navigation, typeof xsid === 'number' ? <MyDetail id={item.id} xsid={xsid} /> : <DetailPage id={item.xid} />);
       return <GoodsItem item={item} onTap={open} />;
     },
-    [items, navigation],
+    [items, navigation, params],
   );
   const headerBuilder = useCallback(
     (index: number) => {
