@@ -3,10 +3,9 @@ import { useNavigation } from '@react-navigation/native';
 
 import { AppNavigator } from '../app/app_navigator';
 import type { ViewContext } from '../app/view_context';
-import { KelvoListView } from '../widgets/my_refresh_list';
+import { PagedListView } from '../widgets/my_refresh_list';
 import { usePagedQuery } from '../widgets/paged_query';
 import type { PageResult } from '../widgets/paging';
-import { StateType } from '../widgets/state_layout';
 import { readHallPage } from './api';
 import type { GoodsItemEntity } from './models/goods_item_entity';
 import { GoodsItem } from './widgets/goods_item';
@@ -43,15 +42,10 @@ export function RenwuListPage({ params, scroll, maxRows }: RenwuListPageProps) {
   );
 
   return (
-    <KelvoListView
-      itemCount={items.length}
+    <PagedListView
+      paged={paged}
       itemBuilder={itemBuilder}
-      onRefresh={paged.refresh}
-      loadMore={scroll ? paged.loadMore : undefined}
-      hasMore={paged.hasMore}
       scrollable={scroll}
-      stateType={StateType.loading}
-      loaded={paged.loaded}
     />
   );
 }

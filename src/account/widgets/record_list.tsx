@@ -7,10 +7,9 @@ import { useAppTheme } from '../../provider/theme_provider';
 import { ThemeUtils } from '../../util/theme_utils';
 import type { Answer } from '../../utils/api';
 import { MyAppBar } from '../../widgets/app_bar';
-import { KelvoListView } from '../../widgets/my_refresh_list';
+import { PagedListView } from '../../widgets/my_refresh_list';
 import { usePagedRead } from '../../widgets/paged_query';
 import type { PageResult } from '../../widgets/paging';
-import { StateType } from '../../widgets/state_layout';
 import { Text } from '../../widgets/text';
 import type { RecordPage } from '../models/record_page';
 
@@ -43,15 +42,10 @@ export function RecordList<T>({ title, read, failure, row, header }: RecordListP
   return (
     <View style={[styles.page, { backgroundColor: ThemeUtils.getBackgroundColor(theme) }]}>
       <MyAppBar title={title} />
-      <KelvoListView
-        itemCount={items.length}
+      <PagedListView
+        paged={paged}
         itemBuilder={itemBuilder}
         headerBuilder={headerBuilder}
-        onRefresh={paged.refresh}
-        loadMore={paged.loadMore}
-        hasMore={paged.hasMore}
-        stateType={StateType.loading}
-        loaded={paged.loaded}
         pageSize={8}
       />
     </View>

@@ -8,10 +8,9 @@ import { PayPage } from '../../renwu/pay_page';
 import { failureText } from '../../utils/api_reply';
 import { useServerWrite } from '../../utils/use_server';
 import { Toast } from '../../util/toast';
-import { KelvoListView } from '../../widgets/my_refresh_list';
+import { PagedListView } from '../../widgets/my_refresh_list';
 import { usePagedQuery } from '../../widgets/paged_query';
 import type { PageResult } from '../../widgets/paging';
-import { StateType } from '../../widgets/state_layout';
 import { Text } from '../../widgets/text';
 import { buyCage, readCages } from '../api';
 import type { GoodsItemEntity } from './models/goods_item_entity';
@@ -42,15 +41,9 @@ export function LongZiListPage({ params }: { params: Record<string, unknown> }) 
 
   return (
     <View style={styles.page}>
-      <KelvoListView
-        itemCount={items.length}
+      <PagedListView
+        paged={paged}
         itemBuilder={itemBuilder}
-        onRefresh={paged.refresh}
-        loadMore={paged.loadMore}
-        hasMore={paged.hasMore}
-        scrollable
-        stateType={StateType.loading}
-        loaded={paged.loaded}
         pageSize={8}
         padding={styles.list}
       />

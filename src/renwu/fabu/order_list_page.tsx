@@ -2,10 +2,9 @@ import { useCallback } from 'react';
 import { useNavigation } from '@react-navigation/native';
 
 import type { ViewContext } from '../../app/view_context';
-import { KelvoListView } from '../../widgets/my_refresh_list';
+import { PagedListView } from '../../widgets/my_refresh_list';
 import { usePagedQuery } from '../../widgets/paged_query';
 import type { PageResult } from '../../widgets/paging';
-import { StateType } from '../../widgets/state_layout';
 import { readPublishedPage } from './api';
 import type { GoodsItemEntity } from './models/goods_item_entity';
 import { OrderItem } from './order_item';
@@ -22,15 +21,9 @@ export function OrderListPage({ params }: { params: Record<string, unknown> }) {
   const itemBuilder = useCallback((index: number) => <OrderItem item={items[index]!} />, [items]);
 
   return (
-    <KelvoListView
-      itemCount={items.length}
+    <PagedListView
+      paged={paged}
       itemBuilder={itemBuilder}
-      onRefresh={paged.refresh}
-      loadMore={paged.loadMore}
-      hasMore={paged.hasMore}
-      scrollable
-      stateType={StateType.loading}
-      loaded={paged.loaded}
     />
   );
 }

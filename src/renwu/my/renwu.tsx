@@ -4,10 +4,9 @@ import { useNavigation } from '@react-navigation/native';
 import { AppNavigator } from '../../app/app_navigator';
 import type { ViewContext } from '../../app/view_context';
 import { TjPage } from '../../editor/tj_page';
-import { KelvoListView } from '../../widgets/my_refresh_list';
+import { PagedListView } from '../../widgets/my_refresh_list';
 import { usePagedQuery } from '../../widgets/paged_query';
 import type { PageResult } from '../../widgets/paging';
-import { StateType } from '../../widgets/state_layout';
 import { readTakenPage } from '../api';
 import { DetailPage } from '../widgets/statistics_page';
 import { MyDetail } from './detail';
@@ -49,16 +48,11 @@ export function RenwuListPage({ params, scroll }: RenwuListPageProps) {
   );
 
   return (
-    <KelvoListView
-      itemCount={items.length}
+    <PagedListView
+      paged={paged}
       itemBuilder={itemBuilder}
       headerBuilder={headerBuilder}
-      onRefresh={paged.refresh}
-      loadMore={scroll ? paged.loadMore : undefined}
-      hasMore={paged.hasMore}
       scrollable={scroll}
-      stateType={StateType.loading}
-      loaded={paged.loaded}
     />
   );
 }
