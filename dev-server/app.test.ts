@@ -1,45 +1,20 @@
 import axios from 'axios';
 
-import { AppNavigator } from '../src/app/app_navigator';
 import { Storage } from '../src/util/storage';
 import { ApiUtils } from '../src/utils/ApiUtils';
 import { HttpUtils } from '../src/utils/HttpUtils';
-import { isObject } from '../src/utils/api_reply';
-import { startDevServer } from '../test/dev_server';
+import { devServerForFile, logIn, testContext } from '../test/dev_server_suite';
 
-let server: Awaited<ReturnType<typeof startDevServer>>;
 const loginPage = jest.fn(() => null as never);
-
-const context = () => ({ push: jest.fn(), replace: jest.fn(), reset: jest.fn(), goBack: jest.fn(), canGoBack: () => false });
-
-beforeAll(async () => {
-  server = await startDevServer();
-  AppNavigator.registerPages({ login: loginPage });
-  await Storage.open();
-}, 40000);
-afterAll(() => server.stop());
-beforeEach(async () => {
-  await server.reset();
-  loginPage.mockClear();
-});
+const server = devServerForFile(loginPage);
+beforeEach(() => loginPage.mockClear());
 
 function login(username: string, password = '123456', imieid = '') {
-  return HttpUtils.request('/appinfo/icomelai', context(), {
+  return HttpUtils.request('/appinfo/icomelai', testContext(), {
     data: { username, password, imieid, check: '1' },
     method: 'post',
     needsign: 1,
   });
-}
-
-/** Logs in through the road and stores what the login page stores. */
-async function loggedIn(mobile: string): Promise<string> {
-  const reply = await login(mobile);
-  const appid = isObject(reply.data) ? String(reply.data.appid) : '';
-  const token = await HttpUtils.request('/token/token', context(), { data: { appid, mobile }, method: 'post', needsign: 1 });
-  Storage.setString('appid', appid);
-  Storage.setString('mobile', mobile);
-  Storage.setToken(isObject(token.data) ? String(token.data.info) : '');
-  return appid;
 }
 
 const received = () => server.requests();
@@ -70,7 +45,7 @@ describe('login', () => {
     const real = process.env.EXPO_PUBLIC_SIGN_KEY;
     if (key !== undefined) process.env.EXPO_PUBLIC_SIGN_KEY = key;
     try {
-      const reply = await HttpUtils.request('/appinfo/icomelai', context(), {
+      const reply = await HttpUtils.request('/appinfo/icomelai', testContext(), {
         data: { username: '13800000001', password: '123456', imieid: '', check: '1' },
         method: 'post',
         needsign,
@@ -84,8 +59,8 @@ describe('login', () => {
 
 describe('the authentication header', () => {
   it('lets the stored member read the profile', async () => {
-    await loggedIn('13800000001');
-    const reply = await HttpUtils.request('/appinfo/getUser', context());
+    await logIn('13800000001');
+    const reply = await HttpUtils.request('/appinfo/getUser', testContext());
     expect(reply.code).toBe(200);
     expect(reply.data).toEqual({
       xinyong: '128.50', ywmoney: '35', rank1: '黄金会员', rank2: 'V2', mobile: '13800000001', qq: '800012345', fx: 'QV10001',
@@ -93,19 +68,19 @@ describe('the authentication header', () => {
   });
 
   it('refuses a token the server never issued and opens the login page', async () => {
-    await loggedIn('13800000001');
+    await logIn('13800000001');
     Storage.setToken('forged');
-    const reply = await HttpUtils.request('/appinfo/getUser', context());
+    const reply = await HttpUtils.request('/appinfo/getUser', testContext());
     expect(reply.msg).toBe('会员验证失败，请重新登录');
     expect(loginPage).toHaveBeenCalledTimes(1);
   });
 
   it('answers an expired token so that the road renews it and replays the request', async () => {
-    await loggedIn('13800000002');
+    await logIn('13800000002');
     const before = Storage.getToken();
     await axios.post(`${server.base}/__dev/expire-token`);
 
-    const reply = await HttpUtils.request('/appinfo/getUser', context());
+    const reply = await HttpUtils.request('/appinfo/getUser', testContext());
     expect(reply.code).toBe(200);
     expect(Storage.getToken()).not.toBe(before);
     const paths = (await received()).map((r) => r.path).slice(-3);
@@ -113,10 +88,10 @@ describe('the authentication header', () => {
   });
 
   it('refuses a renewal for a phone that is not the member\'s, so the replay opens the login page once', async () => {
-    await loggedIn('13800000001');
+    await logIn('13800000001');
     Storage.setString('mobile', '13800000002');
     await axios.post(`${server.base}/__dev/expire-token`);
-    const reply = await HttpUtils.request('/appinfo/getUser', context());
+    const reply = await HttpUtils.request('/appinfo/getUser', testContext());
     expect(reply.msg).toBe('会员验证失败，请重新登录');
     expect(Storage.getToken()).toBe('');
     expect(loginPage).toHaveBeenCalledTimes(1);
@@ -125,10 +100,10 @@ describe('the authentication header', () => {
 
 describe('password changes', () => {
   const post = (url: string, data: Record<string, unknown>) =>
-    HttpUtils.request(url, context(), { data, method: 'post', needsign: 1 });
+    HttpUtils.request(url, testContext(), { data, method: 'post', needsign: 1 });
 
   it('changes the login password for the next login', async () => {
-    await loggedIn('13800000002');
+    await logIn('13800000002');
     await expect(post('/appinfo/userEditPwd', { old: '123456', new: '654321', type: 'password' })).resolves.toMatchObject({ code: 200 });
     expect((await login('13800000002', '123456')).code).not.toBe(200);
     expect((await login('13800000002', '654321')).code).toBe(200);
@@ -138,12 +113,12 @@ describe('password changes', () => {
     ['a wrong old password', { old: '000000', new: '654321', type: 'paypwd' }, '旧密码错误'],
     ['a login password the login field cannot hold', { old: '123456', new: 'a'.repeat(17), type: 'password' }, '新密码长度应为6-16位'],
   ])('refuses %s', async (_case, body, msg) => {
-    await loggedIn('13800000001');
+    await logIn('13800000001');
     await expect(post('/appinfo/userEditPwd', body)).resolves.toMatchObject({ code: 201, msg });
   });
 
   it('resets the pay password with the fixed SMS code only', async () => {
-    await loggedIn('13800000002');
+    await logIn('13800000002');
     await expect(post('/appinfo/getSmsCode', { type: '20' })).resolves.toMatchObject({ code: 200 });
     const reset = (smscode: string) => post('/appinfo/userSmsEditPwd', { smscode, new: '246810', type: 'paypwd' });
     await expect(reset('111111')).resolves.toMatchObject({ code: 201, msg: '验证码错误' });
@@ -183,7 +158,7 @@ describe('reads', () => {
 
   it('pages a hall category to its end', async () => {
     const page = async (p?: number) => {
-      const reply = await HttpUtils.request('/appinfo/getXuanshangList', context(), { params: p ? { cid: 2, p } : { cid: 2 } });
+      const reply = await HttpUtils.request('/appinfo/getXuanshangList', testContext(), { params: p ? { cid: 2, p } : { cid: 2 } });
       return reply.data as { list: { cat_name: string; id: number }[]; page: number };
     };
     const pages = [await page(), await page(2), await page(3), await page(4)];
@@ -199,16 +174,16 @@ describe('test controls', () => {
   const state = (patch: object) => axios.post(`${server.base}/__dev/state`, patch, { validateStatus: () => true });
 
   it('puts a member into a given state', async () => {
-    await loggedIn('13800000001');
+    await logIn('13800000001');
     const answer = await state({ member: '13800000001', set: { balanceFen: 0, rank2: 'V9' } });
     expect(answer.status).toBe(200);
     expect(answer.data.record).toMatchObject({ appid: '10001', balanceFen: 0, rank2: 'V9' });
-    expect((await HttpUtils.request('/appinfo/getUser', context())).data).toMatchObject({ xinyong: '0.00', rank2: 'V9' });
+    expect((await HttpUtils.request('/appinfo/getUser', testContext())).data).toMatchObject({ xinyong: '0.00', rank2: 'V9' });
   });
 
   it('puts a record of a collection into a given state', async () => {
     await expect(state({ collection: 'tasks', id: 1, set: { title: '改过的任务', is_tj: 1 } })).resolves.toMatchObject({ status: 200 });
-    const reply = await HttpUtils.request('/appinfo/getXuanshangList', context(), { params: { cid: 1, title: '改过' } });
+    const reply = await HttpUtils.request('/appinfo/getXuanshangList', testContext(), { params: { cid: 1, title: '改过' } });
     expect(reply.data).toMatchObject({ list: [{ id: 1, title: '改过的任务' }] });
     await expect(state({ collection: 'articles', id: 2, set: { title: '新协议' } })).resolves.toMatchObject({ status: 200 });
   });
@@ -225,13 +200,13 @@ describe('test controls', () => {
     const answer = await state(patch);
     expect(answer.status).toBe(400);
     expect(answer.data.error).toContain(error);
-    await loggedIn('13800000001');
-    expect((await HttpUtils.request('/appinfo/getUser', context())).data).toMatchObject({ xinyong: '128.50' });
+    await logIn('13800000001');
+    expect((await HttpUtils.request('/appinfo/getUser', testContext())).data).toMatchObject({ xinyong: '128.50' });
   });
 
   it('keeps a cut copy of long texts in the request log', async () => {
     const picture = 'A'.repeat(5000);
-    await HttpUtils.request('/appinfo/tjRenwu', context(), { data: { imgs: { source: [picture], name: ['a.jpg'] } }, method: 'post' });
+    await HttpUtils.request('/appinfo/tjRenwu', testContext(), { data: { imgs: { source: [picture], name: ['a.jpg'] } }, method: 'post' });
     const logged = (await received()).at(-1)?.body;
     expect(logged).toEqual({ imgs: { source: [`${'A'.repeat(1024)}…[5000 chars]`], name: ['a.jpg'] } });
   });

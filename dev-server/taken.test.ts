@@ -1,40 +1,14 @@
-import axios from 'axios';
-
-import { AppNavigator } from '../src/app/app_navigator';
-import { Storage } from '../src/util/storage';
 import { HttpUtils } from '../src/utils/HttpUtils';
-import { isObject, type ApiReply } from '../src/utils/api_reply';
-import { startDevServer } from '../test/dev_server';
+import type { ApiReply } from '../src/utils/api_reply';
+import { devServerForFile, logIn, post, testContext } from '../test/dev_server_suite';
 
-let server: Awaited<ReturnType<typeof startDevServer>>;
-const context = () => ({ push: jest.fn(), replace: jest.fn(), reset: jest.fn(), goBack: jest.fn(), canGoBack: () => false });
+const server = devServerForFile();
+beforeEach(() => logIn('13800000001'));
 
-beforeAll(async () => {
-  server = await startDevServer();
-  AppNavigator.registerPages({ login: () => null as never });
-  await Storage.open();
-}, 40000);
-afterAll(() => server.stop());
-beforeEach(async () => {
-  await axios.post(`${server.base}/__dev/reset`);
-  await logIn('13800000001');
-});
-
-async function logIn(mobile: string): Promise<void> {
-  const reply = await HttpUtils.request('/appinfo/icomelai', context(), { data: { username: mobile, password: '123456', imieid: '', check: '1' }, method: 'post', needsign: 1 });
-  const appid = isObject(reply.data) ? String(reply.data.appid) : '';
-  const token = await HttpUtils.request('/token/token', context(), { data: { appid, mobile }, method: 'post', needsign: 1 });
-  Storage.setString('appid', appid);
-  Storage.setString('mobile', mobile);
-  Storage.setToken(isObject(token.data) ? String(token.data.info) : '');
-}
-
-const post = (path: string, data: Record<string, unknown>, signed = true) =>
-  HttpUtils.request(path, context(), { data, method: 'post', needsign: signed ? 1 : 0 });
 const data = (reply: ApiReply) => reply.data as Record<string, unknown>;
 
 async function taken(status: string | number): Promise<{ id: number; xid: number; status: string }[]> {
-  const reply = await HttpUtils.request('/appinfo/getMyRenwu', context(), { params: { status } });
+  const reply = await HttpUtils.request('/appinfo/getMyRenwu', testContext(), { params: { status } });
   return data(reply).list as { id: number; xid: number; status: string }[];
 }
 

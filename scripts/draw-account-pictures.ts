@@ -2,21 +2,11 @@
 // unmarked payout type and the result picture; the amount, help and marked-type icons come from
 // scripts/draw-pictures.ts) on canvases in Debian's Chromium, which also brings the CJK fonts.
 // Run: npx tsx scripts/draw-account-pictures.ts && npx tsx scripts/gen-assets.ts
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { chromium } from 'playwright-core';
+import { join } from 'node:path';
 
-import { chromiumPath } from '../e2e/harness';
+import { drawOnCanvases, type CanvasPicture } from './canvas_pictures';
 
 const root = join(__dirname, '..', 'assets', 'images');
-
-interface Picture {
-  path: string;
-  width: number;
-  height: number;
-  /** Body of a function (ctx, w, h) run in the page; it may use the helpers defined there. */
-  draw: string;
-}
 
 const HELPERS = `
   const rr = (x, y, w, h, r) => { ctx.beginPath(); ctx.roundRect(x, y, w, h, r); };
@@ -28,7 +18,7 @@ const HELPERS = `
   };
 `;
 
-const pictures: Picture[] = [
+const pictures: CanvasPicture[] = [
   {
     path: 'account/bg.jpg',
     width: 1035,
@@ -124,27 +114,4 @@ const pictures: Picture[] = [
   },
 ];
 
-async function main(): Promise<void> {
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
-  const page = await browser.newPage();
-  for (const picture of pictures) {
-    const dataUrl = await page.evaluate(
-      ({ width, height, draw, helpers, type }) => {
-        const canvas = document.createElement('canvas');
-        canvas.width = width;
-        canvas.height = height;
-        const ctx = canvas.getContext('2d');
-        new Function('ctx', 'w', 'h', `${helpers}\n${draw}`)(ctx, width, height);
-        return canvas.toDataURL(type, 0.88);
-      },
-      { width: picture.width, height: picture.height, draw: picture.draw, helpers: HELPERS, type: picture.path.endsWith('.jpg') ? 'image/jpeg' : 'image/png' },
-    );
-    const file = join(root, picture.path);
-    mkdirSync(dirname(file), { recursive: true });
-    writeFileSync(file, Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64'));
-    console.log(picture.path);
-  }
-  await browser.close();
-}
-
-void main();
+void drawOnCanvases(root, pictures, HELPERS);

@@ -1,23 +1,13 @@
 // Draws the point-asset pictures (the dragon and cage card pictures and their placeholder) on
 // canvases in Debian's Chromium.
 // Run: npx tsx scripts/draw-asset-pictures.ts && npx tsx scripts/gen-assets.ts
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { chromium } from 'playwright-core';
+import { join } from 'node:path';
 
-import { chromiumPath } from '../e2e/harness';
+import { drawOnCanvases, type CanvasPicture } from './canvas_pictures';
 
 const root = join(__dirname, '..', 'assets');
 
-interface Picture {
-  path: string;
-  width: number;
-  height: number;
-  /** Body of a function (ctx, w, h) run in the page. */
-  draw: string;
-}
-
-const pictures: Picture[] = [
+const pictures: CanvasPicture[] = [
   {
     path: 'images/long.jpg',
     width: 240,
@@ -60,27 +50,4 @@ const pictures: Picture[] = [
   },
 ];
 
-async function main(): Promise<void> {
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
-  const page = await browser.newPage();
-  for (const picture of pictures) {
-    const type = picture.path.endsWith('.jpg') ? 'image/jpeg' : 'image/png';
-    const dataUrl = await page.evaluate(
-      ({ width, height, draw, type }) => {
-        const canvas = document.createElement('canvas');
-        canvas.width = width;
-        canvas.height = height;
-        new Function('ctx', 'w', 'h', draw)(canvas.getContext('2d'), width, height);
-        return canvas.toDataURL(type, 0.88);
-      },
-      { width: picture.width, height: picture.height, draw: picture.draw, type },
-    );
-    const file = join(root, picture.path);
-    mkdirSync(dirname(file), { recursive: true });
-    writeFileSync(file, Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64'));
-    console.log(picture.path);
-  }
-  await browser.close();
-}
-
-void main();
+void drawOnCanvases(root, pictures);

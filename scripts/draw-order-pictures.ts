@@ -1,21 +1,11 @@
 // Draws the published-task screen's pictures (the header and band backgrounds and the five status
 // icons, selected and not, for both themes) on canvases in Debian's Chromium.
 // Run: npx tsx scripts/draw-order-pictures.ts && npx tsx scripts/gen-assets.ts
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { chromium } from 'playwright-core';
+import { join } from 'node:path';
 
-import { chromiumPath } from '../e2e/harness';
+import { drawOnCanvases, type CanvasPicture } from './canvas_pictures';
 
 const root = join(__dirname, '..', 'assets', 'images', 'order');
-
-interface Picture {
-  name: string;
-  width: number;
-  height: number;
-  /** Body of a function (ctx, w, h) run in the page. */
-  draw: string;
-}
 
 // Glyphs on a 72-pixel square, drawn in the current stroke and fill colour.
 const GLYPHS: Record<string, string> = {
@@ -39,10 +29,10 @@ const THEMES = [
   { prefix: 'dark/icon_', selected: '#5A8FEE', normal: '#6E7071' },
 ];
 
-const icons: Picture[] = THEMES.flatMap(({ prefix, selected, normal }) =>
+const icons: CanvasPicture[] = THEMES.flatMap(({ prefix, selected, normal }) =>
   Object.entries(GLYPHS).flatMap(([name, glyph]) =>
     (['s', 'n'] as const).map((state) => ({
-      name: `${prefix}${name}_${state}.png`,
+      path: `${prefix}${name}_${state}.png`,
       width: 72,
       height: 72,
       draw: `ctx.strokeStyle = ctx.fillStyle = '${state === 's' ? selected : normal}'; ctx.lineWidth = 6; ctx.lineJoin = 'round'; ctx.lineCap = 'round'; ${glyph}`,
@@ -50,9 +40,9 @@ const icons: Picture[] = THEMES.flatMap(({ prefix, selected, normal }) =>
   ),
 );
 
-const pictures: Picture[] = [
+const pictures: CanvasPicture[] = [
   {
-    name: 'order_bg.png',
+    path: 'order_bg.png',
     width: 1170,
     height: 339,
     draw: `
@@ -64,7 +54,7 @@ const pictures: Picture[] = [
   },
   {
     // Continues the header picture, then turns into the page's white.
-    name: 'order_bg1.png',
+    path: 'order_bg1.png',
     width: 1170,
     height: 240,
     draw: `
@@ -74,23 +64,4 @@ const pictures: Picture[] = [
   ...icons,
 ];
 
-async function main(): Promise<void> {
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
-  const page = await browser.newPage();
-  for (const picture of pictures) {
-    const dataUrl = await page.evaluate(({ width, height, draw }) => {
-      const canvas = document.createElement('canvas');
-      canvas.width = width;
-      canvas.height = height;
-      new Function('ctx', 'w', 'h', draw)(canvas.getContext('2d'), width, height);
-      return canvas.toDataURL('image/png');
-    }, picture);
-    const file = join(root, picture.name);
-    mkdirSync(dirname(file), { recursive: true });
-    writeFileSync(file, Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64'));
-    console.log(picture.name);
-  }
-  await browser.close();
-}
-
-void main();
+void drawOnCanvases(root, pictures);

@@ -1,21 +1,11 @@
 // Draws the task detail's pictures (the header backgrounds, the reward card's pattern and the three
 // figure icons) on canvases in Debian's Chromium.
 // Run: npx tsx scripts/draw-task-pictures.ts && npx tsx scripts/gen-assets.ts
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { chromium } from 'playwright-core';
+import { join } from 'node:path';
 
-import { chromiumPath } from '../e2e/harness';
+import { drawOnCanvases, type CanvasPicture } from './canvas_pictures';
 
 const root = join(__dirname, '..', 'assets', 'images', 'statistic');
-
-interface Picture {
-  name: string;
-  width: number;
-  height: number;
-  /** Body of a function (ctx, w, h) run in the page. */
-  draw: string;
-}
 
 const BLUE_SKY = `
   const g = ctx.createLinearGradient(0, 0, w, h); g.addColorStop(0, '#3A7BF0'); g.addColorStop(1, '#5B9BFF');
@@ -29,9 +19,9 @@ const ICON = (colour: string, glyph: string) => `
   ${glyph}
 `;
 
-const pictures: Picture[] = [
+const pictures: CanvasPicture[] = [
   {
-    name: 'statistic_bg.png',
+    path: 'statistic_bg.png',
     width: 1170,
     height: 345,
     draw: `${BLUE_SKY}
@@ -40,7 +30,7 @@ const pictures: Picture[] = [
   },
   {
     // Continues the title bar's picture below it.
-    name: 'statistic_bg1.png',
+    path: 'statistic_bg1.png',
     width: 1170,
     height: 360,
     draw: `
@@ -48,7 +38,7 @@ const pictures: Picture[] = [
       ctx.fillStyle = g; ctx.fillRect(0, 0, w, h);`,
   },
   {
-    name: 'chart_fg.png',
+    path: 'chart_fg.png',
     width: 1100,
     height: 275,
     draw: `
@@ -58,7 +48,7 @@ const pictures: Picture[] = [
   },
   {
     // Places left: a person with a plus.
-    name: 'xdd.png',
+    path: 'xdd.png',
     width: 120,
     height: 120,
     draw: ICON('#FF9F43', `
@@ -68,7 +58,7 @@ const pictures: Picture[] = [
   },
   {
     // Done: a tick.
-    name: 'jrjye.png',
+    path: 'jrjye.png',
     width: 120,
     height: 120,
     draw: ICON('#35CE91', `
@@ -76,7 +66,7 @@ const pictures: Picture[] = [
   },
   {
     // Time allowed: a clock.
-    name: 'dps.png',
+    path: 'dps.png',
     width: 120,
     height: 120,
     draw: ICON('#4688FA', `
@@ -85,23 +75,4 @@ const pictures: Picture[] = [
   },
 ];
 
-async function main(): Promise<void> {
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
-  const page = await browser.newPage();
-  for (const picture of pictures) {
-    const dataUrl = await page.evaluate(({ width, height, draw }) => {
-      const canvas = document.createElement('canvas');
-      canvas.width = width;
-      canvas.height = height;
-      new Function('ctx', 'w', 'h', draw)(canvas.getContext('2d'), width, height);
-      return canvas.toDataURL('image/png');
-    }, picture);
-    const file = join(root, picture.name);
-    mkdirSync(dirname(file), { recursive: true });
-    writeFileSync(file, Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64'));
-    console.log(picture.name);
-  }
-  await browser.close();
-}
-
-void main();
+void drawOnCanvases(root, pictures);

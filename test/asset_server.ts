@@ -1,6 +1,8 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { serverForFile } from './server_for_file';
+
 export interface AssetRequest {
   method: string;
   path: string;
@@ -14,6 +16,13 @@ export type AssetReply = { code: unknown; msg: string; data?: unknown } | { raw:
 type Handler = (request: AssetRequest) => AssetReply | Promise<AssetReply>;
 
 const API = '/index.php/api';
+
+/** `startAssetServer` for a whole test file (see `serverForFile`); the request road's log is cleared before each test too. */
+export function assetServerForFile() {
+  const server = serverForFile(startAssetServer);
+  beforeEach(() => (console.log as jest.Mock).mockClear());
+  return server;
+}
 
 /**
  * A loopback server for the point-asset screens: each API path answers with its handler (an empty

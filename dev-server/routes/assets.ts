@@ -126,29 +126,26 @@ export const assetRoutes: Routes = (app, ctx) => {
     return ok({}, '操作成功');
   });
 
-  app.post('/appinfo/longZz', async (request) => {
-    const write = signedWrite(ctx, request);
-    if (isRefusal(write)) return write;
-    const receiver = receiverOf(ctx, write.member, text(write.body, 'username'));
-    if (isEnvelope(receiver)) return receiver;
-    const dragon = ctx.data.dragons.find((d) => d.appid === write.member.appid && String(d.id) === text(write.body, 'id'));
-    if (!dragon) return refuse('龙不存在');
-    if (dragon.status !== 0 || dragon.ygq !== 0) return refuse('该龙不能转出');
-    dragon.appid = receiver.appid;
-    return ok({}, '转出成功');
-  });
-
-  app.post('/appinfo/longzZz', async (request) => {
-    const write = signedWrite(ctx, request);
-    if (isRefusal(write)) return write;
-    const receiver = receiverOf(ctx, write.member, text(write.body, 'username'));
-    if (isEnvelope(receiver)) return receiver;
-    const cage = ctx.data.cages.find((c) => c.appid === write.member.appid && String(c.id) === text(write.body, 'id'));
-    if (!cage) return refuse('笼子不存在');
-    if (cage.dragon !== 0 || cage.ygq !== 0) return refuse('该笼子不能转出');
-    cage.appid = receiver.appid;
-    return ok({}, '转出成功');
-  });
+  // Handing a dragon or a cage to another member: only one of the sender's own that is free to go.
+  const transferRoute = <T extends { id: number; appid: string; ygq: number }>(
+    path: string,
+    held: () => T[],
+    free: (item: T) => boolean,
+    refusals: { missing: string; held: string },
+  ) =>
+    app.post(path, async (request) => {
+      const write = signedWrite(ctx, request);
+      if (isRefusal(write)) return write;
+      const receiver = receiverOf(ctx, write.member, text(write.body, 'username'));
+      if (isEnvelope(receiver)) return receiver;
+      const item = held().find((i) => i.appid === write.member.appid && String(i.id) === text(write.body, 'id'));
+      if (!item) return refuse(refusals.missing);
+      if (!free(item)) return refuse(refusals.held);
+      item.appid = receiver.appid;
+      return ok({}, '转出成功');
+    });
+  transferRoute('/appinfo/longZz', () => ctx.data.dragons, (d) => d.status === 0 && d.ygq === 0, { missing: '龙不存在', held: '该龙不能转出' });
+  transferRoute('/appinfo/longzZz', () => ctx.data.cages, (c) => c.dragon === 0 && c.ygq === 0, { missing: '笼子不存在', held: '该笼子不能转出' });
 };
 
 function receiverOf(ctx: ServerContext, sender: Member, mobile: string) {

@@ -1,37 +1,9 @@
 import axios from 'axios';
 
-import { AppNavigator } from '../../src/app/app_navigator';
-import { Storage } from '../../src/util/storage';
 import { HttpUtils } from '../../src/utils/HttpUtils';
-import { isObject, type ApiReply } from '../../src/utils/api_reply';
-import { startDevServer } from '../../test/dev_server';
+import { devServerForFile, logIn, post, testContext } from '../../test/dev_server_suite';
 
-let server: Awaited<ReturnType<typeof startDevServer>>;
-
-const context = () => ({ push: jest.fn(), replace: jest.fn(), reset: jest.fn(), goBack: jest.fn(), canGoBack: () => false });
-
-beforeAll(async () => {
-  server = await startDevServer();
-  AppNavigator.registerPages({ login: () => null as never });
-  await Storage.open();
-}, 40000);
-afterAll(() => server.stop());
-beforeEach(async () => {
-  await axios.post(`${server.base}/__dev/reset`);
-});
-
-async function logIn(mobile: string): Promise<void> {
-  const login = await post('/appinfo/icomelai', { username: mobile, password: '123456', imieid: '', check: '1' });
-  const appid = isObject(login.data) ? String(login.data.appid) : '';
-  const token = await post('/token/token', { appid, mobile });
-  Storage.setString('appid', appid);
-  Storage.setString('mobile', mobile);
-  Storage.setToken(isObject(token.data) ? String(token.data.info) : '');
-}
-
-function post(path: string, data: Record<string, unknown>): Promise<ApiReply> {
-  return HttpUtils.request(path, context(), { data, method: 'post', needsign: 1 });
-}
+const server = devServerForFile();
 
 const held = async (mobile: string) =>
   (await axios.get<{ balanceFen: number; is_shiming: number; tasks: { title: string; paid: boolean }[] }>(`${server.base}/__dev/member/${mobile}`)).data;
@@ -46,7 +18,7 @@ const form = (extra: Record<string, unknown> = {}) => ({
 
 describe('publishing and paying', () => {
   it('lists the categories with their lowest unit reward', async () => {
-    const reply = await HttpUtils.request('/appinfo/getXsCate', context());
+    const reply = await HttpUtils.request('/appinfo/getXsCate', testContext());
     expect(reply.data).toContainEqual({ cat_id: 2, cat_name: '下载APP', price: '0.50' });
   });
 
@@ -56,7 +28,7 @@ describe('publishing and paying', () => {
     // 10 places of 1.50 and the 10% fee.
     expect(saved).toMatchObject({ code: 200, data: { order_no: expect.any(String), price: '16.50', wallet: '500.00', type: 'renwu' } });
     expect(await published('13800000004')).toEqual([expect.objectContaining({ title: '试玩晴空日历', paid: false })]);
-    const hall = async () => (await HttpUtils.request('/appinfo/getXuanshangList', context(), { params: { title: '试玩晴空日历' } })).data;
+    const hall = async () => (await HttpUtils.request('/appinfo/getXuanshangList', testContext(), { params: { title: '试玩晴空日历' } })).data;
     await expect(hall()).resolves.toMatchObject({ list: [] });
 
     const orderNo = (saved.data as { order_no: string }).order_no;

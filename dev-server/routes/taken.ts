@@ -3,6 +3,7 @@ import { Base64 } from 'js-base64';
 import { rwStatus } from '../../src/data/data';
 import { authMember, bodyOf, isEnvelope, isRefusal, ok, refuse, signedWrite, text, type Routes, type ServerContext } from '../http';
 import { SERVER_BASE, type Member, type Task, type TakenRecord } from '../seed';
+import { categoryName, taskIcon, taskItem } from './tasks';
 
 const PAGE_SIZE = 10;
 const DECIMAL = /^[0-9]+$/;
@@ -14,7 +15,7 @@ export const takenRoutes: Routes = (app, ctx) => {
     if (isEnvelope(member)) return member;
     const task = findTask(ctx, Number(bodyOf(request).id));
     if (!task) return refuse('任务不存在');
-    return ok({ rule: { istj: latestRecord(ctx, member, task)?.id ?? 0, rules: task.steps }, info: taskInfo(ctx, task) });
+    return ok({ rule: { istj: latestRecord(ctx, member, task)?.id ?? 0, rules: task.steps }, info: taskItem(ctx, task) });
   });
 
   app.post('/appinfo/renWuBaoMing', async (request) => {
@@ -118,22 +119,6 @@ function checkedPictures(value: unknown): Record<string, unknown> | undefined {
   return { source, name };
 }
 
-function taskInfo(ctx: ServerContext, t: Task) {
-  return {
-    icon: iconOf(ctx, t),
-    title: t.title,
-    wcnum: t.wcnum,
-    synum: t.synum,
-    cat_name: categoryOf(ctx, t),
-    project: t.project,
-    price: t.price,
-    id: t.id,
-    is_tj: t.is_tj,
-    username: t.publisher,
-    tj_time: t.tj_time,
-  };
-}
-
 function takenItem(ctx: ServerContext, r: TakenRecord) {
   const task = findTask(ctx, r.tid);
   return {
@@ -145,19 +130,11 @@ function takenItem(ctx: ServerContext, r: TakenRecord) {
     tj_time: `${task?.tj_time ?? 0}小时内提交`,
     price: task?.price ?? '0.00',
     project: task?.project ?? '',
-    catname: task ? categoryOf(ctx, task) : '',
-    icon: task ? iconOf(ctx, task) : '',
+    catname: task ? categoryName(ctx, task) : '',
+    icon: task ? taskIcon(ctx, task) : '',
     shmemo: r.shmemo,
     id: r.id,
   };
-}
-
-function iconOf(ctx: ServerContext, t: Task): string {
-  return t.icon === '' ? '' : `${ctx.serverBase()}${t.icon}`;
-}
-
-function categoryOf(ctx: ServerContext, t: Task): string {
-  return ctx.data.categories.find((c) => c.id === t.cid)?.name ?? '';
 }
 
 /** "20261226" + time, or "2026-12-26 09:30:00" when `readable`. */

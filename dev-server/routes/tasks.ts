@@ -23,7 +23,7 @@ export const taskRoutes: Routes = (app, ctx) => {
       .filter((t) => title === '' || t.title.includes(title) || t.project.includes(title))
       .filter((t) => !recommended || t.is_tj === 1)
       .sort((a, b) => b.is_tj - a.is_tj || b.id - a.id);
-    const list = matching.slice((page - 1) * size, page * size).map((t) => hallItem(ctx, t));
+    const list = matching.slice((page - 1) * size, page * size).map((t) => taskItem(ctx, t));
     return ok({ list, page: Math.ceil(matching.length / size) });
   });
 };
@@ -38,14 +38,14 @@ export const iconRoutes: Routes = (app) => {
   });
 };
 
-function hallItem(ctx: ServerContext, t: Task) {
-  const category = ctx.data.categories.find((c) => c.id === t.cid);
+/** A task as the hall lists it and the taker's detail shows it. */
+export function taskItem(ctx: ServerContext, t: Task) {
   return {
-    icon: t.icon === '' ? '' : `${ctx.serverBase()}${t.icon}`,
+    icon: taskIcon(ctx, t),
     title: t.title,
     wcnum: t.wcnum,
     synum: t.synum,
-    cat_name: category?.name ?? '',
+    cat_name: categoryName(ctx, t),
     project: t.project,
     price: t.price,
     id: t.id,
@@ -53,4 +53,13 @@ function hallItem(ctx: ServerContext, t: Task) {
     username: t.publisher,
     tj_time: t.tj_time,
   };
+}
+
+/** The task's picture as an address on this server; empty when it has none. */
+export function taskIcon(ctx: ServerContext, t: Task): string {
+  return t.icon === '' ? '' : `${ctx.serverBase()}${t.icon}`;
+}
+
+export function categoryName(ctx: ServerContext, t: Task): string {
+  return ctx.data.categories.find((c) => c.id === t.cid)?.name ?? '';
 }

@@ -42,26 +42,23 @@ const WITHDRAWALS = '/appinfo/getWithdrawalsList';
 const VEX = '/appinfo/getMoneyVex';
 
 /** One page of a statement; "xinyong" is the balance, "ywmoney" the QV account. */
-export function readStatement(context: ViewContext, p: number, type: string): Promise<RecordPage<AccountItemEntity>> {
+export function readStatement(context: ViewContext, p: number, type: string): Promise<Answer<RecordPage<AccountItemEntity>>> {
   return readPage(context, STATEMENT, { p, type }, decodeAccountItem);
 }
 
-export function readWithdrawalRecords(context: ViewContext, p: number): Promise<RecordPage<WithdrawalItemEntity>> {
+export function readWithdrawalRecords(context: ViewContext, p: number): Promise<Answer<RecordPage<WithdrawalItemEntity>>> {
   return readPage(context, WITHDRAWALS, { p }, decodeWithdrawalItem);
 }
 
-export function readVexNumbers(context: ViewContext, p: number): Promise<RecordPage<{ addr: string }>> {
+export function readVexNumbers(context: ViewContext, p: number): Promise<Answer<RecordPage<{ addr: string }>>> {
   return readPage(context, VEX, { p }, decodeVexRow);
 }
 
-/** A refused or failed page is a failure with the server's message, which the list shows after its own text. */
-async function readPage<T>(
+function readPage<T>(
   context: ViewContext,
   path: string,
   params: Record<string, unknown>,
   row: (where: string, entry: unknown, at: string) => T,
-): Promise<RecordPage<T>> {
-  const answer = await callApi(context, path, query(params), (data) => decodeRecordPage(path, data, row));
-  if (!answer.ok) throw new Error(answer.msg);
-  return answer.data;
+): Promise<Answer<RecordPage<T>>> {
+  return callApi(context, path, query(params), (data) => decodeRecordPage(path, data, row));
 }

@@ -1,11 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as ImagePicker from 'expo-image-picker';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CLOSING_MS } from '../app/my_app';
 import { FabuPage } from '../renwu/fabu_page';
-import { renderOrderApp, startOrderServer } from '../renwu/testing/order_host';
-import { Storage, resetStorageForTests } from '../util/storage';
+import { orderServerForFile, renderOrderApp } from '../renwu/testing/order_host';
+import { Storage } from '../util/storage';
 import { Toast } from '../util/toast';
 import { writePicture } from './__fixtures__/fake_file_system';
 import { AddPage, DEFAULT_STEPS } from './add_page';
@@ -30,20 +29,7 @@ jest.mock('../renwu/pay_page', () => {
   return { PayPage: ({ order }: { order: unknown }) => <Text testID="pay-page">{JSON.stringify(order)}</Text> };
 });
 
-let server: Awaited<ReturnType<typeof startOrderServer>>;
-
-beforeAll(async () => {
-  server = await startOrderServer();
-});
-afterAll(() => server.stop());
-beforeEach(async () => {
-  server.reset();
-  await AsyncStorage.clear();
-  resetStorageForTests();
-  await Storage.open();
-  Storage.setString('appid', '10001');
-  Toast.cancelToast();
-});
+const server = orderServerForFile();
 
 const FORM = { cat_id: 2, tj_time: 12, project: '知了天气', title: '下载试玩', price: '1.5', rwnum: '10' };
 const ORDER = { order_no: 'QV20261226000001', price: '16.50', wallet: '500.00', type: 'renwu' };

@@ -8,6 +8,7 @@ import { renderHomeApp } from '../home/testing/home_host';
 import { startTakerServer } from '../renwu/testing/taker_server';
 import { Toast } from '../util/toast';
 import { makeSign } from '../utils/sign';
+import { serverForFile } from '../../test/server_for_file';
 import { EMBED_CHAR } from './document';
 import { ProofDraft } from './proof_draft';
 import { Text } from '../widgets/text';
@@ -19,16 +20,7 @@ jest.mock('../my/me_page', () => {
   return { MePage: () => <MarkerText testID="me-page">我的</MarkerText> };
 });
 
-let server: Awaited<ReturnType<typeof startTakerServer>>;
-
-beforeAll(async () => {
-  server = await startTakerServer();
-});
-afterAll(() => server.stop());
-beforeEach(() => {
-  server.reset();
-  Toast.cancelToast();
-});
+const server = serverForFile(startTakerServer);
 
 const toastFaded = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
 const proof = (text: string) => JSON.stringify([{ insert: `${text}\n` }]);

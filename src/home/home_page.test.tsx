@@ -3,28 +3,22 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { startHallServer } from '../renwu/testing/hall_server';
 import { Toast } from '../util/toast';
+import { serverForFile } from '../../test/server_for_file';
 import * as homeApi from './api';
 import { Home } from './home_page';
 import { renderHomeApp } from './testing/home_host';
 
 jest.mock('./installed_version', () => ({ installedVersion: () => '1.2.0' }));
 
-let server: Awaited<ReturnType<typeof startHallServer>>;
 let version: Record<string, unknown>;
-
-beforeAll(async () => {
-  server = await startHallServer();
-});
-afterAll(() => server.stop());
+const server = serverForFile(startHallServer);
 beforeEach(() => {
-  server.reset();
   version = { version_ios: '1.2.0', url_ios: 'https://example.com/app.ipa' };
   server.other((path) => {
     if (path.endsWith('/appinfo/bookVersion')) return version;
     if (path.endsWith('/appinfo/getUser')) return { mobile: '13800000001', xinyong: '128.50', ywmoney: '35', rank1: '黄金会员', rank2: 'V2' };
     return [];
   });
-  Toast.cancelToast();
   jest.useFakeTimers({ advanceTimers: true });
 });
 afterEach(() => {

@@ -3,19 +3,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Config } from '../config';
 import { startHallServer, task } from '../renwu/testing/hall_server';
+import { serverForFile } from '../../test/server_for_file';
 import { StoreIndexPage } from './index_page';
 import { renderHomeApp } from './testing/home_host';
 
-let server: Awaited<ReturnType<typeof startHallServer>>;
 let news: unknown;
-
-beforeAll(async () => {
-  server = await startHallServer();
-});
-afterAll(() => server.stop());
+const server = serverForFile(startHallServer);
 afterEach(() => jest.useRealTimers());
 beforeEach(() => {
-  server.reset();
   news = [
     { title: '平台上线公告', article_id: 12 },
     { title: '提现通道维护通知', article_id: '4' },

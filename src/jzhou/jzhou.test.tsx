@@ -2,7 +2,7 @@ import { Button, processColor } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { repliesHandled, repliesLogged, startAssetServer, refusal, success } from '../../test/asset_server';
+import { assetServerForFile, refusal, repliesHandled, repliesLogged, success } from '../../test/asset_server';
 import { AppNavigator } from '../app/app_navigator';
 import type { ViewContext } from '../app/view_context';
 import { renderHomeApp } from '../home/testing/home_host';
@@ -13,16 +13,8 @@ import { Jzhou } from './jzhou';
 // The real-name page as a marker: what matters here is whether it opens.
 jest.mock('../renwu/shiming', () => ({ ShiMing: () => require('react').createElement(require('react-native').Text, { testID: 'shiming-page' }, 'shiming') }));
 
-let server: Awaited<ReturnType<typeof startAssetServer>>;
-
-beforeAll(async () => {
-  server = await startAssetServer();
-});
-afterAll(() => server.stop());
+const server = assetServerForFile();
 beforeEach(() => {
-  server.reset();
-  Toast.cancelToast();
-  (console.log as jest.Mock).mockClear();
   server.answer('/appinfo/getJzhouList', success([kind(3, '新手卷轴', 9999), kind(8, '白卷轴', 10000), kind(12, '至尊卷轴', 0)]));
 });
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { repliesHandled, startAssetServer, refusal, success } from '../../test/asset_server';
+import { assetServerForFile, refusal, repliesHandled, success } from '../../test/asset_server';
 import { renderHomeApp } from '../home/testing/home_host';
 import { Storage } from '../util/storage';
 import { Toast } from '../util/toast';
@@ -11,16 +11,8 @@ import { JzhouList } from './jzhou_list';
 // The real-name page as a marker: what matters here is whether it opens.
 jest.mock('../renwu/shiming', () => ({ ShiMing: () => require('react').createElement(require('react-native').Text, { testID: 'shiming-page' }, 'shiming') }));
 
-let server: Awaited<ReturnType<typeof startAssetServer>>;
-
-beforeAll(async () => {
-  server = await startAssetServer();
-});
-afterAll(() => server.stop());
+const server = assetServerForFile();
 beforeEach(() => {
-  server.reset();
-  (console.log as jest.Mock).mockClear();
-  Toast.cancelToast();
   Storage.setString('appid', '10001');
   Storage.setString('mobile', '13800000001');
 });

@@ -3,7 +3,7 @@ import { Button, RefreshControl, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { repliesHandled, repliesLogged, startAssetServer, refusal, success } from '../../test/asset_server';
+import { assetServerForFile, refusal, repliesHandled, repliesLogged, success } from '../../test/asset_server';
 import { AppNavigator } from '../app/app_navigator';
 import type { ViewContext } from '../app/view_context';
 import { renderHomeApp } from '../home/testing/home_host';
@@ -18,17 +18,7 @@ jest.mock('../renwu/pay_page', () => ({
     require('react').createElement(require('react-native').Text, { testID: 'pay-page' }, order.order_no),
 }));
 
-let server: Awaited<ReturnType<typeof startAssetServer>>;
-
-beforeAll(async () => {
-  server = await startAssetServer();
-});
-afterAll(() => server.stop());
-beforeEach(() => {
-  server.reset();
-  Toast.cancelToast();
-  (console.log as jest.Mock).mockClear();
-});
+const server = assetServerForFile();
 
 const dragon = (id: number, extra: Record<string, unknown> = {}) => ({
   id, w_time: '2026-12-01 10:00', gqtime: 1798761600, gqtime1: '2027-01-01', fhtime: '2026-12-25', memo: `龙${id}`, status: 0, ygq: 0, ...extra,

@@ -1,19 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startAssetServer, success } from '../../test/asset_server';
+import { assetServerForFile, success } from '../../test/asset_server';
 import { renderHomeApp } from '../home/testing/home_host';
 import { Toast } from '../util/toast';
 import { MyLong } from './page';
 
-let server: Awaited<ReturnType<typeof startAssetServer>>;
-
-beforeAll(async () => {
-  server = await startAssetServer();
-});
-afterAll(() => server.stop());
+const server = assetServerForFile();
 beforeEach(() => {
-  server.reset();
-  Toast.cancelToast();
   server.on('/appinfo/getLong', ({ query }) =>
     success({ list: [{ id: query.status === '1' ? 2 : 1, memo: query.status === '1' ? '赤龙' : '青龙', status: Number(query.status), ygq: 0 }], page: 1 }),
   );

@@ -1,13 +1,10 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { useNavigation } from '@react-navigation/native';
 
 import type { ViewContext } from '../app/view_context';
-import { failureText } from '../utils/api_reply';
-import { useLive } from '../util/use_live';
-import { Toast } from '../util/toast';
-import { KelvoListView } from '../widgets/my_refresh_list';
-import { usePagedList, type PageResult } from '../widgets/paging';
-import { StateType } from '../widgets/state_layout';
+import { PagedListView } from '../widgets/my_refresh_list';
+import { usePagedQuery } from '../widgets/paged_query';
+import type { PageResult } from '../widgets/paging';
 import { readDragons } from './api';
 import type { GoodsItemEntity } from './models/goods_item_entity';
 import { GoodsItem } from './widgets/my_goods_item';
@@ -22,41 +19,19 @@ export interface LongListPageProps {
 /** The member's dragons of one status, page by page. */
 export function LongListPage({ params, onCaged }: LongListPageProps) {
   const navigation = useNavigation<ViewContext>();
-  const query = useRef(params);
-  query.current = params;
-  const live = useLive();
-
-  const fetchPage = useCallback(
-    async (page: number | undefined): Promise<PageResult<GoodsItemEntity>> => {
-      const map = query.current;
-      if (page !== undefined) map.p = page;
-      try {
-        const answer = await readDragons(navigation, map);
-        // A refusal leaves the list as it is, without a word.
-        if (!answer.ok) return { ok: false };
-        return { ok: true, items: answer.data.list, pageCount: answer.data.page };
-      } catch (error) {
-        if (live()) Toast.show(`获取龙列表失败${failureText(error)}`);
-        return { ok: false };
-      }
-    },
-    [navigation, live],
-  );
-
-  const paged = usePagedList(fetchPage, { firstReadWithoutPage: true });
+  const paged = usePagedQuery(params, (query) => readDragons(navigation, query), {
+    rows: ({ list, page }): PageResult<GoodsItemEntity> => ({ ok: true, items: list, pageCount: page }),
+    failure: '获取龙列表失败',
+    // A refusal leaves the list as it is, without a word.
+    refusal: 'silent',
+  });
   const { items } = paged;
   const itemBuilder = useCallback((index: number) => <GoodsItem item={items[index]!} onCaged={onCaged} />, [items, onCaged]);
 
   return (
-    <KelvoListView
-      itemCount={items.length}
+    <PagedListView
+      paged={paged}
       itemBuilder={itemBuilder}
-      onRefresh={paged.refresh}
-      loadMore={paged.loadMore}
-      hasMore={paged.hasMore}
-      scrollable
-      stateType={StateType.loading}
-      loaded={paged.loaded}
       pageSize={8}
     />
   );

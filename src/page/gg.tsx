@@ -16,11 +16,10 @@ import { AppNavigator } from '../app/app_navigator';
 import type { ViewContext } from '../app/view_context';
 import { Config } from '../config';
 import { useAppTheme, type AppTheme } from '../provider/theme_provider';
-import { failureText } from '../utils/api_reply';
-import { Toast } from '../util/toast';
 import { useLive } from '../util/use_live';
 import { LoadAssetImage } from '../widgets/load_asset_image';
-import { usePagedList, type PageResult } from '../widgets/paging';
+import { usePagedRead } from '../widgets/paged_query';
+import type { PageResult } from '../widgets/paging';
 import { readArticles } from './api';
 import type { GgArticle } from './gg_article';
 import { WebTitleBar } from './web_title_bar';
@@ -39,21 +38,14 @@ export function Gg() {
   const live = useLive();
   const articleBase = Config.mobileUrl('/article/detail1');
 
-  const fetchPage = useCallback(
-    async (page: number | undefined): Promise<PageResult<GgArticle>> => {
-      try {
-        const answer = await readArticles(navigation, page ?? 1);
-        if (answer.ok) return { ok: true, items: answer.data };
-        if (live()) Toast.show(answer.msg);
-      } catch (error) {
-        // A reply that is no JSON fails on the road already: the same toast as a badly typed one.
-        if (live()) Toast.show(`获取帮助手册失败${failureText(error)}`);
-      }
-      return { ok: false };
-    },
-    [navigation, live],
-  );
-  const paged = usePagedList(fetchPage, { end: 'emptyPage', pullDelayMs: PULL_DELAY_MS });
+  const paged = usePagedRead((page) => readArticles(navigation, page ?? 1), {
+    rows: (articles): PageResult<GgArticle> => ({ ok: true, items: articles }),
+    // A reply that is no JSON fails on the road already: the same toast as a badly typed one.
+    failure: '获取帮助手册失败',
+    refusal: { prefix: '' },
+    end: 'emptyPage',
+    pullDelayMs: PULL_DELAY_MS,
+  });
   const pulls = usePulls(paged.refresh, paged.loadMore, paged.items.length, live);
 
   const open = useCallback(

@@ -1,25 +1,11 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Storage, resetStorageForTests } from '../util/storage';
+import { Storage } from '../util/storage';
 import { Toast } from '../util/toast';
 import { ChongZhi } from './chong_zhi';
-import { renderOrderApp, startOrderServer } from './testing/order_host';
+import { orderServerForFile, renderOrderApp } from './testing/order_host';
 
-let server: Awaited<ReturnType<typeof startOrderServer>>;
-
-beforeAll(async () => {
-  server = await startOrderServer();
-});
-afterAll(() => server.stop());
-beforeEach(async () => {
-  server.reset();
-  await AsyncStorage.clear();
-  resetStorageForTests();
-  await Storage.open();
-  Storage.setString('appid', '10001');
-  Toast.cancelToast();
-});
+const server = orderServerForFile();
 
 const confirm = () => screen.getByRole('button', { name: '确认' });
 

@@ -2,16 +2,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SearchPage } from '../home/search_page';
 import { renderHomeApp } from '../home/testing/home_host';
+import { serverForFile } from '../../test/server_for_file';
 import { DaTing } from './dating';
 import { hallQueries, startHallServer } from './testing/hall_server';
 
-let server: Awaited<ReturnType<typeof startHallServer>>;
-
-beforeAll(async () => {
-  server = await startHallServer();
-});
-afterAll(() => server.stop());
-beforeEach(() => server.reset());
+const server = serverForFile(startHallServer);
 
 describe('DaTing', () => {
   it('reads each category tab with its own cid when the tab is first shown, and only once', async () => {

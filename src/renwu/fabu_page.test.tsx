@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Pressable } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
@@ -6,11 +5,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { AppNavigator } from '../app/app_navigator';
 import { CLOSING_MS } from '../app/my_app';
 import type { ViewContext } from '../app/view_context';
-import { Storage, resetStorageForTests } from '../util/storage';
+import { Storage } from '../util/storage';
 import { Toast } from '../util/toast';
 import { Text } from '../widgets/text';
 import { FabuPage } from './fabu_page';
-import { renderOrderApp, startOrderServer } from './testing/order_host';
+import { orderServerForFile, renderOrderApp } from './testing/order_host';
 
 jest.mock('./shiming', () => {
   const { Text: Plain } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -25,14 +24,8 @@ jest.mock('../editor/add_page', () => {
   return { AddPage: ({ form }: { form: unknown }) => <Plain testID="add-page">{JSON.stringify(form)}</Plain> };
 });
 
-let server: Awaited<ReturnType<typeof startOrderServer>>;
-
-beforeAll(async () => {
-  server = await startOrderServer();
-});
-afterAll(() => server.stop());
-beforeEach(async () => {
-  server.reset();
+const server = orderServerForFile();
+beforeEach(() => {
   server.answer('/appinfo/getXsCate', {
     code: 200,
     msg: 'ok',
@@ -42,11 +35,6 @@ beforeEach(async () => {
     ],
   });
   server.answer('/appinfo/getJjbookSet/params/level_rwfee,all_fblimit/appid/10001', { code: 200, msg: 'ok', data: { jj1: '10', jj2: '20' } });
-  await AsyncStorage.clear();
-  resetStorageForTests();
-  await Storage.open();
-  Storage.setString('appid', '10001');
-  Toast.cancelToast();
   // The flag check waits 100 ms; the replies of the loopback server still arrive on their own.
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });

@@ -13,9 +13,10 @@ import { recordFaceCheck } from './order_api';
 export type FaceOutcome = 'certified' | 'notReady' | 'stopped';
 
 /**
- * The face check after a paid certification fee: start the face service, run the check with the
- * server's token, report the passed check with the record id as `oid`, and store `is_shiming` = 1
- * only once the server accepted it. Every failure ends in its toast; the caller moves on.
+ * The face check after a paid certification fee, on the certification page and at the checkout:
+ * start the face service, run the check with the server's token, report the passed check with the
+ * record id as `oid`, and store `is_shiming` = 1 only once the server accepted it. Every failure
+ * ends in its toast; the caller moves on (the checkout opens the certification page on `notReady`).
  */
 export async function runFaceCheck(context: ViewContext, ticket: FaceTicket): Promise<FaceOutcome> {
   let ready: string;

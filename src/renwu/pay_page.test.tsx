@@ -1,13 +1,12 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NativeModules } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { FacecheckStandIn } from '../facecheck/facecheck';
-import { Storage, resetStorageForTests } from '../util/storage';
+import { Storage } from '../util/storage';
 import { Toast } from '../util/toast';
 import type { PayOrder } from './models/pay_order';
 import { PayPage } from './pay_page';
-import { renderOrderApp, startOrderServer } from './testing/order_host';
+import { orderServerForFile, renderOrderApp } from './testing/order_host';
 
 jest.mock('./shiming', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -18,21 +17,10 @@ jest.mock('./chong_zhi', () => {
   return { ChongZhi: () => <Text testID="chong-zhi">chongzhi</Text> };
 });
 
-let server: Awaited<ReturnType<typeof startOrderServer>>;
-
-beforeAll(async () => {
-  server = await startOrderServer();
-});
-afterAll(() => server.stop());
-beforeEach(async () => {
-  server.reset();
-  await AsyncStorage.clear();
-  resetStorageForTests();
-  await Storage.open();
-  Storage.setString('appid', '10001');
+const server = orderServerForFile();
+beforeEach(() => {
   Storage.setToken('t0k3n');
   FacecheckStandIn.set({ initF: '0', rpFace: '0' });
-  Toast.cancelToast();
 });
 
 const order = (type: string): PayOrder => ({ order_no: 'QV20261226000001', price: '16.50', wallet: '128.50', type });

@@ -5,7 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppNavigator } from '../app/app_navigator';
 import type { ViewContext } from '../app/view_context';
-import { Facecheck } from '../facecheck/facecheck';
 import { useAppTheme } from '../provider/theme_provider';
 import { Gaps } from '../res/gaps';
 import { NavigatorUtils } from '../routers/navigator_utils';
@@ -22,9 +21,10 @@ import { MyButton } from '../widgets/my_button';
 import { MyScrollView } from '../widgets/my_scroll_view';
 import { Text } from '../widgets/text';
 import { ChongZhi } from './chong_zhi';
+import { runFaceCheck } from './face_road';
 import type { FaceTicket } from './models/payment';
 import type { PayOrder } from './models/pay_order';
-import { payFromBalance, recordFaceCheck } from './order_api';
+import { payFromBalance } from './order_api';
 import { ShiMing } from './shiming';
 
 const ORANGE = '#FF8547';
@@ -48,38 +48,15 @@ export function PayPage({ order }: { order: PayOrder }) {
     if (live()) NavigatorUtils.push(navigation, Paths.home);
   };
 
+  // A face service that does not start sends the member to the certification page.
   const faceCheck = async (ticket: FaceTicket): Promise<void> => {
-    let ready: string;
-    try {
-      ready = await Facecheck.initF;
-    } catch {
-      // A platform error of the face service itself shows nothing.
-      return;
+    const outcome = await runFaceCheck(navigation, ticket);
+    if (outcome === 'certified') {
+      stage.current = { kind: 'done' };
+      goHome();
+    } else if (outcome === 'notReady' && live()) {
+      AppNavigator.push(navigation, <ShiMing />);
     }
-    if (ready !== '1') {
-      Toast.show('人脸认证初始化失败，请重新点击认证，如出现多次初始化失败，请联系客服');
-      if (live()) AppNavigator.push(navigation, <ShiMing />);
-      return;
-    }
-    if ((await Facecheck.rpFace(ticket.token)) !== '1') {
-      Toast.show('人脸认证失败，请重新认证');
-      return;
-    }
-    Toast.show('正在更新实名状态');
-    try {
-      const recorded = await recordFaceCheck(navigation, ticket.id);
-      if (!recorded.ok) {
-        Toast.show(`更新实名状态失败：${recorded.msg}`);
-        return;
-      }
-    } catch (error) {
-      Toast.show(`人脸识别查询认证状态失败${failureText(error)}`, { duration: 6000 });
-      return;
-    }
-    stage.current = { kind: 'done' };
-    Toast.show('实名认证成功');
-    Storage.setInt('is_shiming', 1);
-    goHome();
   };
 
   const pay = async (): Promise<void> => {
@@ -115,7 +92,7 @@ export function PayPage({ order }: { order: PayOrder }) {
     else if (now.kind === 'faceCheck') await faceCheck(now.ticket);
     else Toast.show(ALREADY_PAID);
   }, {
-    // Only a platform error of the face component gets here; the page stays as it was, silently.
+    // Every step shows its own failure; anything else leaves the page as it was, silently.
     onError: () => undefined,
   });
 

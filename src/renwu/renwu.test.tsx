@@ -4,19 +4,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { renderHomeApp } from '../home/testing/home_host';
 import { Toast } from '../util/toast';
+import { serverForFile } from '../../test/server_for_file';
 import { RenwuListPage } from './renwu';
 import { hallQueries, startHallServer, task } from './testing/hall_server';
 
-let server: Awaited<ReturnType<typeof startHallServer>>;
-
-beforeAll(async () => {
-  server = await startHallServer();
-});
-afterAll(() => server.stop());
-beforeEach(() => {
-  server.reset();
-  Toast.cancelToast();
-});
+const server = serverForFile(startHallServer);
 
 // The toast's fade-in runs its course inside act.
 const toastFaded = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));

@@ -1,14 +1,11 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { useNavigation } from '@react-navigation/native';
 
 import { AppNavigator } from '../app/app_navigator';
 import type { ViewContext } from '../app/view_context';
-import { failureText } from '../utils/api_reply';
-import { Toast } from '../util/toast';
-import { useLive } from '../util/use_live';
-import { KelvoListView } from '../widgets/my_refresh_list';
-import { usePagedList, type PageResult } from '../widgets/paging';
-import { StateType } from '../widgets/state_layout';
+import { PagedListView } from '../widgets/my_refresh_list';
+import { usePagedQuery } from '../widgets/paged_query';
+import type { PageResult } from '../widgets/paging';
 import { readHallPage } from './api';
 import type { GoodsItemEntity } from './models/goods_item_entity';
 import { GoodsItem } from './widgets/goods_item';
@@ -26,31 +23,14 @@ export interface RenwuListPageProps {
 /** The hall's paged task list. */
 export function RenwuListPage({ params, scroll, maxRows }: RenwuListPageProps) {
   const navigation = useNavigation<ViewContext>();
-  const query = useRef(params);
-  query.current = params;
-  const live = useLive();
-
-  const fetchPage = useCallback(
-    async (page: number | undefined): Promise<PageResult<GoodsItemEntity>> => {
-      const map = query.current;
-      if (page !== undefined) map.p = page;
-      try {
-        const answer = await readHallPage(navigation, map);
-        if (!answer.ok) {
-          if (live()) Toast.show(`获取悬赏列表失败${answer.msg}`);
-          return { ok: false };
-        }
-        const { list, page: pageCount } = answer.data;
-        return { ok: true, items: maxRows === undefined ? list : list.slice(0, maxRows), pageCount };
-      } catch (error) {
-        if (live()) Toast.show(`获取悬赏列表失败${failureText(error)}`);
-        return { ok: false };
-      }
-    },
-    [navigation, live, maxRows],
-  );
-
-  const paged = usePagedList(fetchPage, { firstReadWithoutPage: true });
+  const paged = usePagedQuery(params, (query) => readHallPage(navigation, query), {
+    rows: ({ list, page }): PageResult<GoodsItemEntity> => ({
+      ok: true,
+      items: maxRows === undefined ? list : list.slice(0, maxRows),
+      pageCount: page,
+    }),
+    failure: '获取悬赏列表失败',
+  });
   const { items } = paged;
   const itemBuilder = useCallback(
     (index: number) => {
@@ -62,15 +42,10 @@ export function RenwuListPage({ params, scroll, maxRows }: RenwuListPageProps) {
   );
 
   return (
-    <KelvoListView
-      itemCount={items.length}
+    <PagedListView
+      paged={paged}
       itemBuilder={itemBuilder}
-      onRefresh={paged.refresh}
-      loadMore={scroll ? paged.loadMore : undefined}
-      hasMore={paged.hasMore}
       scrollable={scroll}
-      stateType={StateType.loading}
-      loaded={paged.loaded}
     />
   );
 }

@@ -1,20 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Toast } from '../util/toast';
+import { serverForFile } from '../../test/server_for_file';
 import { UserSj } from './shengji';
 import { renderCertifyPage } from './testing/certify_host';
 import { startCertifyServer } from './testing/certify_server';
 
-let server: Awaited<ReturnType<typeof startCertifyServer>>;
-
-beforeAll(async () => {
-  server = await startCertifyServer();
-});
-afterAll(() => server.stop());
-beforeEach(() => {
-  server.reset();
-  Toast.cancelToast();
-});
+const server = serverForFile(startCertifyServer);
 
 const ok = (data: unknown) => ({ code: 200, msg: '操作成功', data });
 const ORDER = { order_no: 'QV20261226000002', price: '298.00', wallet: '500.00', type: 'shengji' };

@@ -3,20 +3,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Facecheck, FacecheckStandIn } from '../facecheck/facecheck';
 import { Storage } from '../util/storage';
 import { Toast } from '../util/toast';
+import { serverForFile } from '../../test/server_for_file';
 import { ShiMing } from './shiming';
 import { renderCertifyPage } from './testing/certify_host';
 import { heldReply, startCertifyServer } from './testing/certify_server';
 
-let server: Awaited<ReturnType<typeof startCertifyServer>>;
 let show: jest.SpyInstance;
-
-beforeAll(async () => {
-  server = await startCertifyServer();
-});
-afterAll(() => server.stop());
+const server = serverForFile(startCertifyServer);
 beforeEach(() => {
-  server.reset();
-  Toast.cancelToast();
   FacecheckStandIn.set({ initF: '1', rpFace: '1' });
   Storage.setInt('is_shiming', 0);
   show = jest.spyOn(Toast, 'show');

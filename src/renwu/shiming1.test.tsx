@@ -1,20 +1,12 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { Toast } from '../util/toast';
+import { serverForFile } from '../../test/server_for_file';
 import { ShiMingA } from './shiming1';
 import { renderCertifyPage } from './testing/certify_host';
 import { startCertifyServer } from './testing/certify_server';
 
-let server: Awaited<ReturnType<typeof startCertifyServer>>;
-
-beforeAll(async () => {
-  server = await startCertifyServer();
-});
-afterAll(() => server.stop());
-beforeEach(() => {
-  server.reset();
-  Toast.cancelToast();
-});
+const server = serverForFile(startCertifyServer);
 
 const ok = (data: unknown) => ({ code: 200, msg: '操作成功', data });
 const pill = (tier: string) => within(screen.getByTestId(`tier-${tier}`)).getByRole('button');

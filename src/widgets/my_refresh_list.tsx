@@ -17,6 +17,7 @@ import { useAppTheme } from '../provider/theme_provider';
 import { useCollapsingScroll } from './collapsing_header';
 import { StateLayout, StateType } from './state_layout';
 import { Text } from './text';
+import type { PagedList } from './paging';
 
 export interface KelvoListViewProps {
   itemCount: number;
@@ -200,6 +201,25 @@ export function KelvoListView({
 }
 
 const cellKey = (cell: Cell) => `${cell.header ? 'h' : 'r'}${cell.index}`;
+
+export type PagedListViewProps = Omit<KelvoListViewProps, 'itemCount' | 'onRefresh' | 'loadMore' | 'hasMore' | 'loaded'> & {
+  paged: Pick<PagedList<unknown>, 'items' | 'refresh' | 'loadMore' | 'hasMore' | 'loaded'>;
+};
+
+/** A `KelvoListView` over a paged read: rows, pull, load-more and state from `paged`; a list that does not scroll does not page. */
+export function PagedListView({ paged, scrollable = true, ...list }: PagedListViewProps) {
+  return (
+    <KelvoListView
+      {...list}
+      scrollable={scrollable}
+      itemCount={paged.items.length}
+      onRefresh={paged.refresh}
+      loadMore={scrollable ? paged.loadMore : undefined}
+      hasMore={paged.hasMore}
+      loaded={paged.loaded}
+    />
+  );
+}
 
 /** The last row of a paged list: loading more, or the end reached. */
 export function MoreWidget({ hasMore }: { hasMore: boolean; pageSize?: number }) {

@@ -5,21 +5,19 @@ import { useNavigation } from '@react-navigation/native';
 import type { ViewContext } from '../../app/view_context';
 import { useAppTheme } from '../../provider/theme_provider';
 import { ThemeUtils } from '../../util/theme_utils';
-import { Toast } from '../../util/toast';
-import { useLive } from '../../util/use_live';
-import { failureText } from '../../utils/api_reply';
+import type { Answer } from '../../utils/api';
 import { MyAppBar } from '../../widgets/app_bar';
-import { KelvoListView } from '../../widgets/my_refresh_list';
-import { usePagedList, type PageResult } from '../../widgets/paging';
-import { StateType } from '../../widgets/state_layout';
+import { PagedListView } from '../../widgets/my_refresh_list';
+import { usePagedRead } from '../../widgets/paged_query';
+import type { PageResult } from '../../widgets/paging';
 import { Text } from '../../widgets/text';
 import type { RecordPage } from '../models/record_page';
 
 export interface RecordListProps<T> {
   title: string;
   /** Reads page `p` (from 1). */
-  read: (context: ViewContext, p: number) => Promise<RecordPage<T>>;
-  /** The toast's text before the failure's own. */
+  read: (context: ViewContext, p: number) => Promise<Answer<RecordPage<T>>>;
+  /** The toast's text before a refusal's message or a failure's own text. */
   failure: string;
   row: (item: T) => ReactElement;
   /** The text of the row's own header band, which sticks to the top while its row is in view. */
@@ -30,21 +28,10 @@ export interface RecordListProps<T> {
 export function RecordList<T>({ title, read, failure, row, header }: RecordListProps<T>) {
   const navigation = useNavigation<ViewContext>();
   const theme = useAppTheme();
-  const live = useLive();
-
-  const fetchPage = useCallback(
-    async (page: number | undefined): Promise<PageResult<T>> => {
-      try {
-        const { list, page: pageCount } = await read(navigation, page ?? 1);
-        return { ok: true, items: list, pageCount };
-      } catch (error) {
-        if (live()) Toast.show(`${failure}${failureText(error)}`);
-        return { ok: false };
-      }
-    },
-    [read, navigation, failure, live],
-  );
-  const paged = usePagedList(fetchPage);
+  const paged = usePagedRead((page) => read(navigation, page ?? 1), {
+    rows: ({ list, page }): PageResult<T> => ({ ok: true, items: list, pageCount: page }),
+    failure,
+  });
   const { items } = paged;
   const itemBuilder = useCallback((index: number) => row(items[index]!), [items, row]);
   const headerBuilder = useMemo(
@@ -55,15 +42,10 @@ export function RecordList<T>({ title, read, failure, row, header }: RecordListP
   return (
     <View style={[styles.page, { backgroundColor: ThemeUtils.getBackgroundColor(theme) }]}>
       <MyAppBar title={title} />
-      <KelvoListView
-        itemCount={items.length}
+      <PagedListView
+        paged={paged}
         itemBuilder={itemBuilder}
         headerBuilder={headerBuilder}
-        onRefresh={paged.refresh}
-        loadMore={paged.loadMore}
-        hasMore={paged.hasMore}
-        stateType={StateType.loading}
-        loaded={paged.loaded}
         pageSize={8}
       />
     </View>

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
@@ -7,11 +7,10 @@ import type { ViewContext } from '../../app/view_context';
 import { PayPage } from '../../renwu/pay_page';
 import { failureText } from '../../utils/api_reply';
 import { useServerWrite } from '../../utils/use_server';
-import { useLive } from '../../util/use_live';
 import { Toast } from '../../util/toast';
-import { KelvoListView } from '../../widgets/my_refresh_list';
-import { usePagedList, type PageResult } from '../../widgets/paging';
-import { StateType } from '../../widgets/state_layout';
+import { PagedListView } from '../../widgets/my_refresh_list';
+import { usePagedQuery } from '../../widgets/paged_query';
+import type { PageResult } from '../../widgets/paging';
 import { Text } from '../../widgets/text';
 import { buyCage, readCages } from '../api';
 import type { GoodsItemEntity } from './models/goods_item_entity';
@@ -20,27 +19,13 @@ import { GoodsItem } from './widgets/my_goods_item';
 /** The member's empty cages, page by page, and "购买", which hands a cage order to the checkout page. */
 export function LongZiListPage({ params }: { params: Record<string, unknown> }) {
   const navigation = useNavigation<ViewContext>();
-  const query = useRef(params);
-  query.current = params;
-  const live = useLive();
-
-  const fetchPage = useCallback(
-    async (page: number | undefined): Promise<PageResult<GoodsItemEntity>> => {
-      const map = query.current;
-      if (page !== undefined) map.p = page;
-      try {
-        const answer = await readCages(navigation, map);
-        if (!answer.ok) return { ok: false };
-        // A reply that counts no cages adds nothing and leaves the page count alone.
-        if (answer.data.count <= 0) return { ok: true, items: [] };
-        return { ok: true, items: answer.data.list, pageCount: answer.data.page };
-      } catch (error) {
-        if (live()) Toast.show(`获取笼子列表失败${failureText(error)}`);
-        return { ok: false };
-      }
-    },
-    [navigation, live],
-  );
+  const paged = usePagedQuery(params, (query) => readCages(navigation, query), {
+    // A reply that counts no cages adds nothing and leaves the page count alone.
+    rows: ({ count, list, page }): PageResult<GoodsItemEntity> =>
+      count <= 0 ? { ok: true, items: [] } : { ok: true, items: list, pageCount: page },
+    failure: '获取笼子列表失败',
+    refusal: 'silent',
+  });
 
   // Runs only while this page is shown, so an order that comes back after it closed opens nothing.
   const [buy] = useServerWrite(() => buyCage(navigation), {
@@ -51,21 +36,14 @@ export function LongZiListPage({ params }: { params: Record<string, unknown> }) 
     onError: (error) => Toast.show(`购买笼子失败，请截图给客服处理！${failureText(error)}`, { duration: 5000 }),
   });
 
-  const paged = usePagedList(fetchPage, { firstReadWithoutPage: true });
   const { items } = paged;
   const itemBuilder = useCallback((index: number) => <GoodsItem item={items[index]!} />, [items]);
 
   return (
     <View style={styles.page}>
-      <KelvoListView
-        itemCount={items.length}
+      <PagedListView
+        paged={paged}
         itemBuilder={itemBuilder}
-        onRefresh={paged.refresh}
-        loadMore={paged.loadMore}
-        hasMore={paged.hasMore}
-        scrollable
-        stateType={StateType.loading}
-        loaded={paged.loaded}
         pageSize={8}
         padding={styles.list}
       />

@@ -1,22 +1,12 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { repliesHandled, repliesLogged, startAssetServer, refusal, success } from '../../../test/asset_server';
+import { assetServerForFile, refusal, repliesHandled, repliesLogged, success } from '../../../test/asset_server';
 import { renderHomeApp } from '../../home/testing/home_host';
 import { Toast } from '../../util/toast';
 import { LongZiListPage } from '../longzi/renwu';
 import { LongListPage } from '../renwu';
 
-let server: Awaited<ReturnType<typeof startAssetServer>>;
-
-beforeAll(async () => {
-  server = await startAssetServer();
-});
-afterAll(() => server.stop());
-beforeEach(() => {
-  server.reset();
-  Toast.cancelToast();
-  (console.log as jest.Mock).mockClear();
-});
+const server = assetServerForFile();
 
 const dragon = (id: number, extra: Record<string, unknown> = {}) => ({
   id, w_time: '2026-12-01 10:00', gqtime: 1798761600, gqtime1: '2027-01-01', fhtime: '2026-12-25', memo: `龙${id}`, status: 0, ygq: 0, ...extra,

@@ -5,21 +5,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { renderHomeApp } from '../../home/testing/home_host';
 import { Toast } from '../../util/toast';
 import { detail, record, startTakerServer } from '../testing/taker_server';
+import { serverForFile } from '../../../test/server_for_file';
 import { MyRenWu } from './my_ren_wu';
 import { RenwuListPage } from './renwu';
 
 jest.mock('expo-file-system', () => require('../../editor/__fixtures__/fake_file_system'));
 
-let server: Awaited<ReturnType<typeof startTakerServer>>;
-
-beforeAll(async () => {
-  server = await startTakerServer();
-});
-afterAll(() => server.stop());
-beforeEach(() => {
-  server.reset();
-  Toast.cancelToast();
-});
+const server = serverForFile(startTakerServer);
 
 const toastFaded = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
 const queries = () => server.calls('/appinfo/getMyRenwu').map((c) => c.query);

@@ -1,15 +1,12 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { useNavigation } from '@react-navigation/native';
 
 import { AppNavigator } from '../../app/app_navigator';
 import type { ViewContext } from '../../app/view_context';
 import { TjPage } from '../../editor/tj_page';
-import { failureText } from '../../utils/api_reply';
-import { Toast } from '../../util/toast';
-import { useLive } from '../../util/use_live';
-import { KelvoListView } from '../../widgets/my_refresh_list';
-import { usePagedList, type PageResult } from '../../widgets/paging';
-import { StateType } from '../../widgets/state_layout';
+import { PagedListView } from '../../widgets/my_refresh_list';
+import { usePagedQuery } from '../../widgets/paged_query';
+import type { PageResult } from '../../widgets/paging';
 import { readTakenPage } from '../api';
 import { DetailPage } from '../widgets/statistics_page';
 import { MyDetail } from './detail';
@@ -26,38 +23,21 @@ export interface RenwuListPageProps {
 /** The member's taken records of one status, a page at a time. */
 export function RenwuListPage({ params, scroll }: RenwuListPageProps) {
   const navigation = useNavigation<ViewContext>();
-  const query = useRef(params);
-  query.current = params;
-  const live = useLive();
-
-  const fetchPage = useCallback(
-    async (page: number | undefined): Promise<PageResult<GoodsItemEntity>> => {
-      const map = query.current;
-      if (page !== undefined) map.p = page;
-      try {
-        const answer = await readTakenPage(navigation, map);
-        if (answer.ok) return { ok: true, items: answer.data.list, pageCount: answer.data.page };
-        if (live()) Toast.show(`获取任务列表失败${answer.msg}`);
-      } catch (error) {
-        if (live()) Toast.show(`获取任务列表失败${failureText(error)}`);
-      }
-      return { ok: false };
-    },
-    [navigation, live],
-  );
-
-  const paged = usePagedList(fetchPage, { firstReadWithoutPage: true });
+  const paged = usePagedQuery(params, (query) => readTakenPage(navigation, query), {
+    rows: ({ list, page }): PageResult<GoodsItemEntity> => ({ ok: true, items: list, pageCount: page }),
+    failure: '获取任务列表失败',
+  });
   const { items } = paged;
   const itemBuilder = useCallback(
     (index: number) => {
       const item = items[index]!;
       // A published task's submissions (`xsid`) open for review; the member's own records open their task.
-      const xsid = query.current.xsid;
+      const { xsid } = params;
       const open = () =>
         AppNavigator.push(navigation, typeof xsid === 'number' ? <MyDetail id={item.id} xsid={xsid} /> : <DetailPage id={item.xid} />);
       return <GoodsItem item={item} onTap={open} />;
     },
-    [items, navigation],
+    [items, navigation, params],
   );
   const headerBuilder = useCallback(
     (index: number) => {
@@ -68,16 +48,11 @@ export function RenwuListPage({ params, scroll }: RenwuListPageProps) {
   );
 
   return (
-    <KelvoListView
-      itemCount={items.length}
+    <PagedListView
+      paged={paged}
       itemBuilder={itemBuilder}
       headerBuilder={headerBuilder}
-      onRefresh={paged.refresh}
-      loadMore={scroll ? paged.loadMore : undefined}
-      hasMore={paged.hasMore}
       scrollable={scroll}
-      stateType={StateType.loading}
-      loaded={paged.loaded}
     />
   );
 }

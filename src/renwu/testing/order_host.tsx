@@ -1,34 +1,18 @@
 import type { ReactElement } from 'react';
-import { View } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { AppNavigator } from '../../app/app_navigator';
-import { Application } from '../../routers/application';
-import { AppRouter } from '../../routers/router_init';
-import { Routes } from '../../routers/routers';
-import { renderInApp, type ThemeName } from '../../widgets/testing/host';
-import { Text } from '../../widgets/text';
+import { Storage, resetStorageForTests } from '../../util/storage';
+import type { ThemeName } from '../../widgets/testing/host';
+import { renderRoutedApp } from '../../../test/app_host';
 import { startLoopbackServer, type Received } from '../../../test/loopback_server';
+import { serverForFile } from '../../../test/server_for_file';
 
 /**
  * The app's routes with "/home" and the web page as marked pages: these tests follow the member
  * out of the publishing and checkout pages, not into the home screen.
  */
 export function renderOrderApp(firstPage: ReactElement, theme: ThemeName = 'light') {
-  const router = new AppRouter();
-  Routes.configureRoutes(router);
-  router.define(Routes.home, () => <Text testID="home">home</Text>);
-  Application.router = router;
-  AppNavigator.registerPages({
-    web: (url, title, headers) => (
-      <View testID="web-page">
-        <Text>{title}</Text>
-        <Text testID="web-url">{url}</Text>
-        <Text testID="web-headers">{JSON.stringify(headers)}</Text>
-      </View>
-    ),
-    login: () => <Text testID="login-page">login</Text>,
-  });
-  return renderInApp(firstPage, theme);
+  return renderRoutedApp(firstPage, { theme, markHome: true });
 }
 
 export interface Envelope {
@@ -39,6 +23,21 @@ export interface Envelope {
 
 /** What an endpoint answers, made from the request it got; 'broken' answers HTTP 502 with no envelope. */
 type Script = (received: Received) => Envelope | 'broken';
+
+/**
+ * `startOrderServer` for a whole test file (see `serverForFile`); before each test the stores start
+ * empty but for the member's `appid` 10001.
+ */
+export function orderServerForFile() {
+  const server = serverForFile(startOrderServer);
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    resetStorageForTests();
+    await Storage.open();
+    Storage.setString('appid', '10001');
+  });
+  return server;
+}
 
 /** A loopback server answering each API path by its script, by default 200 with empty `data`. */
 export async function startOrderServer() {

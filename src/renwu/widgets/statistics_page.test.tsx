@@ -5,6 +5,7 @@ import { Toast } from '../../util/toast';
 import { HttpUtils } from '../../utils/HttpUtils';
 import { makeSign } from '../../utils/sign';
 import { detail, startTakerServer } from '../testing/taker_server';
+import { serverForFile } from '../../../test/server_for_file';
 import { DetailPage } from './statistics_page';
 
 jest.mock('expo-file-system', () => require('../../editor/__fixtures__/fake_file_system'));
@@ -13,16 +14,7 @@ jest.mock('../shiming', () => {
   return { ShiMing: ({ type }: { type?: string }) => <MarkerText testID="shiming-page">{`实名认证页 ${String(type)}`}</MarkerText> };
 });
 
-let server: Awaited<ReturnType<typeof startTakerServer>>;
-
-beforeAll(async () => {
-  server = await startTakerServer();
-});
-afterAll(() => server.stop());
-beforeEach(() => {
-  server.reset();
-  Toast.cancelToast();
-});
+const server = serverForFile(startTakerServer);
 
 const toastFaded = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
 const fab = () => screen.getByTestId('fab');
