@@ -1,21 +1,11 @@
 // Draws the profile tab's pictures (the avatar, the membership card and strip, the menu icons and
 // arrows) and the team's phone icon on canvases in Debian's Chromium, which also brings the CJK fonts.
 // Run: npx tsx scripts/draw-my-pictures.ts && npx tsx scripts/gen-assets.ts
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { chromium } from 'playwright-core';
+import { join } from 'node:path';
 
-import { chromiumPath } from '../e2e/harness';
+import { drawOnCanvases, type CanvasPicture } from './canvas_pictures';
 
 const root = join(__dirname, '..', 'assets', 'images');
-
-interface Picture {
-  path: string;
-  width: number;
-  height: number;
-  /** Body of a function (ctx, w, h) run in the page; it may use the helpers defined there. */
-  draw: string;
-}
 
 const HELPERS = `
   const rr = (x, y, w, h, r) => { ctx.beginPath(); ctx.roundRect(x, y, w, h, r); };
@@ -36,7 +26,7 @@ const HELPERS = `
 
 const PHONE = 'M6.62 10.79c1.44 2.83 3.76 5.14 6.59 6.59l2.2-2.2c.27-.27.67-.36 1.02-.24 1.12.37 2.33.57 3.57.57.55 0 1 .45 1 1V20c0 .55-.45 1-1 1-9.39 0-17-7.61-17-17 0-.55.45-1 1-1h3.5c.55 0 1 .45 1 1 0 1.25.2 2.45.57 3.57.11.35.03.74-.25 1.02l-2.2 2.2z';
 
-const pictures: Picture[] = [
+const pictures: CanvasPicture[] = [
   {
     path: 'my/icon_default_avatar.png',
     width: 160,
@@ -92,27 +82,4 @@ const pictures: Picture[] = [
   { path: 'my/icon_me_help.png', width: 72, height: 72, draw: `badge('#7C8A99', '助');` },
 ];
 
-async function main(): Promise<void> {
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
-  const page = await browser.newPage();
-  for (const picture of pictures) {
-    const dataUrl = await page.evaluate(
-      ({ width, height, draw, helpers, type }) => {
-        const canvas = document.createElement('canvas');
-        canvas.width = width;
-        canvas.height = height;
-        const ctx = canvas.getContext('2d');
-        new Function('ctx', 'w', 'h', `${helpers}\n${draw}`)(ctx, width, height);
-        return canvas.toDataURL(type, 0.88);
-      },
-      { width: picture.width, height: picture.height, draw: picture.draw, helpers: HELPERS, type: picture.path.endsWith('.jpg') ? 'image/jpeg' : 'image/png' },
-    );
-    const file = join(root, picture.path);
-    mkdirSync(dirname(file), { recursive: true });
-    writeFileSync(file, Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64'));
-    console.log(picture.path);
-  }
-  await browser.close();
-}
-
-void main();
+void drawOnCanvases(root, pictures, HELPERS);
