@@ -155,4 +155,17 @@ export default {
     await dark.getByTestId('srarch_text_field').fill(SEEDED_TITLE);
     await shot(dark, 'search-dark');
   },
+
+  'the help list on a 390×844 screen reaches page 2 and its last article': async ({ page, appUrl, apiBase }: E2EContext) => {
+    await logInThroughSplash(page, appUrl, 'Light');
+    await firstTabReady(page);
+    await page.getByRole('button', { name: '更多' }).click();
+    await page.getByText('如何领取任务').waitFor();
+    const list = page.getByTestId('gg_list');
+    await scrollToEnd(list);
+    await page.getByText('卷轴与QV说明').waitFor({ timeout: 10000 });
+    await page.getByText('卷轴与QV说明').scrollIntoViewIfNeeded();
+    const asked = (await requests(apiBase, '/appinfo/bookGg')).map((r) => r.query.p);
+    if (!asked.includes('2')) throw new Error(`the help list asked for pages ${asked.join(',')}`);
+  },
 };
