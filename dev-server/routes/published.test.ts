@@ -1,36 +1,13 @@
 import axios from 'axios';
 
-import { AppNavigator } from '../../src/app/app_navigator';
-import { Storage } from '../../src/util/storage';
+import type { ApiReply } from '../../src/utils/api_reply';
 import { HttpUtils } from '../../src/utils/HttpUtils';
-import { isObject, type ApiReply } from '../../src/utils/api_reply';
-import { startDevServer } from '../../test/dev_server';
+import { devServerForFile, logIn, post, testContext as context } from '../../test/dev_server_suite';
 
-let server: Awaited<ReturnType<typeof startDevServer>>;
-const context = () => ({ push: jest.fn(), replace: jest.fn(), reset: jest.fn(), goBack: jest.fn(), canGoBack: () => false });
+const server = devServerForFile();
 
-beforeAll(async () => {
-  server = await startDevServer();
-  AppNavigator.registerPages({ login: () => null as never });
-  await Storage.open();
-}, 40000);
-afterAll(() => server.stop());
-beforeEach(async () => {
-  await server.reset();
-  await logIn('13800000004');
-});
+beforeEach(() => logIn('13800000004'));
 
-async function logIn(mobile: string): Promise<void> {
-  const reply = await HttpUtils.request('/appinfo/icomelai', context(), { data: { username: mobile, password: '123456', imieid: '', check: '1' }, method: 'post', needsign: 1 });
-  const appid = isObject(reply.data) ? String(reply.data.appid) : '';
-  const token = await HttpUtils.request('/token/token', context(), { data: { appid, mobile }, method: 'post', needsign: 1 });
-  Storage.setString('appid', appid);
-  Storage.setString('mobile', mobile);
-  Storage.setToken(isObject(token.data) ? String(token.data.info) : '');
-}
-
-const post = (path: string, data: Record<string, unknown>, signed = true) =>
-  HttpUtils.request(path, context(), { data, method: 'post', needsign: signed ? 1 : 0 });
 const get = (path: string, params: Record<string, unknown> = {}) => HttpUtils.request(path, context(), { params });
 const data = (reply: ApiReply) => reply.data as Record<string, unknown>;
 const balance = async (mobile: string) => (await axios.get<{ balanceFen: number }>(`${server.base}/__dev/member/${mobile}`)).data.balanceFen;

@@ -1,36 +1,7 @@
-import axios from 'axios';
-
 import { readTeamPage, readTeamSummary } from '../../src/my/api';
-import { AppNavigator } from '../../src/app/app_navigator';
-import { Storage } from '../../src/util/storage';
-import { HttpUtils } from '../../src/utils/HttpUtils';
-import { isObject } from '../../src/utils/api_reply';
-import { startDevServer } from '../../test/dev_server';
+import { devServerForFile, logIn, testContext as context } from '../../test/dev_server_suite';
 
-let server: Awaited<ReturnType<typeof startDevServer>>;
-const context = () => ({ push: jest.fn(), replace: jest.fn(), reset: jest.fn(), goBack: jest.fn(), canGoBack: () => false });
-
-beforeAll(async () => {
-  server = await startDevServer();
-  AppNavigator.registerPages({ login: () => null as never });
-  await Storage.open();
-}, 40000);
-afterAll(() => server.stop());
-beforeEach(() => axios.post(`${server.base}/__dev/reset`));
-
-/** Logs the member in through the road and stores what the login page stores. */
-async function logIn(mobile: string): Promise<void> {
-  const reply = await HttpUtils.request('/appinfo/icomelai', context(), {
-    data: { username: mobile, password: '123456', imieid: '', check: '1' },
-    method: 'post',
-    needsign: 1,
-  });
-  const appid = isObject(reply.data) ? String(reply.data.appid) : '';
-  const token = await HttpUtils.request('/token/token', context(), { data: { appid, mobile }, method: 'post', needsign: 1 });
-  Storage.setString('appid', appid);
-  Storage.setString('mobile', mobile);
-  Storage.setToken(isObject(token.data) ? String(token.data.info) : '');
-}
+devServerForFile();
 
 async function pages(type: number): Promise<{ names: string[]; page: number }[]> {
   const read: { names: string[]; page: number }[] = [];

@@ -140,7 +140,7 @@ export function MePage() {
   );
 }
 
-/** The menu keeps the Part's colours in the light theme and the theme's surfaces in the dark one. */
+/** The menu keeps its own colours in the light theme and takes the theme's surfaces in the dark one. */
 function menuColours(theme: AppTheme) {
   return theme.dark
     ? { menu: theme.colors.surface, title: theme.colors.text, divider: theme.colors.background }

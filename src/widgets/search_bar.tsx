@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
   back: { width: 48, height: 48, padding: 12, borderRadius: 24 },
   backIcon: { width: 24, height: 24 },
   box: { flex: 1, height: 32, borderRadius: 4, flexDirection: 'row', alignItems: 'center' },
-  // The box's places as the Part lays them out: each picture centred in a 48-wide slot after its
+  // The box's places: each picture centred in a 48-wide slot after its
   // padding (8 and 16), the text pulled 8 into the first slot and 16 into the last.
   searchIcon: { width: 40, height: 32, paddingLeft: 20, justifyContent: 'center' },
   input: { flex: 1, height: 32, paddingVertical: 0, paddingHorizontal: 0, outlineWidth: 0 },

@@ -12,7 +12,7 @@ import { Text } from '../../widgets/text';
 export function HomeTopBar() {
   const theme = useAppTheme();
   const navigation = useNavigation<ViewContext>();
-  // The Part's grey reads too faintly on the dark box.
+  // The light theme's grey reads too faintly on the dark box.
   const hint = theme.dark ? theme.colors.textGray : '#979797';
   return (
     <View style={[styles.band, { backgroundColor: theme.colors.appBar }]}>

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderHomeApp } from '../../home/testing/home_host';
 import { Toast } from '../../util/toast';
+import { serverForFile } from '../../../test/server_for_file';
 import { startTakerServer, type Scripted } from '../testing/taker_server';
 import { MyXs } from './myXs';
 import { MyXs1 } from './myXs1';
@@ -9,17 +10,9 @@ import { published, publishedPage } from './testing/published';
 
 jest.mock('expo-file-system', () => require('../../editor/__fixtures__/fake_file_system'));
 
-let server: Awaited<ReturnType<typeof startTakerServer>>;
+const server = serverForFile(startTakerServer);
 
-beforeAll(async () => {
-  server = await startTakerServer();
-});
-afterAll(() => server.stop());
-beforeEach(() => {
-  server.reset();
-  Toast.cancelToast();
-  jest.restoreAllMocks();
-});
+beforeEach(() => jest.restoreAllMocks());
 
 const badgeTexts = () => [0, 1, 2, 3, 4].map((i) => screen.getByTestId(`xs-badge-${i}`).props.children as unknown);
 const listQueries = () => server.calls('/appinfo/getMyXs').map((c) => c.query);

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { renderHomeApp } from '../../home/testing/home_host';
 import { Toast } from '../../util/toast';
+import { serverForFile } from '../../../test/server_for_file';
 import { startTakerServer } from '../testing/taker_server';
 import { OrderListPage } from './order_list_page';
 import { cardButtons } from './order_item';
@@ -9,17 +10,9 @@ import { published, publishedPage } from './testing/published';
 
 jest.mock('expo-file-system', () => require('../../editor/__fixtures__/fake_file_system'));
 
-let server: Awaited<ReturnType<typeof startTakerServer>>;
+const server = serverForFile(startTakerServer);
 
-beforeAll(async () => {
-  server = await startTakerServer();
-});
-afterAll(() => server.stop());
-beforeEach(() => {
-  server.reset();
-  Toast.cancelToast();
-  jest.restoreAllMocks();
-});
+beforeEach(() => jest.restoreAllMocks());
 
 const ORDER = { order_no: 'QV20261226000001', price: '55.00', wallet: '500.00', type: 'renwu' };
 

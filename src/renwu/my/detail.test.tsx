@@ -2,22 +2,15 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderHomeApp } from '../../home/testing/home_host';
 import { Toast } from '../../util/toast';
+import { serverForFile } from '../../../test/server_for_file';
 import { startTakerServer } from '../testing/taker_server';
 import { MyDetail } from './detail';
 
 jest.mock('expo-file-system', () => require('../../editor/__fixtures__/fake_file_system'));
 
-let server: Awaited<ReturnType<typeof startTakerServer>>;
+const server = serverForFile(startTakerServer);
 
-beforeAll(async () => {
-  server = await startTakerServer();
-});
-afterAll(() => server.stop());
-beforeEach(() => {
-  server.reset();
-  Toast.cancelToast();
-  jest.restoreAllMocks();
-});
+beforeEach(() => jest.restoreAllMocks());
 
 const doc = (text: string) => JSON.stringify([{ insert: `${text}\n` }]);
 
