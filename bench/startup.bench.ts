@@ -6,6 +6,7 @@ import { copyFileSync, mkdirSync, readFileSync, readdirSync, rmSync, statSync, s
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
+import { SourceMapConsumer, type RawSourceMap } from 'source-map-js';
 
 import { ROOT, chromiumPath, freePort, serveStatic } from '../e2e/harness';
 import { stats } from './stats';
@@ -39,7 +40,7 @@ function makeEmptyProject(dir: string): void {
 }
 
 function exportBuild(project: string, platform: 'web' | 'android', out: string): void {
-  execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', out, '--clear'], {
+  execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', out, '--clear', ...(platform === 'web' ? ['--source-maps'] : [])], {
     cwd: project,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, ...SETTINGS, EXPO_OFFLINE: '1', METRO_CACHE_DIR: join(out, '..', `.cache-${platform}`) },
@@ -70,6 +71,35 @@ function webSizes(out: string): WebSizes {
     }
   }
   return sizes;
+}
+
+/** The minified bytes of the start-up part per package (the app's own modules per folder), largest first. */
+function startupPackages(out: string, count: number): string {
+  const html = readFileSync(join(out, 'index.html'), 'utf8');
+  const dir = join(out, '_expo/static/js/web');
+  const sums = new Map<string, number>();
+  for (const [, src] of html.matchAll(/<script src="([^"]+)"/g)) {
+    const file = join(dir, src!.split('/').pop()!);
+    const lines = readFileSync(file, 'utf8').split('\n');
+    const map = new SourceMapConsumer(JSON.parse(readFileSync(`${file}.map`, 'utf8')) as RawSourceMap);
+    let last: { line: number; column: number; source: string } | undefined;
+    const add = (source: string, bytes: number) => {
+      const at = source.lastIndexOf('node_modules/');
+      const parts = at >= 0 ? source.slice(at + 13).split('/') : ['app', ...source.split('/').slice(-2, -1)];
+      const name = parts[0]!.startsWith('@') || parts[0] === 'app' ? `${parts[0]}/${parts[1]}` : parts[0]!;
+      sums.set(name, (sums.get(name) ?? 0) + bytes);
+    };
+    map.eachMapping((m) => {
+      if (last && last.line === m.generatedLine) add(last.source, m.generatedColumn - last.column);
+      else if (last) add(last.source, (lines[last.line - 1]?.length ?? last.column) - last.column);
+      last = { line: m.generatedLine, column: m.generatedColumn, source: m.source ?? '?' };
+    });
+  }
+  return [...sums]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, count)
+    .map(([name, bytes]) => `${name} ${kib(bytes)}`)
+    .join(', ');
 }
 
 function hermesSize(out: string): number {
@@ -144,6 +174,7 @@ export default async function startupBench(): Promise<void> {
   const app = webSizes(builds.app);
   const empty = webSizes(builds.empty);
   console.log(`web, loaded before the first frame: app ${kib(app.startMin)} minified / ${kib(app.startGzip)} gzip, empty ${kib(empty.startMin)} / ${kib(empty.startGzip)} (gzip ${ratio(app.startGzip, empty.startGzip)})`);
+  console.log(`web, start-up part by package: ${startupPackages(builds.app, 10)}`);
   console.log(`web, whole app: ${kib(app.wholeMin)} minified / ${kib(app.wholeGzip)} gzip (gzip ${ratio(app.wholeGzip, empty.wholeGzip)} the empty entry's)`);
   const hermes = { app: hermesSize(join(work, 'app-android')), empty: hermesSize(join(work, 'empty-android')) };
   console.log(`android Hermes bundle: app ${kib(hermes.app)}, empty ${kib(hermes.empty)} (${ratio(hermes.app, hermes.empty)})`);

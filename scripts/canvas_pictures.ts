@@ -13,6 +13,12 @@ export interface CanvasPicture {
   height: number;
   /** Body of a function (ctx, w, h) run in the page; it may use the helpers given with it. */
   draw: string;
+  /**
+   * Screen densities to write the picture for, `width` and `height` being those of the largest:
+   * each smaller one is the drawing scaled down, named as the bundler expects ("name@2x.jpg";
+   * density 1 keeps the plain name). Absent: the one picture at `path`.
+   */
+  densities?: readonly number[];
 }
 
 /** Draws each picture after `helpers` (canvas code run before every `draw`), writes it and names it. */
@@ -21,20 +27,35 @@ export async function drawOnCanvases(root: string, pictures: readonly CanvasPict
   const page = await browser.newPage();
   for (const picture of pictures) {
     const type = picture.path.endsWith('.jpg') ? 'image/jpeg' : 'image/png';
-    const dataUrl = await page.evaluate(
-      ({ width, height, draw, helpers, type }) => {
+    const densities = picture.densities ?? [1];
+    const largest = Math.max(...densities);
+    const dataUrls = await page.evaluate(
+      ({ width, height, draw, helpers, type, scales }) => {
         const canvas = document.createElement('canvas');
         canvas.width = width;
         canvas.height = height;
         new Function('ctx', 'w', 'h', `${helpers}\n${draw}`)(canvas.getContext('2d'), width, height);
-        return canvas.toDataURL(type, 0.88);
+        return scales.map((scale) => {
+          if (scale === 1) return canvas.toDataURL(type, 0.88);
+          const smaller = document.createElement('canvas');
+          smaller.width = Math.round(width * scale);
+          smaller.height = Math.round(height * scale);
+          const ctx = smaller.getContext('2d')!;
+          ctx.imageSmoothingQuality = 'high';
+          ctx.drawImage(canvas, 0, 0, smaller.width, smaller.height);
+          return smaller.toDataURL(type, 0.88);
+        });
       },
-      { width: picture.width, height: picture.height, draw: picture.draw, helpers, type },
+      { width: picture.width, height: picture.height, draw: picture.draw, helpers, type, scales: densities.map((d) => d / largest) },
     );
-    const file = join(root, picture.path);
-    mkdirSync(dirname(file), { recursive: true });
-    writeFileSync(file, Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64'));
-    console.log(picture.path);
+    densities.forEach((density, i) => {
+      const path = density === 1 ? picture.path : picture.path.replace(/(\.\w+)$/, `@${density}x$1`);
+      const file = join(root, path);
+      mkdirSync(dirname(file), { recursive: true });
+      const dataUrl = dataUrls[i]!;
+      writeFileSync(file, Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64'));
+      console.log(path);
+    });
   }
   await browser.close();
 }

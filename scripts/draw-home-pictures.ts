@@ -57,6 +57,8 @@ const pictures: CanvasPicture[] = [
     path: 'images/start_page.jpg',
     width: 1080,
     height: 1920,
+    // The browser build always takes the plain picture; a small one draws the first frame sooner.
+    densities: [1, 2],
     draw: `
       ctx.fillStyle = gradient(ctx, 0, h, '#5B9BFF', '#2F63D8'); ctx.fillRect(0, 0, w, h);
       bubbles(ctx, w, h, 'rgba(255,255,255,0.07)');

@@ -10,7 +10,8 @@ function walk(dir: string): void {
   for (const name of readdirSync(dir).sort()) {
     const full = join(dir, name);
     if (statSync(full).isDirectory()) walk(full);
-    else if (/\.(png|jpg|jpeg|gif|webp)$/i.test(name)) pictures.push(relative(root, full).split(sep).join('/'));
+    // A density variant ("name@2x.jpg") is found by the bundler beside its plain picture.
+    else if (/\.(png|jpg|jpeg|gif|webp)$/i.test(name) && !/@\d+(\.\d+)?x\./.test(name)) pictures.push(relative(root, full).split(sep).join('/'));
   }
 }
 

@@ -44,4 +44,41 @@ describe('start-up', () => {
     expect(readWhileOpen.length).toBeGreaterThan(0);
     expect(readWhileOpen.every(Boolean)).toBe(true);
   });
+
+  it('draws the splash picture first, builds the stack under it, and shows the login 1500 ms after that frame', async () => {
+    jest.useFakeTimers();
+    jest.spyOn(Storage, 'open').mockResolvedValue();
+    try {
+      const { registerRootComponent } = jest.requireMock<{ registerRootComponent: jest.Mock }>('expo');
+      const { main } = require('./main') as { main: () => void };
+      main();
+      const Root = registerRootComponent.mock.lastCall![0] as ComponentType;
+      const app = render(<Root />);
+      // In slices, so that the effects of each render run before the timers that follow it.
+      const pass = async (ms: number) => {
+        for (let done = 0; done < ms; done += 10) await act(() => jest.advanceTimersByTimeAsync(Math.min(10, ms - done)));
+      };
+
+      await pass(200);
+      // The picture alone: the stack, with the splash page's own picture, is not built before it is drawn.
+      expect(screen.getAllByTestId('splash-page')).toHaveLength(1);
+
+      // No picture loads here, so each counts as there once it has been slow to come (300 ms): the
+      // cover's is drawn in the frame after (about 320 ms), the splash page's 300 ms after that.
+      await pass(200);
+      expect(screen.getAllByTestId('splash-page')).toHaveLength(2);
+      await pass(400);
+      expect(screen.getAllByTestId('splash-page')).toHaveLength(1);
+
+      // 1500 ms after the cover's frame (about 1820 ms), not after the splash page's own (2120 ms).
+      await pass(1780 - 800);
+      expect(screen.queryByTestId('phone')).toBeNull();
+      await pass(120);
+      expect(screen.getByTestId('phone')).toBeOnTheScreen();
+      expect(screen.queryByTestId('splash-page')).toBeNull();
+      app.unmount();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

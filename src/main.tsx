@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StatusBar } from 'react-native';
 import { registerRootComponent } from 'expo';
 
@@ -6,7 +6,7 @@ import { AppNavigator } from './app/app_navigator';
 import { lazyPage } from './app/lazy_page';
 import { MyApp, MyAppView } from './app/my_app';
 import { Config } from './config';
-import { SplashPage } from './home/splash_page';
+import { SplashCover, preloadSplashPicture } from './home/splash_cover';
 import { LoginPage } from './login/login_router';
 import { Device } from './util/device_utils';
 import { Storage } from './util/storage';
@@ -14,11 +14,15 @@ import { Storage } from './util/storage';
 // The pages after the splash load while it is shown, late enough not to hold up its first frame.
 const PRELOAD_AFTER_MS = 500;
 
+const SplashPage = lazyPage(() => import('./app/deferred_pages').then((m) => m.SplashPage));
 const WebScene = lazyPage(() => import('./app/deferred_pages').then((m) => m.WebScene));
+
+let splashPicture: Promise<void> = Promise.resolve();
 
 /** The entry: checks the settings, opens the stores, builds the application object, starts its view. */
 export function main(): void {
   Config.check();
+  splashPicture = preloadSplashPicture();
   AppNavigator.registerPages({
     web: (url, title, headers) => <WebScene url={url} title={title} headers={headers} />,
     login: () => <LoginPage />,
@@ -28,10 +32,12 @@ export function main(): void {
 
 function Root() {
   const [app, setApp] = useState<MyApp | null>(null);
+  const [splashDrawnAt, setSplashDrawnAt] = useState<number>();
+  const [coverShown, setCoverShown] = useState(true);
   useEffect(() => {
     let live = true;
     let preload: ReturnType<typeof setTimeout> | undefined;
-    void Storage.open().then(() => {
+    void Promise.all([Storage.open(), splashPicture]).then(() => {
       if (!live) return;
       setApp(new MyApp());
       preload = setTimeout(() => void LoginPage.preload(), PRELOAD_AFTER_MS);
@@ -45,7 +51,20 @@ function Root() {
       clearTimeout(preload);
     };
   }, []);
+  // The stack and the splash page are loaded, then built, under the cover; it goes once the splash
+  // page shows its own picture.
+  const coverDrawn = useCallback((drawnAt: number) => {
+    void Promise.all([MyAppView.preload(), SplashPage.preload()]).then(() => setSplashDrawnAt(drawnAt));
+  }, []);
+  const splashShown = useCallback(() => setCoverShown(false), []);
   // Nothing is drawn until the stored theme is known, so the first page already wears it.
   if (!app) return null;
-  return <MyAppView firstPage={<SplashPage />} />;
+  // The splash picture is drawn first, on its own; the navigation stack, whose first page it is, is
+  // built once it shows, and the splash counts its time from that first frame.
+  return (
+    <MyAppView
+      firstPage={splashDrawnAt === undefined ? null : <SplashPage drawnAt={splashDrawnAt} onShown={splashShown} />}
+      cover={coverShown ? <SplashCover onDrawn={coverDrawn} /> : undefined}
+    />
+  );
 }

@@ -1,5 +1,9 @@
-// Every page after the splash, in one module: the web build loads it as one chunk while the splash
-// is shown. The modules behind it are evaluated only when a page is first built.
+// The navigation stack, the splash page at its bottom and every page after it, in one module: the
+// web build loads it as one chunk once the splash picture is drawn. The modules behind it are
+// evaluated only when first used.
+export { AppStack } from './app_stack';
+export { SplashPage } from '../home/splash_page';
+export { WidgetNotFound } from '../routers/404';
 export { Home } from '../home/home_page';
 export { SearchPage } from '../home/search_page';
 export { LoginPage } from '../login/page/login_page';

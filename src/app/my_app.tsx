@@ -1,37 +1,12 @@
-import { useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationProp,
-  type NativeStackScreenProps,
-} from '@react-navigation/native-stack';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useEffect, useReducer, useState, type ReactElement } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 
-import { ThemeHost, ThemeProvider, useAppTheme } from '../provider/theme_provider';
+import { ThemeHost, ThemeProvider } from '../provider/theme_provider';
 import { Application } from '../routers/application';
 import { AppRouter } from '../routers/router_init';
 import { Routes } from '../routers/routers';
-import { ToastLayer } from '../util/toast';
-import { WriteGuardScope } from '../util/write_guard';
-import type { StackParamList } from './view_context';
-
-const Stack = createNativeStackNavigator<StackParamList>();
-
-// Page objects (React elements) travel in route parameters by design: the app keeps no navigation
-// state across runs, so nothing ever serialises them, and the container's warning about them is
-// dropped here, once.
-const SERIALIZABLE_WARNING = 'Non-serializable values were found in the navigation state';
-if (__DEV__) {
-  const warn = console.warn;
-  console.warn = (...args: unknown[]) => {
-    if (typeof args[0] === 'string' && args[0].startsWith(SERIALIZABLE_WARNING)) return;
-    warn(...args);
-  };
-}
-
-/** How long a page shown again by the closing of the one above it ignores taps: the closing's own length. */
-export const CLOSING_MS = 400;
+import { loadStack, loadedStack } from './stack_loader';
 
 /** The application object: builds the one router of the run. */
 export class MyApp {
@@ -42,98 +17,42 @@ export class MyApp {
   }
 }
 
-/** The application view: toast layer over the theme holder over the navigation stack. */
-export function MyAppView({ firstPage }: { firstPage: ReactElement }) {
+/**
+ * The application view: toast layer over the theme holder over the navigation stack, built once
+ * there is a `firstPage` for it. A `cover`, while given, lies over everything, in the theme.
+ */
+export function MyAppView({ firstPage, cover }: { firstPage: ReactElement | null; cover?: ReactElement }) {
   const [provider] = useState(() => new ThemeProvider());
+  const [metrics] = useState(startMetrics);
+  const Stack = loadedStack();
+  const [, stackArrived] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    if (firstPage && !Stack) void loadStack().then(stackArrived);
+  }, [firstPage, Stack]);
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={metrics}>
       <View style={styles.root}>
         <ThemeHost provider={provider}>
-          <AppStack firstPage={firstPage} />
+          {firstPage && Stack ? <Stack firstPage={firstPage} /> : null}
+          {cover ? <View style={StyleSheet.absoluteFill}>{cover}</View> : null}
         </ThemeHost>
-        <ToastLayer />
       </View>
     </SafeAreaProvider>
   );
 }
 
-function AppStack({ firstPage }: { firstPage: ReactElement }) {
-  const theme = useAppTheme();
-  const navigationTheme = useMemo<Theme>(() => {
-    const base = theme.dark ? DarkTheme : DefaultTheme;
-    return {
-      ...base,
-      colors: { ...base.colors, primary: theme.colors.primary, background: theme.colors.background, card: theme.colors.appBar },
-    };
-  }, [theme]);
-  return (
-    <NavigationContainer theme={navigationTheme} documentTitle={{ formatter: () => 'Quorvex' }}>
-      <Stack.Navigator
-        initialRouteName="Page"
-        screenOptions={{ headerShown: false, contentStyle: { backgroundColor: theme.colors.background } }}
-      >
-        <Stack.Screen name="Page" component={PageScreen} initialParams={{ page: firstPage }} />
-        <Stack.Screen name="Route" component={RouteScreen} />
-        <Stack.Screen
-          name="Dialog"
-          component={DialogScreen}
-          options={{ presentation: 'transparentModal', animation: 'fade', contentStyle: styles.dialog }}
-        />
-      </Stack.Navigator>
-    </NavigationContainer>
-  );
-}
+/** Loads the navigation stack ahead, so that the view can show it as soon as its cover goes. */
+MyAppView.preload = loadStack;
 
-// Each screen holds its own write guard, so the writes of one page take turns and no other's.
-function PageScreen({ route, navigation }: NativeStackScreenProps<StackParamList, 'Page'>) {
-  return <ScreenFrame navigation={navigation}>{route.params.page}</ScreenFrame>;
-}
-
-function DialogScreen({ route, navigation }: NativeStackScreenProps<StackParamList, 'Dialog'>) {
-  return <ScreenFrame navigation={navigation}>{route.params.page}</ScreenFrame>;
-}
-
-/** A page opened by path: built once, when its screen is first shown. */
-function RouteScreen({ route, navigation }: NativeStackScreenProps<StackParamList, 'Route'>) {
-  const { path } = route.params;
-  const page = useMemo(() => Application.router.build(navigation, path), [navigation, path]);
-  return <ScreenFrame navigation={navigation}>{page}</ScreenFrame>;
-}
-
-/**
- * A screen's write guard, and a short deafness when the page above it closes: a second tap on a
- * button that closed its page must not land on the page that comes back (a double "确认" would open
- * the logout dialog of the settings page below).
- */
-function ScreenFrame({ navigation, children }: { navigation: NativeStackNavigationProp<StackParamList>; children: ReactNode }) {
-  const [deaf, setDeaf] = useState(false);
-  useEffect(() => {
-    let covered = false;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const offBlur = navigation.addListener('blur', () => {
-      covered = true;
-    });
-    const offFocus = navigation.addListener('focus', () => {
-      if (!covered) return;
-      covered = false;
-      setDeaf(true);
-      clearTimeout(timer);
-      timer = setTimeout(() => setDeaf(false), CLOSING_MS);
-    });
-    return () => {
-      offBlur();
-      offFocus();
-      clearTimeout(timer);
-    };
-  }, [navigation]);
-  return (
-    <View style={styles.root} pointerEvents={deaf ? 'none' : 'auto'}>
-      <WriteGuardScope>{children}</WriteGuardScope>
-    </View>
-  );
+// Phones know the insets before the first commit. The browser build measures them only after one,
+// and the safe-area provider would draw nothing until then: it starts from the window and no
+// insets instead, so the first page is drawn in the first commit, and any measured insets follow.
+function startMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  dialog: { backgroundColor: 'transparent' },
 });

@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigatorUtils } from '../routers/navigator_utils';
 import { renderInApp } from '../widgets/testing/host';
 import { AppNavigator } from './app_navigator';
-import { CLOSING_MS } from './my_app';
+import { CLOSING_MS } from './app_stack';
 import type { ViewContext } from './view_context';
 import { Text } from '../widgets/text';
 

@@ -1,7 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { CLOSING_MS } from '../app/my_app';
+import { CLOSING_MS } from '../app/app_stack';
 import { FabuPage } from '../renwu/fabu_page';
 import { orderServerForFile, renderOrderApp } from '../renwu/testing/order_host';
 import { Storage } from '../util/storage';

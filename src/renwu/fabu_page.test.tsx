@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { AppNavigator } from '../app/app_navigator';
-import { CLOSING_MS } from '../app/my_app';
+import { CLOSING_MS } from '../app/app_stack';
 import type { ViewContext } from '../app/view_context';
 import { Storage } from '../util/storage';
 import { Toast } from '../util/toast';

@@ -33,8 +33,8 @@ describe('route table', () => {
     expect(Routes._listRouter.map((r) => r.constructor.name)).toEqual(['LoginRouter', 'AccountRouter', 'SettingRouter']);
   });
 
-  it.each(['/nowhere', '/home/', '/HOME', '/webview', '/account/x'])('opens the not-found page for %s', (path) => {
-    expect(build(path).getAllByText('页面不存在').length).toBeGreaterThan(0);
+  it.each(['/nowhere', '/home/', '/HOME', '/webview', '/account/x'])('opens the not-found page for %s', async (path) => {
+    expect((await build(path).findAllByText('页面不存在')).length).toBeGreaterThan(0);
   });
 
   it('matches the path without its query and hands the query to the handler', () => {

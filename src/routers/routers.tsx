@@ -1,13 +1,14 @@
 import { AccountRouter } from '../account/account_router';
 import { LoginRouter } from '../login/login_router';
 import { SettingRouter } from '../setting/setting_router';
-import { WidgetNotFound } from './404';
 import { lazyPage } from '../app/lazy_page';
 import { Paths } from './paths';
 import type { AppRouter, IRouterProvider } from './router_init';
 
-// The home screen and all it leads to load after the login page is shown.
+// The home screen and all it leads to load after the login page is shown; the not-found page with
+// the pages, since the route table is built before the first frame.
 const Home = lazyPage(() => import('../app/deferred_pages').then((m) => m.Home));
+const WidgetNotFound = lazyPage(() => import('../app/deferred_pages').then((m) => m.WidgetNotFound));
 
 export const Routes = {
   home: Paths.home,

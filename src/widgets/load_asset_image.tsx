@@ -11,15 +11,18 @@ export interface LoadAssetImageProps {
   format?: string;
   /** Tint; absent keeps the picture's own colours. */
   color?: string;
+  /** Called once the picture has loaded or failed to. */
+  onLoadEnd?: () => void;
 }
 
 /** A picture shipped with the app; decorative, so hidden from screen readers. */
-export function LoadAssetImage({ image, width, height, fit, format = 'png', color }: LoadAssetImageProps) {
+export function LoadAssetImage({ image, width, height, fit, format = 'png', color, onLoadEnd }: LoadAssetImageProps) {
   return (
     <Image
       source={ImageUtils.assetSource(ImageUtils.getAssetImage(image, { format }))}
       style={[{ width, height }, color === undefined ? null : { tintColor: color }]}
       resizeMode={fit}
+      onLoadEnd={onLoadEnd}
       accessible={false}
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
