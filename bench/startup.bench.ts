@@ -11,7 +11,8 @@ import { SourceMapConsumer, type RawSourceMap } from 'source-map-js';
 import { ROOT, chromiumPath, freePort, serveStatic } from '../e2e/harness';
 import { stats } from './stats';
 
-const RUNS = 7;
+// The first frame comes within some 100 ms, so a busy machine moves it by tens of percent: many runs.
+const RUNS = 15;
 const SPLASH_MS = 1500;
 const SETTINGS = { EXPO_PUBLIC_API_BASE: 'http://127.0.0.1:9', EXPO_PUBLIC_SIGN_KEY: 'Qv7x2Kp9Lm4Rt8Zw' };
 
@@ -85,8 +86,14 @@ function startupPackages(out: string, count: number): string {
     let last: { line: number; column: number; source: string } | undefined;
     const add = (source: string, bytes: number) => {
       const at = source.lastIndexOf('node_modules/');
-      const parts = at >= 0 ? source.slice(at + 13).split('/') : ['app', ...source.split('/').slice(-2, -1)];
-      const name = parts[0]!.startsWith('@') || parts[0] === 'app' ? `${parts[0]}/${parts[1]}` : parts[0]!;
+      const inApp = source.lastIndexOf('/src/');
+      let name = source;
+      if (at >= 0) {
+        const parts = source.slice(at + 13).split('/');
+        name = parts[0]!.startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0]!;
+      } else if (inApp >= 0) {
+        name = `src/${source.slice(inApp + 5).split('/')[0]}`;
+      }
       sums.set(name, (sums.get(name) ?? 0) + bytes);
     };
     map.eachMapping((m) => {

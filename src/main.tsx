@@ -17,12 +17,22 @@ const PRELOAD_AFTER_MS = 500;
 const SplashPage = lazyPage(() => import('./app/deferred_pages').then((m) => m.SplashPage));
 const WebScene = lazyPage(() => import('./app/deferred_pages').then((m) => m.WebScene));
 
-let splashPicture: Promise<void> = Promise.resolve();
+let starting: Promise<MyApp> = new Promise(() => undefined);
 
 /** The entry: checks the settings, opens the stores, builds the application object, starts its view. */
 export function main(): void {
   Config.check();
-  splashPicture = preloadSplashPicture();
+  const picture = preloadSplashPicture();
+  // The stores open, and the picture comes, while the view's first, empty render is made.
+  starting = Promise.all([Storage.open(), picture]).then(() => {
+    const app = new MyApp();
+    setTimeout(() => void LoginPage.preload(), PRELOAD_AFTER_MS);
+    if (Device.isAndroid) {
+      StatusBar.setTranslucent(true);
+      StatusBar.setBackgroundColor('transparent');
+    }
+    return app;
+  });
   AppNavigator.registerPages({
     web: (url, title, headers) => <WebScene url={url} title={title} headers={headers} />,
     login: () => <LoginPage />,
@@ -32,32 +42,23 @@ export function main(): void {
 
 function Root() {
   const [app, setApp] = useState<MyApp | null>(null);
-  const [splashDrawnAt, setSplashDrawnAt] = useState<number>();
-  const [coverShown, setCoverShown] = useState(true);
   useEffect(() => {
     let live = true;
-    let preload: ReturnType<typeof setTimeout> | undefined;
-    void Promise.all([Storage.open(), splashPicture]).then(() => {
-      if (!live) return;
-      setApp(new MyApp());
-      preload = setTimeout(() => void LoginPage.preload(), PRELOAD_AFTER_MS);
-      if (Device.isAndroid) {
-        StatusBar.setTranslucent(true);
-        StatusBar.setBackgroundColor('transparent');
-      }
-    });
+    void starting.then((started) => live && setApp(started));
     return () => {
       live = false;
-      clearTimeout(preload);
     };
   }, []);
+  const [splashDrawnAt, setSplashDrawnAt] = useState<number>();
+  const [coverShown, setCoverShown] = useState(true);
   // The stack and the splash page are loaded, then built, under the cover; it goes once the splash
   // page shows its own picture.
   const coverDrawn = useCallback((drawnAt: number) => {
     void Promise.all([MyAppView.preload(), SplashPage.preload()]).then(() => setSplashDrawnAt(drawnAt));
   }, []);
   const splashShown = useCallback(() => setCoverShown(false), []);
-  // Nothing is drawn until the stored theme is known, so the first page already wears it.
+  // Nothing is drawn until the stores are open and the application object is built, so the first
+  // page already wears the stored theme.
   if (!app) return null;
   // The splash picture is drawn first, on its own; the navigation stack, whose first page it is, is
   // built once it shows, and the splash counts its time from that first frame.
