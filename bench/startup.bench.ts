@@ -99,7 +99,7 @@ function startupPackages(out: string, count: number): string {
     map.eachMapping((m) => {
       if (last && last.line === m.generatedLine) add(last.source, m.generatedColumn - last.column);
       else if (last) add(last.source, (lines[last.line - 1]?.length ?? last.column) - last.column);
-      last = { line: m.generatedLine, column: m.generatedColumn, source: m.source ?? '?' };
+      last = { line: m.generatedLine, column: m.generatedColumn, source: m.source ?? '(bundler runtime)' };
     });
   }
   return [...sums]

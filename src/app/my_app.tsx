@@ -18,7 +18,7 @@ export class MyApp {
 }
 
 /**
- * The application view: toast layer over the theme holder over the navigation stack, built once
+ * The application view: the theme holder over the navigation stack and its toast layer, built once
  * there is a `firstPage` for it. A `cover`, while given, lies over everything, in the theme.
  */
 export function MyAppView({ firstPage, cover }: { firstPage: ReactElement | null; cover?: ReactElement }) {
@@ -41,7 +41,7 @@ export function MyAppView({ firstPage, cover }: { firstPage: ReactElement | null
   );
 }
 
-/** Loads the navigation stack ahead, so that the view can show it as soon as its cover goes. */
+/** Loads the navigation stack ahead, so that the view builds it as soon as it is given a first page. */
 MyAppView.preload = loadStack;
 
 // Phones know the insets before the first commit. The browser build measures them only after one,
