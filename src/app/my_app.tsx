@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 
@@ -6,7 +6,7 @@ import { ThemeHost, ThemeProvider } from '../provider/theme_provider';
 import { Application } from '../routers/application';
 import { AppRouter } from '../routers/router_init';
 import { Routes } from '../routers/routers';
-import { loadStack, loadedStack } from './stack_loader';
+import { loadStack, stackView } from './stack_loader';
 
 /** The application object: builds the one router of the run. */
 export class MyApp {
@@ -24,16 +24,12 @@ export class MyApp {
 export function MyAppView({ firstPage, cover }: { firstPage: ReactElement | null; cover?: ReactElement }) {
   const [provider] = useState(() => new ThemeProvider());
   const [metrics] = useState(startMetrics);
-  const Stack = loadedStack();
-  const [, stackArrived] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => {
-    if (firstPage && !Stack) void loadStack().then(stackArrived);
-  }, [firstPage, Stack]);
+  const Stack = stackView();
   return (
     <SafeAreaProvider initialMetrics={metrics}>
       <View style={styles.root}>
         <ThemeHost provider={provider}>
-          {firstPage && Stack ? <Stack firstPage={firstPage} /> : null}
+          {firstPage ? <Stack firstPage={firstPage} /> : null}
           {cover ? <View style={StyleSheet.absoluteFill}>{cover}</View> : null}
         </ThemeHost>
       </View>

@@ -1,10 +1,10 @@
-import type { AppStack } from './app_stack';
+import type { ComponentType, ReactElement } from 'react';
 
-/** The navigation stack's view, once its module is there. */
-export type AppStackView = typeof AppStack;
+/** The navigation stack's view. */
+export type AppStackView = ComponentType<{ firstPage: ReactElement }>;
 
 /** Phones hold every module in their one bundle: the stack is there at once and evaluated on first use. */
-export function loadedStack(): AppStackView | undefined {
+export function stackView(): AppStackView {
   return (require('./app_stack') as typeof import('./app_stack')).AppStack;
 }
 

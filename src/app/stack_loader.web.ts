@@ -1,18 +1,14 @@
+import { lazyPage } from './lazy_page';
 import type { AppStackView } from './stack_loader';
 
 export type { AppStackView } from './stack_loader';
 
 // The browser build fetches the navigation stack, and the navigation library with it, as part of the
 // deferred pages' chunk, so that the first frame waits for neither.
-let loaded: AppStackView | undefined;
-let loading: Promise<void> | undefined;
+const LazyStack = lazyPage(() => import('./deferred_pages').then((pages) => pages.AppStack));
 
-export function loadedStack(): AppStackView | undefined {
-  return loaded;
+export function stackView(): AppStackView {
+  return LazyStack;
 }
 
-export function loadStack(): Promise<void> {
-  return (loading ??= import('./deferred_pages').then((pages) => {
-    loaded = pages.AppStack;
-  }));
-}
+export const loadStack = LazyStack.preload;
