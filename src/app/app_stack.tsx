@@ -10,7 +10,7 @@ import {
 import { useAppTheme } from '../provider/theme_provider';
 import { Application } from '../routers/application';
 import { ToastLayer } from '../util/toast';
-import { WriteGuardScope } from '../util/write_guard';
+import { WriteGuardScope } from '../server_state/write_guard';
 import type { StackParamList } from './view_context';
 
 const Stack = createNativeStackNavigator<StackParamList>();

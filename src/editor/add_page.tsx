@@ -15,7 +15,7 @@ import { PictureFile, PictureFileError } from '../util/picture_file';
 import { ThemeUtils } from '../util/theme_utils';
 import { Toast } from '../util/toast';
 import { failureText, isTransportFailure } from '../utils/api_reply';
-import { useServerWrite } from '../utils/use_server';
+import { useServerWrite } from '../server_state/use_server';
 import { MyAppBar } from '../widgets/app_bar';
 import { plainDocument } from './document';
 import { DocumentController } from './document_controller';

@@ -10,7 +10,7 @@ import { useAppTheme } from '../provider/theme_provider';
 import { readProof, submitProof } from '../renwu/api';
 import { NavigatorUtils } from '../routers/navigator_utils';
 import { failureText } from '../utils/api_reply';
-import { useServerRead, useServerWrite } from '../utils/use_server';
+import { useServerRead, useServerWrite } from '../server_state/use_server';
 import { PictureFile, PictureFileError } from '../util/picture_file';
 import { ThemeUtils } from '../util/theme_utils';
 import { Toast } from '../util/toast';

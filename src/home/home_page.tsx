@@ -8,7 +8,7 @@ import type { ViewContext } from '../app/view_context';
 import { MePage } from '../my/me_page';
 import { useAppTheme, type AppTheme } from '../provider/theme_provider';
 import { DaTing } from '../renwu/dating';
-import { useServerRead } from '../utils/use_server';
+import { useServerRead } from '../server_state/use_server';
 import { DoubleTapBackExitApp } from '../util/double_tap_back_exit_app';
 import { ThemeUtils } from '../util/theme_utils';
 import { Toast } from '../util/toast';

@@ -5,7 +5,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 import { banners } from '../data/data';
 import { useAppTheme } from '../provider/theme_provider';
 import { RenwuListPage } from '../renwu/renwu';
-import { useServerRead } from '../utils/use_server';
+import { useServerRead } from '../server_state/use_server';
 import { ScreenUtil } from '../utils/screen_util';
 import { Screen } from '../util/screen_utils';
 import { ThemeUtils } from '../util/theme_utils';

@@ -7,7 +7,7 @@ import { AppNavigator } from '../app/app_navigator';
 import type { ViewContext } from '../app/view_context';
 import { useAppTheme } from '../provider/theme_provider';
 import { NavigatorUtils } from '../routers/navigator_utils';
-import { useServerRead } from '../utils/use_server';
+import { useServerRead } from '../server_state/use_server';
 import { ImageUtils } from '../util/image_utils';
 import { ThemeUtils } from '../util/theme_utils';
 import { Toast } from '../util/toast';

@@ -8,7 +8,7 @@ import { Config } from '../config';
 import { useAppTheme } from '../provider/theme_provider';
 import { DaTing } from '../renwu/dating';
 import { FabuPage } from '../renwu/fabu_page';
-import { useServerRead } from '../utils/use_server';
+import { useServerRead } from '../server_state/use_server';
 import { Storage } from '../util/storage';
 import { Toast } from '../util/toast';
 import { Text } from '../widgets/text';

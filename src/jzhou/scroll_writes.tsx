@@ -2,7 +2,7 @@ import { AppNavigator } from '../app/app_navigator';
 import type { ViewContext } from '../app/view_context';
 import { ShiMing } from '../renwu/shiming';
 import { failureText } from '../utils/api_reply';
-import { useServerWrite } from '../utils/use_server';
+import { useServerWrite } from '../server_state/use_server';
 import { Toast } from '../util/toast';
 import type { Answer } from '../utils/api';
 import { buyScroll, claimDailyReward, needsCertification } from './api';

@@ -5,7 +5,7 @@ import { NavigatorUtils } from '../routers/navigator_utils';
 import { Toast } from '../util/toast';
 import type { Answer } from '../utils/api';
 import { failureText } from '../utils/api_reply';
-import { useServerWrite } from '../utils/use_server';
+import { useServerWrite } from '../server_state/use_server';
 
 /**
  * The write of a password page: "修改成功！" and back to the opener when the server accepts, its

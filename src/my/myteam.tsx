@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ViewContext } from '../app/view_context';
 import { useAppTheme } from '../provider/theme_provider';
 import { failureText } from '../utils/api_reply';
-import { useServerRead } from '../utils/use_server';
+import { useServerRead } from '../server_state/use_server';
 import { dialPhone } from '../util/dial';
 import { Toast } from '../util/toast';
 import { TOOLBAR_HEIGHT } from '../widgets/collapsing';

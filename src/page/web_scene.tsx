@@ -7,7 +7,7 @@ import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTyp
 import type { ViewContext } from '../app/view_context';
 import { Config } from '../config';
 import { NavigatorUtils } from '../routers/navigator_utils';
-import { useLive } from '../util/use_live';
+import { useLive } from '../server_state/use_live';
 import { WebTitleBar } from './web_title_bar';
 import { closesWebPage, headersForAddress, navigationStep, webUserAgent } from './web_page_rules';
 import { Text } from '../widgets/text';

@@ -5,7 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { ViewContext } from '../app/view_context';
 import { Config } from '../config';
 import { NavigatorUtils } from '../routers/navigator_utils';
-import { useLive } from '../util/use_live';
+import { useLive } from '../server_state/use_live';
 import { WebTitleBar } from './web_title_bar';
 import { closesWebPage, headersForAddress, navigationStep, originOf } from './web_page_rules';
 import type { WebSceneProps } from './web_scene';

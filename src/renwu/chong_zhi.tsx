@@ -10,7 +10,7 @@ import { ThemeUtils } from '../util/theme_utils';
 import { Toast } from '../util/toast';
 import { Utils } from '../util/utils';
 import { failureText } from '../utils/api_reply';
-import { useServerWrite } from '../utils/use_server';
+import { useServerWrite } from '../server_state/use_server';
 import { MyAppBar } from '../widgets/app_bar';
 import { useFocusNode } from '../widgets/focus_node';
 import { MyButton } from '../widgets/my_button';

@@ -11,7 +11,7 @@ import { Paths } from '../routers/paths';
 import { ThemeUtils } from '../util/theme_utils';
 import { Toast } from '../util/toast';
 import { failureText } from '../utils/api_reply';
-import { useServerRead, useServerWrite } from '../utils/use_server';
+import { useServerRead, useServerWrite } from '../server_state/use_server';
 import { MyAppBar } from '../widgets/app_bar';
 import { MyButton } from '../widgets/my_button';
 import { MyScrollView } from '../widgets/my_scroll_view';

@@ -11,7 +11,7 @@ import { useAppTheme } from '../provider/theme_provider';
 import { CARD_GRADIENTS } from '../res/card_gradients';
 import { ThemeUtils } from '../util/theme_utils';
 import { Toast } from '../util/toast';
-import { useServerRead } from '../utils/use_server';
+import { useServerRead } from '../server_state/use_server';
 import { MyAppBar } from '../widgets/app_bar';
 import { Text } from '../widgets/text';
 import { TIERS, tierButton, type Tier, type TierIcon, type TierTarget } from './cert_tiers';

@@ -2,7 +2,7 @@ import { ActivityIndicator, FlatList, ScrollView } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { KelvoListView, type KelvoListViewProps } from './my_refresh_list';
-import { usePagedList, type PageResult } from './paging';
+import { usePagedList, type PageResult } from '../server_state/paging';
 import { StateType } from './state_layout';
 import { Text } from './text';
 import { renderThemed } from './testing/host';

@@ -17,7 +17,7 @@ import { useAppTheme } from '../provider/theme_provider';
 import { useCollapsingScroll } from './collapsing_header';
 import { StateLayout, StateType } from './state_layout';
 import { Text } from './text';
-import type { PagedList } from './paging';
+import type { PagedList } from '../server_state/paging';
 
 export interface KelvoListViewProps {
   itemCount: number;

@@ -11,7 +11,7 @@ import { Paths } from '../../routers/paths';
 import { ImageUtils } from '../../util/image_utils';
 import { ThemeUtils } from '../../util/theme_utils';
 import { Toast } from '../../util/toast';
-import { useServerRead } from '../../utils/use_server';
+import { useServerRead } from '../../server_state/use_server';
 import { MyAppBar } from '../../widgets/app_bar';
 import { ClickItem } from '../../widgets/click_item';
 import { Text } from '../../widgets/text';

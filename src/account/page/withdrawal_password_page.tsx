@@ -10,7 +10,7 @@ import { Paths } from '../../routers/paths';
 import { Screen } from '../../util/screen_utils';
 import { ThemeUtils } from '../../util/theme_utils';
 import { Toast } from '../../util/toast';
-import { useWriteGuard } from '../../util/write_guard';
+import { useWriteGuard } from '../../server_state/write_guard';
 import { MyAppBar } from '../../widgets/app_bar';
 import { BottomSheet } from '../../widgets/bottom_sheet';
 import { ClickItem } from '../../widgets/click_item';

@@ -8,8 +8,8 @@ import { ThemeUtils } from '../../util/theme_utils';
 import type { Answer } from '../../utils/api';
 import { MyAppBar } from '../../widgets/app_bar';
 import { PagedListView } from '../../widgets/my_refresh_list';
-import { usePagedRead } from '../../widgets/paged_query';
-import type { PageResult } from '../../widgets/paging';
+import { usePagedRead } from '../../server_state/paged_query';
+import type { PageResult } from '../../server_state/paging';
 import { Text } from '../../widgets/text';
 import type { RecordPage } from '../models/record_page';
 

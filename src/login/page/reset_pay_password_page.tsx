@@ -5,7 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { ViewContext } from '../../app/view_context';
 import { Toast } from '../../util/toast';
 import { failureText } from '../../utils/api_reply';
-import { useServerWrite } from '../../utils/use_server';
+import { useServerWrite } from '../../server_state/use_server';
 import { useFocusNode } from '../../widgets/focus_node';
 import { MyTextField } from '../../widgets/text_field';
 import { requestPayPasswordCode, resetPayPassword } from '../api';

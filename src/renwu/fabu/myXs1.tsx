@@ -6,7 +6,7 @@ import type { ViewContext } from '../../app/view_context';
 import { OrderPageProvider } from '../../order/provider/order_page_provider';
 import { useAppTheme, type AppTheme } from '../../provider/theme_provider';
 import { Colours } from '../../res/colors';
-import { useServerRead } from '../../utils/use_server';
+import { useServerRead } from '../../server_state/use_server';
 import { ThemeUtils } from '../../util/theme_utils';
 import { Toast } from '../../util/toast';
 import { CollapsingHeaderPage } from '../../widgets/collapsing_header';

@@ -3,8 +3,8 @@ import { useNavigation } from '@react-navigation/native';
 
 import type { ViewContext } from '../../app/view_context';
 import { PagedListView } from '../../widgets/my_refresh_list';
-import { usePagedQuery } from '../../widgets/paged_query';
-import type { PageResult } from '../../widgets/paging';
+import { usePagedQuery } from '../../server_state/paged_query';
+import type { PageResult } from '../../server_state/paging';
 import { readPublishedPage } from './api';
 import type { GoodsItemEntity } from './models/goods_item_entity';
 import { OrderItem } from './order_item';

@@ -10,7 +10,7 @@ import { useAppTheme, type AppTheme } from '../../provider/theme_provider';
 import { NavigatorUtils } from '../../routers/navigator_utils';
 import { Paths } from '../../routers/paths';
 import { failureText } from '../../utils/api_reply';
-import { useServerRead, useServerWrite } from '../../utils/use_server';
+import { useServerRead, useServerWrite } from '../../server_state/use_server';
 import { ImageUtils } from '../../util/image_utils';
 import { ThemeUtils } from '../../util/theme_utils';
 import { Toast } from '../../util/toast';

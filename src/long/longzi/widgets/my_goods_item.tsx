@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 
 import { AppNavigator } from '../../../app/app_navigator';
 import type { ViewContext } from '../../../app/view_context';
-import { useWriteGuard } from '../../../util/write_guard';
+import { useWriteGuard } from '../../../server_state/write_guard';
 import { AssetCard } from '../../widgets/asset_card';
 import { ZzDialog } from '../../widgets/zz_dialog';
 import type { GoodsItemEntity } from '../models/goods_item_entity';

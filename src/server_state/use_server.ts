@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useLive } from '../util/use_live';
-import { useGuardBusy, useWriteGuard, type WriteGuard } from '../util/write_guard';
+import { useLive } from './use_live';
+import { useGuardBusy, useWriteGuard, type WriteGuard } from './write_guard';
 
 export interface ReadHandlers<T> {
   /** The decoded value of the latest read, while the page is still shown. */

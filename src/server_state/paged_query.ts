@@ -1,7 +1,7 @@
 import type { Answer } from '../utils/api';
 import { failureText } from '../utils/api_reply';
 import { Toast } from '../util/toast';
-import { useLive } from '../util/use_live';
+import { useLive } from './use_live';
 import { usePagedList, type PagedList, type PageResult, type UsePagedListOptions } from './paging';
 
 /** What a list makes of one page's answer, and what it says when a page is not had. */

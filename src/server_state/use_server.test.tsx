@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { createElement, type ReactNode } from 'react';
 
-import { WriteGuard, WriteGuardScope } from '../util/write_guard';
+import { WriteGuard, WriteGuardScope } from './write_guard';
 import { useServerRead, useServerWrite } from './use_server';
 
 function deferred<T>() {
