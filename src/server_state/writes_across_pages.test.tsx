@@ -1,5 +1,4 @@
 import type { ReactElement } from 'react';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { Pressable } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
@@ -35,7 +34,7 @@ async function member(): Promise<Record<string, unknown>> {
 }
 
 /** Taps once the screen takes taps again (a screen ignores them while the one above it closes). */
-async function tap(find: () => Promise<ReactTestInstance>): Promise<void> {
+async function tap(find: () => Promise<ReturnType<typeof screen.getByRole>>): Promise<void> {
   const target = await find();
   const touchable = () => {
     for (let node = target.parent; node; node = node.parent) if (node.props.pointerEvents === 'none') return false;
