@@ -6,7 +6,7 @@ import { Toast } from '../util/toast';
 import { serverForFile } from '../../test/server_for_file';
 import { ShiMing } from './shiming';
 import { renderCertifyPage } from './testing/certify_host';
-import { heldReply, startCertifyServer } from './testing/certify_server';
+import { BrokenLine, heldReply, startCertifyServer } from './testing/certify_server';
 
 let show: jest.SpyInstance;
 const server = serverForFile(startCertifyServer);
@@ -103,6 +103,27 @@ describe('the earlier-certification read', () => {
     expect(screen.getByTestId('realname').props.value).toBe('');
     fill('王五', '11010119900307123X');
     expect(await button('确认')).toBeDisabled();
+  });
+
+  it.each([
+    ['an HTTP 500', new BrokenLine(500)],
+    ['a dropped connection', new BrokenLine('dropped')],
+  ])('offers no fee after %s, says so, and reads again on the next opening', async (_name, broken) => {
+    server.answer({ '/appinfo/getSmZf': broken, '/appinfo/shiMing': ok(ORDER) });
+    await renderCertifyPage(<ShiMing />);
+    await waitFor(() => expect(toasts().some((t) => t.startsWith('获取实名数据失败，请截图给客服处理！未知错误'))).toBe(true));
+    expect(show).toHaveBeenLastCalledWith(expect.any(String), { duration: 6000 });
+    fill('王五', '11010119900307123X');
+    const confirm = await button('确认');
+    expect(confirm).toBeDisabled();
+    fireEvent.press(confirm);
+    expect(server.sent('/appinfo/shiMing')).toEqual([]);
+
+    screen.unmount();
+    server.answer({ '/appinfo/getSmZf': ok({ realname: '王五', idcard: '11010119900307123X', pid: 15 }) });
+    await renderCertifyPage(<ShiMing />);
+    expect(await button('人脸识别')).toBeEnabled();
+    expect(server.sent('/appinfo/getSmZf')).toHaveLength(2);
   });
 
   it('reads "人脸识别" for a reply without pid', async () => {

@@ -6,8 +6,13 @@ export interface CertifyRequest {
   body: Record<string, unknown>;
 }
 
-/** An answer by API path (without "/index.php/api"): an envelope, or a promise of one to hold a reply back. */
+/** An answer by API path (without "/index.php/api"): an envelope, a promise of one to hold a reply back, or a `broken` line. */
 export type CertifyAnswers = Record<string, unknown>;
+
+/** A reply that never carries an envelope: an HTTP error status, or the connection cut before any answer. */
+export class BrokenLine {
+  constructor(readonly status: number | 'dropped') {}
+}
 
 /**
  * A loopback server for the certification pages: each API path answers what the test set, the
@@ -26,6 +31,11 @@ export async function startCertifyServer() {
       received.push({ path, body });
       const key = path.startsWith('/appinfo/getJjbookSet/') ? 'rz_fee' : path;
       void Promise.resolve(answers[key] ?? { code: 404, msg: '接口不存在' }).then((envelope) => {
+        if (envelope instanceof BrokenLine) {
+          if (envelope.status === 'dropped') req.socket.destroy();
+          else res.writeHead(envelope.status, { 'content-type': 'text/html' }).end('<h1>Internal Server Error</h1>');
+          return;
+        }
         res.writeHead(200, { 'content-type': 'application/json; charset=utf-8' });
         res.end(JSON.stringify(envelope));
       });
