@@ -110,7 +110,7 @@ describe('dragons and cages', () => {
 
     await logIn('13800000002');
     const received = await readCages(testContext(), {});
-    expect(received.ok && received.data.list.map((c) => c.memo)).toEqual(['金笼']);
+    expect(received.ok && 'list' in received.data && received.data.list.map((c) => c.memo)).toEqual(['金笼']);
   });
 
   it('refuses a transfer without a valid signature', async () => {
