@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { Storage, resetStorageForTests } from '../../util/storage';
+import { Storage } from '../../util/storage';
+import { resetStorage } from '../../../test/storage_reset';
 import type { ThemeName } from '../../widgets/testing/host';
 import { renderRoutedApp } from '../../../test/app_host';
 import { startLoopbackServer, type Received } from '../../../test/loopback_server';
@@ -32,7 +33,7 @@ export function orderServerForFile() {
   const server = serverForFile(startOrderServer);
   beforeEach(async () => {
     await AsyncStorage.clear();
-    resetStorageForTests();
+    resetStorage();
     await Storage.open();
     Storage.setString('appid', '10001');
   });
