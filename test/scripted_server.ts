@@ -5,7 +5,7 @@ import { createServer, type IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { act, waitFor } from '@testing-library/react-native';
-import axios, { type AxiosResponse } from 'axios';
+import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 
 import { HttpUtils } from '../src/utils/HttpUtils';
 import { serverForFile } from './server_for_file';
@@ -104,25 +104,30 @@ export async function startScriptedServer({ routes = {}, otherwise = { raw: '', 
   const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   process.env.EXPO_PUBLIC_API_BASE = base;
 
-  // The app's side: a reply counts as arrived when axios gives it to the request road (the road's
-  // own instance, or the plain reads made with axios itself), a failure included.
-  const arrived = (url: string | undefined) => {
-    const path = belowApi(new URL(url ?? '/', base).pathname);
+  // The app's side: a reply counts as arrived when axios gives it to the app, a failure included,
+  // on the request road's instance and on the fresh ones the plain reads create.
+  const arrived = (config: InternalAxiosRequestConfig | undefined) => {
+    const path = belowApi(new URL(requestUrl(config?.baseURL, config?.url) ?? '/', base).pathname);
     handledCount.set(path, (handledCount.get(path) ?? 0) + 1);
   };
-  const unhook = [HttpUtils.createInstance(), axios].map((client) => {
+  const hook = (client: AxiosInstance): AxiosInstance => {
     const id = client.interceptors.response.use(
-      (response: AxiosResponse) => {
-        arrived(requestUrl(response.config.baseURL, response.config.url));
+      (response) => {
+        arrived(response.config);
         return response;
       },
       (error: unknown) => {
-        if (axios.isAxiosError(error)) arrived(requestUrl(error.config?.baseURL, error.config?.url));
+        if (axios.isAxiosError(error)) arrived(error.config);
         return Promise.reject(error);
       },
     );
-    return () => client.interceptors.response.eject(id);
-  });
+    hooks.push([client, id]);
+    return client;
+  };
+  const hooks: [AxiosInstance, number][] = [];
+  hook(HttpUtils.createInstance());
+  const create = axios.create;
+  axios.create = ((config) => hook(create.call(axios, config))) as typeof axios.create;
 
   return {
     base,
@@ -171,7 +176,8 @@ export async function startScriptedServer({ routes = {}, otherwise = { raw: '', 
       handledCount.clear();
     },
     stop(): Promise<void> {
-      for (const eject of unhook) eject();
+      axios.create = create;
+      for (const [client, id] of hooks) client.interceptors.response.eject(id);
       return new Promise<void>((resolve) => server.close(() => resolve()));
     },
   };
