@@ -158,7 +158,7 @@ describe('the daily reward', () => {
     await confirmReward();
     fireEvent.press(screen.getByRole('button', { name: '确定' }));
     await waitFor(() => expect(Toast.current).toMatch(toast));
-    expect(screen.queryByTestId('shiming-page') !== null).toBe(opens);
+    await waitFor(() => expect(screen.queryByTestId('shiming-page') !== null).toBe(opens));
   });
 });
 

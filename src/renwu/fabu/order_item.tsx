@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import { AppNavigator } from '../../app/app_navigator';
+import { Pages } from '../../app/pages';
 import type { ViewContext } from '../../app/view_context';
 import { useAppTheme, type AppTheme } from '../../provider/theme_provider';
 import { Gaps } from '../../res/gaps';
@@ -19,7 +20,6 @@ import { PayPage } from '../pay_page';
 import { DetailPage } from '../widgets/statistics_page';
 import { changeTask, orderForTask, type TaskAction } from './api';
 import type { GoodsItemEntity } from './models/goods_item_entity';
-import { MyXs } from './myXs';
 import { XsUser } from './user';
 
 /** What a card offers: its buttons left and right, in order. */
@@ -178,7 +178,7 @@ function useTaskChange(navigation: ViewContext, guard: WriteGuard) {
       const texts = CHANGES[outcome.action];
       if (outcome.kind === 'done') {
         Toast.show(texts.done);
-        AppNavigator.push(navigation, <MyXs />);
+        AppNavigator.push(navigation, Pages.published());
       } else if (outcome.kind === 'refused') Toast.show(outcome.msg);
       else Toast.show(`${texts.failed}${failureText(outcome.error)}`, texts.failedFor === undefined ? {} : { duration: texts.failedFor });
     },
