@@ -26,7 +26,7 @@ jest.mock('../editor/add_page', () => {
 
 const server = orderServerForFile();
 beforeEach(() => {
-  server.answer('/appinfo/getXsCate', {
+  server.on('/appinfo/getXsCate', {
     code: 200,
     msg: 'ok',
     data: [
@@ -34,7 +34,7 @@ beforeEach(() => {
       { cat_id: 2, cat_name: '下载APP', price: 0.5 },
     ],
   });
-  server.answer('/appinfo/getJjbookSet/params/level_rwfee,all_fblimit/appid/10001', { code: 200, msg: 'ok', data: { jj1: '10', jj2: '20' } });
+  server.on('/appinfo/getJjbookSet/params/level_rwfee,all_fblimit/appid/10001', { code: 200, msg: 'ok', data: { jj1: '10', jj2: '20' } });
   // The flag check waits 100 ms; the replies of the loopback server still arrive on their own.
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
@@ -84,7 +84,7 @@ describe('FabuPage', () => {
   it('loads the categories and the fee line for a certified member who may publish', async () => {
     await openForm();
     expect(screen.getByTestId('fabu-fee')).toHaveTextContent('服务费10%，任务名额20个起');
-    expect(server.received.map((r) => r.path.replace('/index.php/api', ''))).toEqual(
+    expect(server.received.map((r) => r.path)).toEqual(
       expect.arrayContaining(['/appinfo/getXsCate', '/appinfo/getJjbookSet/params/level_rwfee,all_fblimit/appid/10001']),
     );
   });
@@ -152,7 +152,7 @@ describe('FabuPage', () => {
   });
 
   it('takes digits only for the places, and a tap on the empty category row opens nothing', async () => {
-    server.answer('/appinfo/getXsCate', { code: 201, msg: 'no', data: [] });
+    server.on('/appinfo/getXsCate', { code: 201, msg: 'no', data: [] });
     await openForm();
     fireEvent.changeText(screen.getByTestId('fabu-places'), '1a2');
     expect(screen.getByTestId('fabu-places')).toHaveDisplayValue('12');
@@ -161,7 +161,7 @@ describe('FabuPage', () => {
   });
 
   it('shows why the categories could not be read', async () => {
-    server.answer('/appinfo/getXsCate', { code: 200, msg: 'ok', data: [{ cat_id: '2', cat_name: '下载APP', price: '1' }] });
+    server.on('/appinfo/getXsCate', { code: 200, msg: 'ok', data: [{ cat_id: '2', cat_name: '下载APP', price: '1' }] });
     await openForm();
     expect(Toast.current).toMatch(/^获取悬赏分类失败\/appinfo\/getXsCate: `data\[0\]\.cat_id` is not an integer/);
   });
