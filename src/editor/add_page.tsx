@@ -15,7 +15,7 @@ import { Toast } from '../util/toast';
 import { failureText, isTransportFailure } from '../utils/api_reply';
 import { useServerWrite } from '../server_state/use_server';
 import { MyAppBar } from '../widgets/app_bar';
-import { plainDocument } from './document';
+import { plainDocument } from './models/document';
 import { DocumentController } from './document_controller';
 import { buildDocumentFields } from './document_fields';
 import { RichTextEditor } from './rich_text_editor';

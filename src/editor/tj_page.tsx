@@ -17,7 +17,7 @@ import { Toast } from '../util/toast';
 import { MyAppBar } from '../widgets/app_bar';
 import { FloatingActionButton } from '../widgets/floating_action_button';
 import { CustomImageDelegate } from './custom_image_delegate';
-import { encodeDocument } from './document';
+import { encodeDocument } from './models/document';
 import { DocumentController } from './document_controller';
 import { buildDocumentFields } from './document_fields';
 import { ProofDraft } from './proof_draft';

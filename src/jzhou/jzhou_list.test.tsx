@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { scriptedServerForFile, refusal, success } from '../../test/scripted_server';
 import { renderHomeApp } from '../home/testing/home_host';

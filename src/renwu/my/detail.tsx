@@ -8,7 +8,7 @@ import { AppNavigator } from '../../app/app_navigator';
 import { Pages } from '../../app/pages';
 import type { ViewContext } from '../../app/view_context';
 import { CustomImageDelegate } from '../../editor/custom_image_delegate';
-import type { RichDocument } from '../../editor/document';
+import type { RichDocument } from '../../editor/models/document';
 import { RichTextViewer } from '../../editor/rich_text_viewer';
 import { useAppTheme, type AppTheme } from '../../provider/theme_provider';
 import { NavigatorUtils } from '../../routers/navigator_utils';
