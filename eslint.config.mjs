@@ -45,7 +45,7 @@ const featureFences = FEATURES.flatMap((feature) =>
 );
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', 'artifacts/', '.expo/', 'modules/*/build/', '**/*.d.ts'] },
+  { ignores: ['node_modules/', 'dist/', 'artifacts/', '.expo/', '.metro-cache/', '.ci/', 'modules/*/build/', '**/*.d.ts'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
