@@ -3,14 +3,16 @@
 import type { ReactElement } from 'react';
 
 import { AppNavigator } from '../src/app/app_navigator';
+import { registerPages } from '../src/app/pages';
 import type { ViewContext } from '../src/app/view_context';
 import { Storage } from '../src/util/storage';
 import { HttpUtils } from '../src/utils/HttpUtils';
+import { LoginHandler } from '../src/utils/login_handler';
 import { isObject, type ApiReply } from '../src/utils/api_reply';
 import { startDevServer, type DevServer } from './dev_server';
 
 /** The navigation of a call made outside any page. */
-export const testContext = (): ViewContext => ({ push: jest.fn(), replace: jest.fn(), reset: jest.fn(), goBack: jest.fn(), canGoBack: () => false });
+export const testContext = (): ViewContext => ({ push: jest.fn(), replace: jest.fn(), reset: jest.fn(), goBack: jest.fn(), canGoBack: () => false, isFocused: () => true });
 
 /**
  * Starts the server before the file's tests (the storage open, `loginPage` as the page a "登录"
@@ -25,7 +27,8 @@ export function devServerForFile(loginPage: () => ReactElement = () => null as n
   };
   beforeAll(async () => {
     started = await startDevServer();
-    AppNavigator.registerPages({ login: loginPage });
+    registerPages({ login: loginPage });
+    LoginHandler.set((context) => AppNavigator.pushLogin(context));
     await Storage.open();
   }, 40000);
   afterAll(() => server().stop());
@@ -37,6 +40,8 @@ export function devServerForFile(loginPage: () => ReactElement = () => null as n
     reset: () => server().reset(),
     requests: () => server().requests(),
     setState: (patch) => server().setState(patch),
+    hold: (path) => server().hold(path),
+    release: (path) => server().release(path),
     stop: () => server().stop(),
   };
 }

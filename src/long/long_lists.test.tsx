@@ -76,11 +76,17 @@ describe('LongListPage', () => {
 });
 
 describe('LongZiListPage', () => {
-  it('sends no query first and shows only the end marker for a reply that counts no cages', async () => {
-    server.on('/appinfo/getLongZi', success({ count: 0, list: [cage(1)], page: 2 }));
+  it.each([
+    ['rows and a page count', { count: 0, list: [cage(1)], page: 2 }],
+    ['an empty list and a null page', { count: 0, list: [], page: null }],
+    ['neither list nor page', { count: 0 }],
+    ['a list and a page of other types', { count: 0, list: 'none', page: '0' }],
+  ])('sends no query first and shows only the end marker for a count-0 reply with %s', async (_case, data) => {
+    server.on('/appinfo/getLongZi', success(data));
     renderHomeApp(<LongZiListPage params={{}} />);
     expect(await screen.findByText('到底了呦~')).toBeOnTheScreen();
     expect(screen.queryByText('笼1')).toBeNull();
+    expect(Toast.current).toBeNull();
     expect(server.requests('/appinfo/getLongZi')[0]?.query).toEqual({});
   });
 

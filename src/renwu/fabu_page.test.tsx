@@ -16,8 +16,18 @@ jest.mock('./shiming', () => {
   return { ShiMing: ({ type }: { type?: string }) => <Plain testID="shiming">{`shiming:${type ?? ''}`}</Plain> };
 });
 jest.mock('./shengji', () => {
-  const { Text: Plain } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { UserSj: () => <Plain testID="usersj">usersj</Plain> };
+  const { Pressable: Press, Text: Plain } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { useNavigation: navigationOf } = jest.requireActual<typeof import('@react-navigation/native')>('@react-navigation/native');
+  return {
+    UserSj: () => {
+      const navigation = navigationOf();
+      return (
+        <Press onPress={() => navigation.goBack()}>
+          <Plain testID="usersj">usersj</Plain>
+        </Press>
+      );
+    },
+  };
 });
 jest.mock('../editor/add_page', () => {
   const { Text: Plain } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -96,6 +106,25 @@ describe('FabuPage', () => {
     expect(await screen.findByTestId('usersj')).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(500));
     expect(screen.queryByTestId('shiming')).toBeNull();
+  });
+
+  it('still reads its categories and fee when "升级" covers it before the check, and works once the member comes back', async () => {
+    flags(1, 1);
+    renderOrderApp(<FabuPage />);
+    fireEvent.press(screen.getByText('升级'));
+    expect(await screen.findByTestId('usersj')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(100));
+    await waitFor(() =>
+      expect(server.received.map((r) => r.path.replace('/index.php/api', ''))).toEqual(
+        expect.arrayContaining(['/appinfo/getXsCate', '/appinfo/getJjbookSet/params/level_rwfee,all_fblimit/appid/10001']),
+      ),
+    );
+    fireEvent.press(screen.getByTestId('usersj'));
+    await waitFor(() => expect(screen.queryByTestId('usersj')).toBeNull());
+    await act(() => jest.advanceTimersByTimeAsync(CLOSING_MS));
+    expect(await screen.findByText('服务费10%，任务名额20个起')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('项目分类'));
+    expect(within(await screen.findByTestId('renwu_cat')).getByText('账号注册，最低单价1.00元')).toBeOnTheScreen();
   });
 
   it('does not open a page once the form is closed before the check', async () => {

@@ -2,6 +2,7 @@ import type { ViewContext } from '../app/view_context';
 import { Facecheck } from '../facecheck/facecheck';
 import { Storage } from '../util/storage';
 import { Toast } from '../util/toast';
+import { WriteBusy } from '../server_state/write_guard';
 import { failureText } from '../utils/api_reply';
 import type { FaceTicket } from './models/payment';
 import { recordFaceCheck } from './order_api';
@@ -17,8 +18,11 @@ export type FaceOutcome = 'certified' | 'notReady' | 'stopped';
  * start the face service, run the check with the server's token, report the passed check with the
  * record id as `oid`, and store `is_shiming` = 1 only once the server accepted it. Every failure
  * ends in its toast; the caller moves on (the checkout opens the certification page on `notReady`).
+ * The check and its report start only while the caller's page is on top; otherwise nothing is
+ * said and the ticket stays for the member's next try there.
  */
 export async function runFaceCheck(context: ViewContext, ticket: FaceTicket): Promise<FaceOutcome> {
+  if (!context.isFocused()) return 'stopped';
   let ready: string;
   try {
     ready = await Facecheck.initF;
@@ -35,6 +39,7 @@ export async function runFaceCheck(context: ViewContext, ticket: FaceTicket): Pr
       Toast.show('人脸认证失败，请重新认证');
       return 'stopped';
     }
+    if (!context.isFocused()) return 'stopped';
     Toast.show('正在更新实名状态');
     const answer = await recordFaceCheck(context, ticket.id);
     if (!answer.ok) {
@@ -45,6 +50,7 @@ export async function runFaceCheck(context: ViewContext, ticket: FaceTicket): Pr
     Storage.setInt('is_shiming', 1);
     return 'certified';
   } catch (error) {
+    if (error instanceof WriteBusy) throw error;
     Toast.show(`人脸识别查询认证状态失败${failureText(error)}`, { duration: 6000 });
     return 'stopped';
   }

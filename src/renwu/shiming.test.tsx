@@ -5,7 +5,7 @@ import { Storage } from '../util/storage';
 import { Toast } from '../util/toast';
 import { ShiMing } from './shiming';
 import { RZ_FEE, certifyServerForFile, renderCertifyPage } from './testing/certify_host';
-import type { Reply } from '../../test/scripted_server';
+import { httpFailure, type Reply } from '../../test/scripted_server';
 
 let show: jest.SpyInstance;
 const { server, sent } = certifyServerForFile();
@@ -90,7 +90,7 @@ describe('the earlier-certification read', () => {
   });
 
   it.each([
-    ['a number that is no text', { realname: '王五', idcard: 110101199003071234, pid: 7 }, '`data.idcard` is not a text'],
+    ['a number that is no text', { realname: '王五', idcard: 110101199003071, pid: 7 }, '`data.idcard` is not a text'],
     ['a pid that is no integer', { realname: '王五', idcard: '11010119900307123X', pid: '7' }, '`data.pid` is not an integer'],
     ['data that is no object', [], '`data` is not an object'],
   ])('applies nothing of a reply with %s and stays inactive', async (_name, data, fault) => {
@@ -101,6 +101,24 @@ describe('the earlier-certification read', () => {
     expect(screen.getByTestId('realname').props.value).toBe('');
     fill('王五', '11010119900307123X');
     expect(await button('确认')).toBeDisabled();
+  });
+
+  it('offers no fee after an HTTP 500, says so, and reads again on the next opening', async () => {
+    server.on({ '/appinfo/getSmZf': httpFailure(500), '/appinfo/shiMing': ok(ORDER) });
+    await renderCertifyPage(<ShiMing />);
+    await waitFor(() => expect(toasts().some((t) => t.startsWith('获取实名数据失败，请截图给客服处理！未知错误'))).toBe(true));
+    expect(show).toHaveBeenLastCalledWith(expect.any(String), { duration: 6000 });
+    fill('王五', '11010119900307123X');
+    const confirm = await button('确认');
+    expect(confirm).toBeDisabled();
+    fireEvent.press(confirm);
+    expect(sent('/appinfo/shiMing')).toEqual([]);
+
+    screen.unmount();
+    server.on({ '/appinfo/getSmZf': ok({ realname: '王五', idcard: '11010119900307123X', pid: 15 }) });
+    await renderCertifyPage(<ShiMing />);
+    expect(await button('人脸识别')).toBeEnabled();
+    expect(sent('/appinfo/getSmZf')).toHaveLength(2);
   });
 
   it('reads "人脸识别" for a reply without pid', async () => {

@@ -25,13 +25,12 @@ async function load(stored: { appid?: string; token?: string; mobile?: string } 
   jest.resetModules();
   const { Storage } = require('../util/storage') as typeof import('../util/storage');
   const { HttpUtils } = require('./HttpUtils') as typeof import('./HttpUtils');
-  const { AppNavigator } = require('../app/app_navigator') as typeof import('../app/app_navigator');
   await Storage.open();
   if (stored.appid !== undefined) Storage.setString('appid', stored.appid);
   if (stored.mobile !== undefined) Storage.setString('mobile', stored.mobile);
   if (stored.token !== undefined) Storage.setToken(stored.token);
-  const loginPage = jest.fn(() => null as never);
-  AppNavigator.registerPages({ login: loginPage });
+  const loginPage = jest.fn();
+  (require('./login_handler') as typeof import('./login_handler')).LoginHandler.set(loginPage);
   return { Storage, HttpUtils, loginPage };
 }
 
@@ -198,20 +197,32 @@ describe('failures and the login redirect', () => {
     const context = fakeContext();
     answers = [() => ok(body)];
     expect(await HttpUtils.request('/appinfo/x', context)).toEqual(body);
-    expect(context.push).toHaveBeenCalledTimes(pushes ? 1 : 0);
-    expect(loginPage).toHaveBeenCalledTimes(pushes ? 1 : 0);
+    expect(loginPage.mock.calls).toEqual(pushes ? [[context]] : []);
   });
 
   it.each([
     ['plain text', 'not json'],
     ['an empty body', ''],
     ['a JSON list', '[1]'],
-    ['no msg', '{"code":200}'],
   ])('fails the call on %s, naming the path, without redirect', async (_name, body) => {
     const { HttpUtils } = await load();
     const context = fakeContext();
     answers = [() => ({ body, contentType: 'text/html' })];
     await expect(HttpUtils.request('/appinfo/bad', context)).rejects.toThrow('/appinfo/bad');
+    expect(context.push).not.toHaveBeenCalled();
+  });
+
+  // A refusal must reach the page as a refusal, whatever became of its message.
+  it.each([
+    ['a null msg', { code: 201, msg: null }, { code: 201, msg: '' }],
+    ['no msg', { code: 200, data: { a: 1 } }, { code: 200, msg: '', data: { a: 1 } }],
+    ['a number as msg', { code: '201', msg: 7 }, { code: '201', msg: '7' }],
+    ['a list as msg', { code: 201, msg: ['登录'] }, { code: 201, msg: '' }],
+  ])('reads %s as far as it can', async (_name, body, reply) => {
+    const { HttpUtils } = await load();
+    const context = fakeContext();
+    answers = [() => ok(body)];
+    expect(await HttpUtils.request('/appinfo/x', context)).toEqual(reply);
     expect(context.push).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,4 @@
-import { decodeDocument, type RichDocument } from '../../editor/document';
+import { decodeDocument, type RichDocument } from '../../editor/models/document';
 import { DecodeError } from '../../utils/api_reply';
 import { fieldsOf, isDecimalText } from '../../utils/decode';
 import { GoodsItemEntity } from './goods_item_entity';
@@ -18,7 +18,7 @@ export function decodeTaskDetail(data: unknown): TaskDetail {
   const reply = fieldsOf(DETAIL, data);
   const rule = reply.reqObject('rule');
   const istj = rule.reqInt('istj');
-  const info = GoodsItemEntity.fromJson(reply.reqObject('info').json, 'data.info');
+  const info = GoodsItemEntity.fromJson(reply.reqObject('info').json, 'data.info', DETAIL);
   const rules = rule.reqText('rules');
   let steps: RichDocument;
   try {

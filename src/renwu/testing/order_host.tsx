@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { Storage, resetStorageForTests } from '../../util/storage';
+import { Storage } from '../../util/storage';
+import { resetStorage } from '../../../test/storage_reset';
 import type { ThemeName } from '../../widgets/testing/host';
 import { renderRoutedApp } from '../../../test/app_host';
 import { scriptedServerForFile } from '../../../test/scripted_server';
@@ -22,7 +23,7 @@ export function orderServerForFile() {
   const server = scriptedServerForFile({ otherwise: { code: 200, msg: 'ok', data: {} } });
   beforeEach(async () => {
     await AsyncStorage.clear();
-    resetStorageForTests();
+    resetStorage();
     await Storage.open();
     Storage.setString('appid', '10001');
   });
