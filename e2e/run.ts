@@ -5,6 +5,7 @@ import { createHash } from 'node:crypto';
 import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { cpus } from 'node:os';
+import { format } from 'node:util';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type ConsoleMessage, type Page } from 'playwright-core';
 
@@ -154,13 +155,14 @@ async function runOne(
 ): Promise<Result> {
   const contexts: BrowserContext[] = [];
   const errors: string[] = [];
+  const written: Promise<string>[] = [];
   const newPage = async () => {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
     contexts.push(context);
     const page = await context.newPage();
     page.on('pageerror', (e) => errors.push(`page error: ${e.message}`));
     page.on('console', (message) => {
-      if (consoleFault(message)) errors.push(`console ${message.type()}: ${message.text()}`);
+      if (consoleFault(message)) written.push(consoleLine(message));
     });
     return page;
   };
@@ -179,6 +181,7 @@ async function runOne(
         await shown.screenshot({ path: join(shots, `${shot}.png`) });
       },
     });
+    errors.push(...(await Promise.all(written)));
     if (errors.length > 0) throw new Error(errors.join('\n'));
     console.log(`  ✓ ${label}`);
     return { name: label, ok: true };
@@ -202,6 +205,13 @@ function consoleFault(message: ConsoleMessage): boolean {
   if (message.type() !== 'error' && message.type() !== 'warning') return false;
   const text = message.text();
   return !text.startsWith('Failed to load resource:') && !/^WebSocket connection to 'ws:\/\/127\.0\.0\.1:\d+\/(hot|message)' failed/.test(text);
+}
+
+/** The line as the app wrote it: React's warnings come as a format and its arguments. */
+async function consoleLine(message: ConsoleMessage): Promise<string> {
+  const args = await Promise.all(message.args().map((arg) => arg.jsonValue().catch(() => String(arg))));
+  const text = args.length > 0 && typeof args[0] === 'string' ? format(...(args as [string, ...unknown[]])) : message.text();
+  return `console ${message.type()}: ${text.split('\n')[0] ?? ''}`;
 }
 
 void main().catch((error: unknown) => {

@@ -1,6 +1,7 @@
 // The development server for a Jest file that calls it through the app's own request road: one
 // server a file, the seed again before each test, and the login the app's login page makes.
 import type { ReactElement } from 'react';
+import { act } from '@testing-library/react-native';
 
 import { AppNavigator } from '../src/app/app_navigator';
 import { registerPages } from '../src/app/pages';
@@ -33,15 +34,17 @@ export function devServerForFile(loginPage: () => ReactElement = () => null as n
   }, 40000);
   afterAll(() => server().stop());
   beforeEach(() => server().reset());
+  // While a test waits for the server, a page on screen may be given a reply and redraw.
+  const meanwhile = <T,>(call: () => Promise<T>): Promise<T> => act(call);
   return {
     get base() {
       return server().base;
     },
     reset: () => server().reset(),
-    requests: () => server().requests(),
-    setState: (patch) => server().setState(patch),
-    hold: (path) => server().hold(path),
-    release: (path) => server().release(path),
+    requests: () => meanwhile(() => server().requests()),
+    setState: (patch) => meanwhile(() => server().setState(patch)),
+    hold: (path) => meanwhile(() => server().hold(path)),
+    release: (path) => meanwhile(() => server().release(path)),
     stop: () => server().stop(),
   };
 }

@@ -4,6 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { devServerForFile, logIn, testContext } from '../../test/dev_server_suite';
+import { replyWatchForFile } from '../../test/reply_watch';
 import { renderRoutedApp } from '../../test/app_host';
 import { whenTappable } from '../../test/screen';
 import { WithdrawalPage } from '../account/page/withdrawal_page';
@@ -19,6 +20,7 @@ import { Text } from '../widgets/text';
 // Real pages against the development server, whose replies to one path are held back: the member
 // leaves the page while its write is unanswered, opens it again and does the same once more.
 const server = devServerForFile();
+const replies = replyWatchForFile();
 
 function Launcher({ page }: { page: () => ReactElement }) {
   const navigation = useNavigation<ViewContext>();
@@ -101,6 +103,7 @@ describe.each(roads)('$name from a second opening of its page while the first is
     expect(Toast.current).toBe(shown);
 
     await server.release(path);
+    await replies.handled(path);
     expect((await member())[key]).toBe(after);
     expect((await server.requests()).filter((r) => r.path.endsWith(path))).toHaveLength(1);
   });
