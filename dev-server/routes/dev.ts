@@ -1,5 +1,6 @@
 import { bodyOf, type Routes } from '../http';
-import { seed, type VersionInfo } from '../seed';
+import type { VersionInfo } from '../model';
+import { seed } from '../seed';
 
 const VERSION_KEYS = ['version', 'url', 'version_ios', 'url_ios'] as const;
 
