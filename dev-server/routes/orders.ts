@@ -165,7 +165,7 @@ export const rechargePageRoutes: Routes = (app, ctx) => {
 const BUTTON_STYLE = 'display:block;padding:12px 0;border-radius:4px;background:#4688fa;color:#fff;text-align:center;text-decoration:none';
 const CANCEL_STYLE = 'display:block;padding:12px 0;text-align:center;color:#999;text-decoration:none';
 
-/** Test controls: the browser build's face-check answers, an order of any type, and what a member holds. */
+/** Test controls: the browser build's face-check answers, an order of any type, and what a member holds (described in routes/dev.ts). */
 export const orderDevRoutes: Routes = (app, ctx) => {
   app.post('/__dev/order', async (request, reply) => {
     const body = bodyOf(request);
