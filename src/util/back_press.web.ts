@@ -6,6 +6,8 @@ const GUARD = 'backPressGuard';
 // Whether our entry is the one the browser shows: leaving the app then steps back past it too.
 let guardShown = false;
 let leaving = false;
+// Long enough for the browser to have left, if there was anywhere to go.
+const STAY_MS = 1000;
 
 function guarded(): boolean {
   return (window.history.state as Record<string, unknown> | null)?.[GUARD] === true;
@@ -33,6 +35,12 @@ export const BackPress = {
     leaving = true;
     window.history.go(guardShown ? -2 : -1);
     guardShown = false;
+    // With nothing before the app's page the browser stays: the app keeps its keys then.
+    setTimeout(() => {
+      leaving = false;
+      if (guarded()) guardShown = true;
+      else pushGuard();
+    }, STAY_MS);
   },
   /**
    * The browser's Back and Escape act as the back key: the latest listener first, then `closeTop`
