@@ -7,7 +7,7 @@ import type { ViewContext } from '../app/view_context';
 import { useAppTheme } from '../provider/theme_provider';
 import { NavigatorUtils } from '../routers/navigator_utils';
 import { ImageUtils } from '../util/image_utils';
-import { LineText, Text } from '../widgets/text';
+import { LineText } from '../widgets/text';
 
 /** The title bar of the web page and the help list: the title on the theme's primary colour, with a back arrow. */
 export function WebTitleBar({ title }: { title: string }) {
