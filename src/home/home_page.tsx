@@ -13,6 +13,7 @@ import { DoubleTapBackExitApp } from '../util/double_tap_back_exit_app';
 import { ThemeUtils } from '../util/theme_utils';
 import { Toast } from '../util/toast';
 import { LoadAssetImage } from '../widgets/load_asset_image';
+import { PageShownProvider } from '../widgets/page_shown';
 import { readVersionOffer } from './api';
 import { HOME_TABS, livingTabs } from './home_tabs';
 import { StoreIndexPage } from './index_page';
@@ -49,7 +50,7 @@ export function Home() {
                 importantForAccessibility={i === index ? 'auto' : 'no-hide-descendants'}
                 aria-hidden={i !== index}
               >
-                {living[i] ? tabPage(i) : null}
+                {living[i] ? <PageShownProvider value={focused && i === index}>{tabPage(i)}</PageShownProvider> : null}
               </View>
             ))}
           </View>
