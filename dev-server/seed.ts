@@ -235,6 +235,8 @@ export interface DevData {
   tokens: Map<string, { appid: string; expired: boolean }>;
   categories: { id: number; name: string }[];
   tasks: Task[];
+  /** How many tasks a page of the hall holds when the app asks for no size (`/__dev/hall`). */
+  hallPageSize: number;
   articles: Article[];
   settings: Record<string, string>;
   version: VersionInfo;
@@ -512,6 +514,7 @@ export function seed(): DevData {
     tokens: new Map(),
     categories: CATEGORIES.map((c) => ({ ...c })),
     tasks: seedTasks(),
+    hallPageSize: 10,
     articles: seedArticles(),
     // Fee percent and least places for publishing; certification and pin fees in yuan.
     settings: { level_rwfee: '10', all_fblimit: '10', rz_fee: '1.5', zd_fee: '5.00' },

@@ -23,6 +23,9 @@ type StateAnswer = { ok: true; record: Patchable } | { ok: false; error: string 
  *   `id` (`article_id` for articles). Only fields the record already has can be set, each to a
  *   value of the same JSON type, so a misspelt field fails the test instead of doing nothing.
  *   Answers `{ ok: true, record }` with the record as it now is, or 400 `{ ok: false, error }`.
+ * - `POST /__dev/hall`: a long hall, for the benchmark's fling: `{ "extra": 1000, "pageSize": 1000 }`
+ *   adds `extra` paid tasks on sale (copies of the seeded ones under new ids) and makes a hall page
+ *   hold `pageSize` tasks when the app asks for no size (10 by default). Either may be left out.
  */
 export const devRoutes: Routes = (app, ctx) => {
   app.post('/__dev/reset', async () => {
@@ -54,6 +57,19 @@ export const devRoutes: Routes = (app, ctx) => {
     return reply.code(answer.ok ? 200 : 400).send(answer);
   });
 
+  app.post('/__dev/hall', async (request, reply) => {
+    const { extra = 0, pageSize = ctx.data.hallPageSize } = bodyOf(request);
+    if (!isCount(extra) || !isCount(pageSize) || pageSize < 1) return reply.code(400).send({ ok: false, error: '`extra` and `pageSize` must be whole numbers' });
+    const onSale = ctx.data.tasks.filter((t) => t.paid !== false && (t.xsStatus ?? 1) === 1);
+    let id = Math.max(...ctx.data.tasks.map((t) => t.id));
+    for (let i = 0; i < extra; i++) {
+      id += 1;
+      ctx.data.tasks.push({ ...onSale[i % onSale.length]!, id, title: `${onSale[i % onSale.length]!.title} ${id}` });
+    }
+    ctx.data.hallPageSize = pageSize;
+    return { ok: true, tasks: ctx.data.tasks.length };
+  });
+
   app.get('/__dev/requests', async () => ctx.requests);
 };
 
@@ -78,6 +94,10 @@ function patchState(data: Record<string, unknown>, body: Record<string, unknown>
   }
   Object.assign(record, set);
   return { ok: true, record };
+}
+
+function isCount(value: unknown): value is number {
+  return typeof value === 'number' && Number.isInteger(value) && value >= 0;
 }
 
 function recordsOf(list: unknown): Patchable[] {
