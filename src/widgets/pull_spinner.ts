@@ -4,9 +4,10 @@ import { useLive } from '../server_state/use_live';
 
 /**
  * The pull-to-refresh spinner of a view: shown from the pull until the refresh calls `started` (its
- * request is under way, so the member need not watch the reply come) or ends.
+ * request is under way, so the member need not watch the reply come) or ends. `onRefresh` completes
+ * with the refresh.
  */
-export function usePullSpinner(refresh: (started: () => void) => Promise<unknown>): { refreshing: boolean; onRefresh: () => void } {
+export function usePullSpinner(refresh: (started: () => void) => Promise<unknown>): { refreshing: boolean; onRefresh: () => Promise<void> } {
   const [refreshing, setRefreshing] = useState(false);
   const live = useLive();
   const latest = useRef(refresh);
@@ -17,7 +18,7 @@ export function usePullSpinner(refresh: (started: () => void) => Promise<unknown
     };
     setRefreshing(true);
     // Failures are the view's to show; a rejected refresh only ends the spinner.
-    void latest.current(close).catch(() => undefined).finally(close);
+    return latest.current(close).then(close, close);
   }, [live]);
   return { refreshing, onRefresh };
 }
