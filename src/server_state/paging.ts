@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useLayoutEffect, useReducer, useRef } from 'react';
 
 import { Toast } from '../util/toast';
 import { failureText } from '../utils/api_reply';
@@ -144,7 +144,9 @@ export function usePagedList<T>(
     redraw();
   }, []);
 
-  useEffect(() => {
+  // Asked for as soon as the list is committed, before it is painted and its rows measured; a render
+  // (one thrown away by a page still loading included) sends nothing.
+  useLayoutEffect(() => {
     mounted.current = true;
     void run((current) => startFirstRead(current, { firstReadWithoutPage }), 0);
     return () => {
