@@ -86,7 +86,8 @@ function BottomBar({ index, onTap, shown }: { index: number; onTap: (i: number) 
     <View
       testID="home-tab-bar"
       accessibilityRole="tablist"
-      onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
+      // Measured while the home screen is shown; hidden under a page it reports no size.
+      onLayout={shown ? (event) => (event.nativeEvent.layout.height > 0 ? setHeight(event.nativeEvent.layout.height) : undefined) : undefined}
       style={[styles.bar, { paddingBottom: insets.bottom, backgroundColor: ThemeUtils.getBackgroundColor(theme) }]}
     >
       {HOME_TABS.map((tab, i) => {

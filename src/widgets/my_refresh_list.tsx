@@ -120,8 +120,15 @@ export function KelvoListView({
     if (viewHeight > 0 && content.height > 0 && content.height <= viewHeight) void askMoreRef.current();
   }, [viewHeight, content]);
 
-  const onLayout = useCallback((e: LayoutChangeEvent) => setViewHeight(e.nativeEvent.layout.height), []);
-  const onContentSizeChange = useCallback((_width: number, height: number) => setContent({ height }), []);
+  // A page hidden under another is laid out at no size: only sizes measured while shown count, so
+  // that showing it again redraws nothing.
+  const onLayout = useCallback((e: LayoutChangeEvent) => {
+    const { height } = e.nativeEvent.layout;
+    if (height > 0) setViewHeight(height);
+  }, []);
+  const onContentSizeChange = useCallback((_width: number, height: number) => {
+    if (height > 0) setContent({ height });
+  }, []);
 
   const renderItem = useCallback<ListRenderItem<Cell>>(
     ({ item }) => (item.header && headerBuilder ? headerBuilder(item.index) : itemBuilder(item.index)),
