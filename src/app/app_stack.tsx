@@ -61,7 +61,8 @@ export function AppStack({ firstPage }: { firstPage: ReactElement }) {
   );
 }
 
-// Each screen holds its own write guard, so the writes of one page take turns and no other's.
+// Each screen holds its own write guard, so the writes of one page take turns; that no write goes
+// out twice from two pages is the api edge's part (`callApi`).
 function PageScreen({ route, navigation }: NativeStackScreenProps<StackParamList, 'Page'>) {
   return <ScreenFrame navigation={navigation}>{route.params.page}</ScreenFrame>;
 }
