@@ -11,7 +11,7 @@ import { Screen } from '../util/screen_utils';
 import { LoadAssetImage } from '../widgets/load_asset_image';
 import { useAutoPager } from './auto_pager';
 import type { Announcement } from './announcements';
-import { Text } from '../widgets/text';
+import { LineText, Text } from '../widgets/text';
 
 const BOX_HEIGHT = 30;
 const ITEM_HEIGHT = BOX_HEIGHT * 0.9;
@@ -42,9 +42,7 @@ function Ticker({ list, color, onOpen }: { list: readonly Announcement[]; color:
     <ScrollView ref={pager.ref} scrollEnabled={false} showsVerticalScrollIndicator={false} style={styles.ticker}>
       {items.map((item, i) => (
         <Pressable key={i} accessibilityRole="link" onPress={() => onOpen(item)} style={styles.item}>
-          <Text numberOfLines={1} style={[styles.title, { color }]}>
-            {item.title}
-          </Text>
+          <LineText style={[styles.title, { color }]} text={item.title} />
         </Pressable>
       ))}
     </ScrollView>
