@@ -16,7 +16,7 @@ import { CollapsingHeaderPage } from '../widgets/collapsing_header';
 import { LoadAssetImage } from '../widgets/load_asset_image';
 import { LoadImage } from '../widgets/load_image';
 import { TabPager } from '../widgets/tab_pager';
-import { Text } from '../widgets/text';
+import { LineText, Text } from '../widgets/text';
 import { readTeamSummary } from './api';
 import type { TeamSummary } from './models/team_summary';
 import { TeamListPage } from './widgets/team_list';
@@ -83,9 +83,7 @@ function SummaryBox({ summary }: { summary: TeamSummary | undefined }): ReactEle
               <LoadImage image={summary.tj_pic} width={44} height={44} format="jpg" placeholder="none" fit="cover" />
             </View>
             <View style={styles.inviterName}>
-              <Text style={styles.value} numberOfLines={1}>
-                {summary.tj_nickname ?? ''}
-              </Text>
+              <LineText style={styles.value} text={summary.tj_nickname ?? ''} />
               <Text style={styles.label}>我的邀请人</Text>
             </View>
             <Pressable
@@ -107,7 +105,7 @@ function SummaryBox({ summary }: { summary: TeamSummary | undefined }): ReactEle
 function UpDown({ value, label }: { value: string; label: string }) {
   return (
     <View style={styles.upDown}>
-      <Text style={styles.value}>{value}</Text>
+      <LineText style={styles.value} text={value} />
       <Text style={styles.label}>{label}</Text>
     </View>
   );
@@ -118,7 +116,7 @@ const styles = StyleSheet.create({
   title: { height: TOOLBAR_HEIGHT, lineHeight: TOOLBAR_HEIGHT, textAlign: 'center', fontSize: 18 },
   box: { margin: 12, minHeight: 150, borderRadius: 10, overflow: 'hidden' },
   figures: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 18 },
-  upDown: { alignItems: 'center' },
+  upDown: { flex: 1, alignItems: 'center' },
   value: { fontSize: 17, fontWeight: '600', color: '#FFFFFF' },
   label: { marginTop: 4, fontSize: 12, color: '#FFFFFF' },
   inviter: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 10, backgroundColor: '#00000020' },

@@ -5,7 +5,7 @@ import { useAppTheme } from '../../provider/theme_provider';
 import { dialPhone } from '../../util/dial';
 import { LoadAssetImage } from '../../widgets/load_asset_image';
 import { LoadImage } from '../../widgets/load_image';
-import { Text } from '../../widgets/text';
+import { LineText, Text } from '../../widgets/text';
 import type { TeamItemEntity } from '../models/team_item_entity';
 
 /** The card of one team member; its phone button dials the member. */
@@ -20,14 +20,12 @@ export const TeamItem = memo(function TeamItem({ item }: { item: TeamItemEntity 
         </View>
         <View style={styles.who}>
           <View style={styles.nameRow}>
-            <Text style={[styles.nickname, { color: theme.colors.text }]} numberOfLines={1} ellipsizeMode="tail">
-              {item.nickname ?? ''}
-            </Text>
+            <LineText style={[styles.nickname, { color: theme.colors.text }]} text={item.nickname ?? ''} />
             <View style={[styles.badge, { backgroundColor: certified ? '#FF9800' : '#9E9E9E' }]}>
               <Text style={styles.badgeText}>{certified ? '已认证' : '未认证'}</Text>
             </View>
           </View>
-          <Text style={[styles.regTime, { color: theme.colors.textGray }]}>{item.reg_time ?? ''}</Text>
+          <LineText style={[styles.regTime, { color: theme.colors.textGray }]} text={item.reg_time ?? ''} />
         </View>
         <Pressable accessibilityRole="button" accessibilityLabel="拨打电话" hitSlop={8} style={styles.phone} onPress={() => void dialPhone(item.mobile)}>
           <LoadAssetImage image="my/icon_phone" width={18} height={18} />
@@ -46,7 +44,7 @@ function Figure({ value, label }: { value: string; label: string }) {
   const theme = useAppTheme();
   return (
     <View style={styles.figure}>
-      <Text style={[styles.value, { color: theme.colors.text }]}>{value}</Text>
+      <LineText style={[styles.value, { color: theme.colors.text }]} text={value} />
       <Text style={[styles.label, { color: theme.colors.textGray }]}>{label}</Text>
     </View>
   );
