@@ -1,7 +1,6 @@
 // The development server for a Jest file that calls it through the app's own request road: one
 // server a file, the seed again before each test, and the login the app's login page makes.
 import type { ReactElement } from 'react';
-import { act } from '@testing-library/react-native';
 
 import { AppNavigator } from '../src/app/app_navigator';
 import { registerPages } from '../src/app/pages';
@@ -34,8 +33,6 @@ export function devServerForFile(loginPage: () => ReactElement = () => null as n
   }, 40000);
   afterAll(() => server().stop());
   beforeEach(() => server().reset());
-  // While a test waits for the server, a page on screen may be given a reply and redraw.
-  const meanwhile = <T,>(call: () => Promise<T>): Promise<T> => act(call);
   return {
     get base() {
       return server().base;
@@ -47,6 +44,21 @@ export function devServerForFile(loginPage: () => ReactElement = () => null as n
     release: (path) => meanwhile(() => server().release(path)),
     stop: () => server().stop(),
   };
+}
+
+/**
+ * Waits for `call` as the library's `waitFor` waits: a page on screen may be given a reply and redraw
+ * meanwhile, which is no update the test made and so needs no act().
+ */
+export async function meanwhile<T>(call: () => Promise<T>): Promise<T> {
+  const scope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  const before = scope.IS_REACT_ACT_ENVIRONMENT;
+  scope.IS_REACT_ACT_ENVIRONMENT = false;
+  try {
+    return await call();
+  } finally {
+    scope.IS_REACT_ACT_ENVIRONMENT = before;
+  }
 }
 
 /** A POST through the road, signed unless told otherwise. */

@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 import { Pressable, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { devServerForFile, logIn, post, testContext } from '../../test/dev_server_suite';
+import { devServerForFile, logIn, meanwhile, post, testContext } from '../../test/dev_server_suite';
 import { replyWatchForFile } from '../../test/reply_watch';
 import { renderRoutedApp } from '../../test/app_host';
 import { whenTappable } from '../../test/screen';
@@ -49,7 +49,7 @@ function Leavable({ children }: { children: ReactElement }) {
 }
 
 async function member(): Promise<Record<string, unknown>> {
-  const reply = await HttpUtils.request('/appinfo/getUser', testContext());
+  const reply = await meanwhile(() => HttpUtils.request('/appinfo/getUser', testContext()));
   return isObject(reply.data) ? reply.data : {};
 }
 
@@ -125,7 +125,11 @@ const roads: Road[] = [
     name: 'a new task\'s save ("保存")',
     path: '/appinfo/addRenwu',
     page: () => <AddPage form={{ cat_id: 2, tj_time: 12, project: '知了天气', title: '下载试玩', price: '1.5', rwnum: '10' }} />,
-    write: async () => fireEvent.press(await screen.findByText('保存')),
+    // The save reads its pictures before it goes out: what follows the tap runs inside act().
+    write: async () => {
+      const save = await screen.findByText('保存');
+      await act(async () => fireEvent.press(save));
+    },
   },
   {
     name: 'a proof ("提交")',
@@ -133,7 +137,7 @@ const roads: Road[] = [
     page: () => <TjPage id={101} />,
     write: async () => {
       await waitFor(() => expect(screen.queryByTestId('tj-loading')).not.toBeOnTheScreen());
-      fireEvent.press(screen.getByTestId('fab'));
+      await act(async () => fireEvent.press(screen.getByTestId('fab')));
     },
   },
   {
