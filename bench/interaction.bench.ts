@@ -68,7 +68,7 @@ export default async function interactionBench(): Promise<void> {
   const outDir = join(ROOT, `dist/bench-interaction-${process.pid}`);
   const cacheDir = join(ROOT, `.metro-cache/bench-interaction-${process.pid}`);
   const devServer = await startDevServer();
-  exportWeb(devServer.base, outDir, cacheDir);
+  await exportWeb(devServer.base, outDir, cacheDir);
   const web = await serveStatic(outDir, webPort);
   const appUrl = `http://127.0.0.1:${webPort}/`;
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
