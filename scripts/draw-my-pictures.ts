@@ -27,7 +27,7 @@ interface LineIcon {
 // The menu icons, drawn in the header band's orange, which reads on the white menu and the dark one.
 const ICON_INK = '#FF9800';
 
-const ICONS: Record<string, LineIcon> = {
+const ICONS = {
   // A wallet with its clasp.
   account: {
     strokes: ['M5.5 7.5 15.5 4l1.2 3.5', 'M3.5 9.5a2 2 0 0 1 2-2h13a2 2 0 0 1 2 2v9a2 2 0 0 1-2 2h-13a2 2 0 0 1-2-2z', 'M20.5 11.5h-4a2 2 0 0 0 0 4h4'],
@@ -82,7 +82,7 @@ const ICONS: Record<string, LineIcon> = {
     strokes: ['M12 3a9 9 0 1 0 0 18 9 9 0 1 0 0-18z', 'M9.4 9.6a2.7 2.7 0 1 1 4 2.4c-.9.5-1.4 1.1-1.4 2v.5'],
     fills: ['M12 16.3a1.1 1.1 0 1 0 0 2.2 1.1 1.1 0 1 0 0-2.2z'],
   },
-};
+} satisfies Record<string, LineIcon>;
 
 /** The canvas code that draws one menu icon, filling the picture's square. */
 function line({ strokes, fills = [] }: LineIcon): string {
