@@ -56,6 +56,8 @@ export default {
     await visible(page, '最多可提现200.00元').waitFor();
     await visible(page, '李四').click();
     await page.getByPlaceholder('李四 已实名不能修改').waitFor();
+    const inputStarts = await Promise.all(['payout_name', 'payout_account'].map(async (id) => (await page.getByTestId(id).boundingBox())?.x));
+    if (inputStarts[0] === undefined || inputStarts[0] !== inputStarts[1]) throw new Error(`the two inputs start at ${inputStarts.join(' and ')}`);
     await page.getByTestId('payout_account').fill('li.si@example.com');
     await screenshot('wallet-binding-light');
     await page.getByRole('button', { name: '确定' }).click();

@@ -1,3 +1,4 @@
+import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 // The two small material glyphs of the cards, drawn as paths: the app ships no icon font.
@@ -11,8 +12,11 @@ export type AssetIconName = keyof typeof PATHS;
 
 export function AssetIcon({ name, color, size = 16 }: { name: AssetIconName; color: string; size?: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessibilityElementsHidden importantForAccessibility="no">
-      <Path d={PATHS[name]} fill={color} />
-    </Svg>
+    // Hidden by a view: the svg element takes no screen-reader props in the browser.
+    <View aria-hidden>
+      <Svg width={size} height={size} viewBox="0 0 24 24">
+        <Path d={PATHS[name]} fill={color} />
+      </Svg>
+    </View>
   );
 }
