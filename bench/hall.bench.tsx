@@ -6,7 +6,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderHomeApp } from '../src/home/testing/home_host';
 import { GoodsItemEntity } from '../src/renwu/models/goods_item_entity';
 import { RenwuListPage } from '../src/renwu/renwu';
-import { startHallServer, task } from '../src/renwu/testing/hall_server';
+import { HALL, HALL_SERVER, hallReply, task } from '../src/renwu/testing/hall_fixtures';
+import { startScriptedServer, type ScriptedServer } from '../test/scripted_server';
 import { GoodsItem } from '../src/renwu/widgets/goods_item';
 import { KelvoListView } from '../src/widgets/my_refresh_list';
 import { StateType } from '../src/widgets/state_layout';
@@ -69,12 +70,12 @@ describe('hall bench', () => {
   });
 
   describe('the hall list read from a loopback server', () => {
-    let server: Awaited<ReturnType<typeof startHallServer>>;
+    let server: ScriptedServer;
     beforeAll(async () => {
-      server = await startHallServer();
-      server.answer((query) => {
-        const page = Number(query.get('p') ?? 1);
-        return { list: Array.from({ length: PAGE }, (_, i) => task((page - 1) * PAGE + i + 1)), page: TOTAL / PAGE };
+      server = await startScriptedServer(HALL_SERVER);
+      server.on(HALL, ({ query }) => {
+        const page = Number(query.p ?? 1);
+        return hallReply({ list: Array.from({ length: PAGE }, (_, i) => task((page - 1) * PAGE + i + 1)), page: TOTAL / PAGE });
       });
     });
     afterAll(() => server.stop());

@@ -34,6 +34,8 @@ export default {
     await page.getByTestId('phone').waitFor({ timeout: 20000 });
     await expectValue(page, 'phone', MEMBER);
     await expectValue(page, 'password', '');
+    const autocomplete = await page.getByTestId('password').getAttribute('autocomplete');
+    if (autocomplete !== 'off') throw new Error(`the password field has autocomplete="${autocomplete ?? ''}"`);
   },
 
   'a wrong password shows the server\'s message and keeps the number': async ({ page, appUrl }: E2EContext) => {

@@ -13,6 +13,8 @@ interface Logged {
 
 // The seeded taken records are 101 to 112; the first sign-up of a run makes 113.
 const NEW_RECORD = 113;
+/** The seeded record under "不合格", whose proof can be sent again. */
+const FAILED_RECORD = 104;
 const PICTURE = join(__dirname, '..', 'assets', 'images', 'statistic', 'jrjye.png');
 
 async function requests(apiBase: string, path: string): Promise<Logged[]> {
@@ -160,5 +162,27 @@ export default {
     await page.waitForLoadState('networkidle');
     await page.getByText(/图片无法读取/).waitFor({ state: 'hidden', timeout: 10000 });
     await screenshot('taker-detail-dark');
+  },
+
+  'a server picture with a data: address is not taken for the member\'s own: not shown, and the proof is not sent': async ({
+    page,
+    appUrl,
+    apiBase,
+    server,
+  }: E2EContext) => {
+    const picture = `data:image/png;base64,${readFileSync(PICTURE).toString('base64')}`;
+    const proof = [{ insert: '已完成\n' }, { insert: '\u200B', attributes: { embed: { type: 'image', source: picture } } }, { insert: '\n' }];
+    await server.setState({ collection: 'taken', id: FAILED_RECORD, set: { rules: JSON.stringify(proof) } });
+    await logInToHome(page, appUrl, 'Light');
+    await page.getByTestId('home-tab-2').click();
+    await button(page, '我的任务').click();
+    await page.getByRole('tab', { name: '不合格' }).click();
+    await shown(page, 'taken-page-4').getByTestId('taken-resubmit').first().click();
+    await proofText(page).waitFor();
+    await shown(page, 'tj-page').getByText('图片无法显示').waitFor();
+    if ((await shown(page, 'tj-page').getByTestId('picture').count()) !== 0) fail('the server picture was shown as the member\'s own');
+    await shown(page, 'tj-page').getByRole('button', { name: '提交', exact: true }).click();
+    await toast(page, /图片无法读取/);
+    if ((await requests(apiBase, '/appinfo/tjRenwu')).length !== 0) fail('a proof with a server data: picture was sent');
   },
 };

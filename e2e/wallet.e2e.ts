@@ -81,6 +81,8 @@ export default {
     // The withdrawal itself.
     await page.getByTestId('withdrawal_amount').locator('visible=true').fill('50');
     await page.getByTestId('withdrawal_pwd').locator('visible=true').fill(PAY_PASSWORD);
+    const autocomplete = await page.getByTestId('withdrawal_pwd').locator('visible=true').getAttribute('autocomplete');
+    if (autocomplete !== 'off') throw new Error(`the pay-password field has autocomplete="${autocomplete ?? ''}"`);
     await screenshot('wallet-withdrawal-light');
     await page.getByRole('button', { name: '提现', exact: true }).locator('visible=true').click();
     await visible(page, '提现成功,请耐心等待审核！').waitFor();

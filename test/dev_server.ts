@@ -22,6 +22,10 @@ export interface DevServer {
   requests(): Promise<LoggedRequest[]>;
   /** `POST /__dev/state`: one member or record into a given state; fails on a refused patch. */
   setState(patch: Record<string, unknown>): Promise<void>;
+  /** `POST /__dev/hold`: replies to this API path wait until `release(path)` (a slow line). */
+  hold(path: string): Promise<void>;
+  /** `POST /__dev/release`: sends the held replies of this path and stops holding it. */
+  release(path: string): Promise<void>;
   stop(): Promise<void>;
 }
 
@@ -75,6 +79,8 @@ export async function startDevServer({ port = 0 }: { port?: number } = {}): Prom
     reset: async () => void (await control(base, 'POST', '/__dev/reset')),
     requests: async () => (await control(base, 'GET', '/__dev/requests')) as LoggedRequest[],
     setState: async (patch) => void (await control(base, 'POST', '/__dev/state', patch)),
+    hold: async (path) => void (await control(base, 'POST', '/__dev/hold', { path })),
+    release: async (path) => void (await control(base, 'POST', '/__dev/release', { path })),
     async stop() {
       stopGroup(child.pid);
       await exited;

@@ -37,6 +37,8 @@ export function devServerForFile(loginPage: () => ReactElement = () => null as n
     reset: () => server().reset(),
     requests: () => server().requests(),
     setState: (patch) => server().setState(patch),
+    hold: (path) => server().hold(path),
+    release: (path) => server().release(path),
     stop: () => server().stop(),
   };
 }

@@ -60,7 +60,7 @@ describe('dragons and cages', () => {
     expect(waiting.ok && waiting.data.list.map((d) => d.memo)).toEqual(['黄龙', '白龙', '青龙']);
     const caged = await readDragons(testContext(), { status: '1' });
     expect(caged.ok && caged.data.list.map((d) => d.memo)).toEqual(['赤龙']);
-    await expect(readCages(testContext(), {})).resolves.toMatchObject({ ok: true, data: { count: 0, list: [], page: 0 } });
+    await expect(readCages(testContext(), {})).resolves.toMatchObject({ ok: true, data: { count: 0 } });
   });
 
   it('hands out a cage order for the checkout page and refuses to cage a dragon without an empty cage', async () => {
@@ -83,7 +83,7 @@ describe('dragons and cages', () => {
     await expect(putDragonInCage(testContext(), 1)).resolves.toMatchObject({ ok: true });
     const caged = await readDragons(testContext(), { status: '1' });
     expect(caged.ok && caged.data.list.map((d) => d.memo)).toEqual(['赤龙', '青龙']);
-    await expect(readCages(testContext(), {})).resolves.toMatchObject({ ok: true, data: { count: 0, list: [] } });
+    await expect(readCages(testContext(), {})).resolves.toMatchObject({ ok: true, data: { count: 0 } });
     await expect(putDragonInCage(testContext(), 4)).resolves.toMatchObject({ ok: false, msg: '没有空笼子，请先购买笼子' });
   });
 
@@ -110,7 +110,7 @@ describe('dragons and cages', () => {
 
     await logIn('13800000002');
     const received = await readCages(testContext(), {});
-    expect(received.ok && received.data.list.map((c) => c.memo)).toEqual(['金笼']);
+    expect(received.ok && 'list' in received.data && received.data.list.map((c) => c.memo)).toEqual(['金笼']);
   });
 
   it('refuses a transfer without a valid signature', async () => {

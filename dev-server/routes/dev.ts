@@ -1,4 +1,4 @@
-import { bodyOf, type Routes } from '../http';
+import { API_PREFIX, bodyOf, type Routes } from '../http';
 import { seed, type VersionInfo } from '../seed';
 
 const VERSION_KEYS = ['version', 'url', 'version_ios', 'url_ios'] as const;
@@ -23,12 +23,44 @@ type StateAnswer = { ok: true; record: Patchable } | { ok: false; error: string 
  *   `id` (`article_id` for articles). Only fields the record already has can be set, each to a
  *   value of the same JSON type, so a misspelt field fails the test instead of doing nothing.
  *   Answers `{ ok: true, record }` with the record as it now is, or 400 `{ ok: false, error }`.
+ * - `POST /__dev/hold`: `{ "path": "/appinfo/withdrawals" }`: from now on the requests to that API
+ *   path are logged as they come but wait, unhandled (a slow line), until `POST /__dev/release`
+ *   with the same `path` handles them in order and stops holding. Both answer `{ ok: true, held: N }`,
+ *   N the requests waiting. A reset releases every held request first.
  */
 export const devRoutes: Routes = (app, ctx) => {
+  // API path → the releases of its requests held back; a path present is being held.
+  const held = new Map<string, (() => void)[]>();
+  const release = (path: string): number => {
+    const waiting = held.get(path) ?? [];
+    held.delete(path);
+    for (const go of waiting) go();
+    return waiting.length;
+  };
+
+  app.addHook('preHandler', async (request) => {
+    const waiting = held.get((request.url.split('?')[0] ?? '').slice(API_PREFIX.length));
+    if (waiting && request.url.startsWith(API_PREFIX)) await new Promise<void>((go) => waiting.push(go));
+  });
+
   app.post('/__dev/reset', async () => {
+    for (const path of [...held.keys()]) release(path);
     ctx.data = seed();
     ctx.requests.length = 0;
     return { ok: true };
+  });
+
+  app.post('/__dev/hold', async (request, reply) => {
+    const { path } = bodyOf(request);
+    if (typeof path !== 'string' || !path.startsWith('/')) return reply.code(400).send({ ok: false, error: '`path` must be an API path' });
+    if (!held.has(path)) held.set(path, []);
+    return { ok: true, held: held.get(path)?.length ?? 0 };
+  });
+
+  app.post('/__dev/release', async (request, reply) => {
+    const { path } = bodyOf(request);
+    if (typeof path !== 'string') return reply.code(400).send({ ok: false, error: '`path` must be an API path' });
+    return { ok: true, held: release(path) };
   });
 
   app.post('/__dev/expire-token', async () => {

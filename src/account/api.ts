@@ -1,5 +1,5 @@
 import type { ViewContext } from '../app/view_context';
-import { callApi, ignoreData, query, signedPost, type Answer } from '../utils/api';
+import { callApi, ignoreData, query, signedPost, signedRead, type Answer } from '../utils/api';
 import { decodeAccountItem, type AccountItemEntity } from './models/account_item_entity';
 import { decodeRecordPage, decodeVexRow, type RecordPage } from './models/record_page';
 import { decodeWallet, type WalletModel } from './models/wallet_model';
@@ -15,12 +15,12 @@ export function readWallet(context: ViewContext): Promise<Answer<WalletModel>> {
 
 /** The withdrawal settings as the withdrawal page reads them. */
 export function readWithdrawalSettings(context: ViewContext): Promise<Answer<WithdrawalModel>> {
-  return callApi(context, TX_INFO, signedPost({}), decodeWithdrawalModel);
+  return callApi(context, TX_INFO, signedRead({}), decodeWithdrawalModel);
 }
 
 /** The same settings as the binding page reads them: certified or not first. */
 export function readBindingSettings(context: ViewContext): Promise<Answer<BindingSettings>> {
-  return callApi(context, TX_INFO, signedPost({}), decodeBindingSettings);
+  return callApi(context, TX_INFO, signedRead({}), decodeBindingSettings);
 }
 
 /** Both texts go exactly as typed. */

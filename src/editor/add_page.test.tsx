@@ -4,10 +4,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { CLOSING_MS } from '../app/app_stack';
 import { FabuPage } from '../renwu/fabu_page';
 import { orderServerForFile, renderOrderApp } from '../renwu/testing/order_host';
+import { httpFailure } from '../../test/scripted_server';
 import { Storage } from '../util/storage';
 import { Toast } from '../util/toast';
 import { writePicture } from './__fixtures__/fake_file_system';
-import { AddPage, DEFAULT_STEPS } from './add_page';
+import { AddPage } from './add_page';
 
 jest.mock('expo-file-system', () => require('./__fixtures__/fake_file_system'));
 // The platform picker cannot run here: a fixture stands in for the member's choice.
@@ -33,12 +34,12 @@ const server = orderServerForFile();
 
 const FORM = { cat_id: 2, tj_time: 12, project: '知了天气', title: '下载试玩', price: '1.5', rwnum: '10' };
 const ORDER = { order_no: 'QV20261226000001', price: '16.50', wallet: '500.00', type: 'renwu' };
-const saves = () => server.bodies('/appinfo/addRenwu');
+const saves = () => server.sent('/appinfo/addRenwu');
 const save = () => fireEvent.press(screen.getByText('保存'));
 
 describe('AddPage', () => {
   it('saves the untouched default steps with the form, and opens the checkout with the order', async () => {
-    server.answer('/appinfo/addRenwu', { code: 200, msg: 'ok', data: ORDER });
+    server.on('/appinfo/addRenwu', { code: 200, msg: 'ok', data: ORDER });
     renderOrderApp(<AddPage form={FORM} />);
     save();
     save();
@@ -46,13 +47,13 @@ describe('AddPage', () => {
     expect(saves()).toHaveLength(1);
     const [body] = saves();
     expect(Object.keys(body ?? {})).toEqual(['cat_id', 'tj_time', 'project', 'title', 'price', 'rwnum', 'imgs', 'rules', 'timestamp', 'nonce', 'sign']);
-    expect(body).toMatchObject({ ...FORM, imgs: {}, rules: JSON.stringify([{ insert: DEFAULT_STEPS }]) });
+    expect(body).toMatchObject({ ...FORM, imgs: {}, rules: JSON.stringify([{ insert: '第一步\n\n第二步\n\n第三步\n\n第四步\n\n第五步\n\n第六步\n\n' }]) });
   });
 
   it('sends a picked picture with its bytes', async () => {
     const file = writePicture('step.jpg', Uint8Array.from([9, 8, 7]));
     jest.mocked(ImagePicker).launchImageLibraryAsync.mockResolvedValue({ canceled: false, assets: [{ uri: file, width: 4, height: 3 }] } as never);
-    server.answer('/appinfo/addRenwu', { code: 200, msg: 'ok', data: ORDER });
+    server.on('/appinfo/addRenwu', { code: 200, msg: 'ok', data: ORDER });
     renderOrderApp(<AddPage form={FORM} />);
     fireEvent.press(screen.getByText('+图片[图片大加载慢,请多试几次'));
     fireEvent.press(screen.getByText('相册'));
@@ -75,7 +76,7 @@ describe('AddPage', () => {
   });
 
   it('opens no checkout on an order whose number is not a text', async () => {
-    server.answer('/appinfo/addRenwu', { code: 200, msg: 'ok', data: { ...ORDER, order_no: 20261226000001 } });
+    server.on('/appinfo/addRenwu', { code: 200, msg: 'ok', data: { ...ORDER, order_no: 20261226000001 } });
     renderOrderApp(<AddPage form={FORM} />);
     save();
     await waitFor(() => expect(Toast.current).toBe('添加任务失败，请截图给客服处理！/appinfo/addRenwu: `data.order_no` is not a text'));
@@ -96,10 +97,10 @@ describe('AddPage refusals, opened from the filled form', () => {
   async function fromForm() {
     Storage.setInt('is_shiming', 1);
     Storage.setInt('isfb', 1);
-    server.answer('/appinfo/getXsCate', { code: 200, msg: 'ok', data: [{ cat_id: 2, cat_name: '下载APP', price: '0.50' }] });
+    server.on('/appinfo/getXsCate', { code: 200, msg: 'ok', data: [{ cat_id: 2, cat_name: '下载APP', price: '0.50' }] });
     renderOrderApp(<FabuPage />);
     act(() => jest.advanceTimersByTime(100));
-    await waitFor(() => expect(server.bodies('/appinfo/getXsCate')).toHaveLength(1));
+    await waitFor(() => expect(server.sent('/appinfo/getXsCate')).toHaveLength(1));
     fireEvent.changeText(screen.getByTestId('fabu-project'), FORM.project);
     fireEvent.changeText(screen.getByTestId('fabu-title'), FORM.title);
     fireEvent.changeText(screen.getByTestId('fabu-price'), FORM.price);
@@ -118,7 +119,7 @@ describe('AddPage refusals, opened from the filled form', () => {
     ['both words', { code: 201, msg: '请先实名认证或升级会员' }, 'shiming'],
     ['"升级"', { code: 201, msg: '请先升级会员后再发布任务' }, 'usersj'],
   ])('a refusal with %s shows it and opens one page', async (_case, reply, opened) => {
-    server.answer('/appinfo/addRenwu', reply);
+    server.on('/appinfo/addRenwu', reply);
     await fromForm();
     save();
     expect(await screen.findByTestId(opened)).toHaveTextContent(opened === 'shiming' ? 'shiming:' : 'usersj');
@@ -127,7 +128,7 @@ describe('AddPage refusals, opened from the filled form', () => {
   });
 
   it('another refusal closes the steps page onto the form as it was filled', async () => {
-    server.answer('/appinfo/addRenwu', { code: 201, msg: '任务名额10个起' });
+    server.on('/appinfo/addRenwu', { code: 201, msg: '任务名额10个起' });
     await fromForm();
     save();
     await waitFor(() => expect(Toast.current).toBe('任务名额10个起'));
@@ -138,7 +139,7 @@ describe('AddPage refusals, opened from the filled form', () => {
   });
 
   it('a network failure keeps the steps page and its document, and a later save sends them again', async () => {
-    server.answer('/appinfo/addRenwu', 'broken');
+    server.on('/appinfo/addRenwu', httpFailure(502));
     await fromForm();
     fireEvent.changeText(screen.getByTestId('editor-text-0'), '第一步 打开应用\n');
     save();
@@ -146,7 +147,7 @@ describe('AddPage refusals, opened from the filled form', () => {
     expect(screen.getByText('添加任务步骤')).toBeOnTheScreen();
     expect(screen.getByTestId('editor-text-0')).toHaveDisplayValue('第一步 打开应用\n');
 
-    server.answer('/appinfo/addRenwu', { code: 200, msg: 'ok', data: ORDER });
+    server.on('/appinfo/addRenwu', { code: 200, msg: 'ok', data: ORDER });
     save();
     await screen.findByTestId('pay-page');
     const [first, second] = saves().map((body) => body.rules);

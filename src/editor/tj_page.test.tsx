@@ -5,10 +5,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppNavigator } from '../app/app_navigator';
 import type { ViewContext } from '../app/view_context';
 import { renderHomeApp } from '../home/testing/home_host';
-import { startTakerServer } from '../renwu/testing/taker_server';
+import { TAKER_SERVER } from '../renwu/testing/taker_fixtures';
 import { Toast } from '../util/toast';
 import { makeSign } from '../utils/sign';
-import { serverForFile } from '../../test/server_for_file';
+import { scriptedServerForFile, httpFailure } from '../../test/scripted_server';
 import { EMBED_CHAR } from './document';
 import { ProofDraft } from './proof_draft';
 import { Text } from '../widgets/text';
@@ -20,7 +20,7 @@ jest.mock('../my/me_page', () => {
   return { MePage: () => <MarkerText testID="me-page">我的</MarkerText> };
 });
 
-const server = serverForFile(startTakerServer);
+const server = scriptedServerForFile(TAKER_SERVER);
 
 const toastFaded = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
 const proof = (text: string) => JSON.stringify([{ insert: `${text}\n` }]);
@@ -50,14 +50,14 @@ describe('TjPage', () => {
     server.on('/appinfo/tjRenwu', () => ({ code: 200, msg: '提交成功，请等待审核', data: {} }));
     const editor = await openProofPage(57);
     expect(editor.props.value).toBe('第一次的证明');
-    expect(server.calls('/appinfo/getRwRules').map((c) => c.body)).toEqual([{ id: 57 }]);
+    expect(server.requests('/appinfo/getRwRules').map((c) => c.body)).toEqual([{ id: 57 }]);
 
     fireEvent.changeText(editor, '第一次的证明，补充截图说明');
     submit();
     submit();
     await screen.findByTestId('me-page');
     expect(Toast.current).toBe('提交成功，请等待审核');
-    const sent = server.calls('/appinfo/tjRenwu').map((c) => c.body);
+    const sent = server.requests('/appinfo/tjRenwu').map((c) => c.body);
     expect(sent).toHaveLength(1);
     expect(sent[0]).toMatchObject({ id: 57, imgs: {}, rules: proof('第一次的证明，补充截图说明') });
     expect(signedRight(sent[0]!)).toBe(true);
@@ -67,7 +67,7 @@ describe('TjPage', () => {
   it('keeps the proof after a failure on the network, and signs the repeated save afresh', async () => {
     let attempts = 0;
     server.on('/appinfo/getRwRules', () => ({ code: 200, msg: 'ok', data: { info: '' } }));
-    server.on('/appinfo/tjRenwu', () => (++attempts === 1 ? { httpStatus: 500 } : { code: 200, msg: '提交成功', data: {} }));
+    server.on('/appinfo/tjRenwu', () => (++attempts === 1 ? httpFailure() : { code: 200, msg: '提交成功', data: {} }));
     const editor = await openProofPage(8);
     fireEvent.changeText(editor, '提交步骤如下：\n已注册');
     submit();
@@ -77,7 +77,7 @@ describe('TjPage', () => {
 
     submit();
     await screen.findByTestId('me-page');
-    const [first, second] = server.calls('/appinfo/tjRenwu').map((c) => c.body);
+    const [first, second] = server.requests('/appinfo/tjRenwu').map((c) => c.body);
     expect(second!.rules).toBe(first!.rules);
     expect(signedRight(second!)).toBe(true);
     await toastFaded();
@@ -103,7 +103,7 @@ describe('TjPage', () => {
     await openProofPage(4);
     submit();
     await waitFor(() => expect(Toast.current).toMatch(/图片无法读取.*重新添加/));
-    expect(server.calls('/appinfo/tjRenwu')).toHaveLength(0);
+    expect(server.requests('/appinfo/tjRenwu')).toHaveLength(0);
     await toastFaded();
   });
 
@@ -118,6 +118,6 @@ describe('TjPage', () => {
     expect(screen.queryByTestId('editor-text-0')).toBeNull();
     await expect(ProofDraft.read(12)).resolves.toBe(proof('提交步骤如下：\n草稿内容'));
     await expect(ProofDraft.read(13)).resolves.toBeUndefined();
-    expect(server.calls('/appinfo/tjRenwu')).toHaveLength(0);
+    expect(server.requests('/appinfo/tjRenwu')).toHaveLength(0);
   });
 });

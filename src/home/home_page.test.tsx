@@ -1,9 +1,9 @@
 import { BackHandler, Linking, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startHallServer } from '../renwu/testing/hall_server';
+import { HALL_SERVER, hallReply } from '../renwu/testing/hall_fixtures';
 import { Toast } from '../util/toast';
-import { serverForFile } from '../../test/server_for_file';
+import { scriptedServerForFile } from '../../test/scripted_server';
 import * as homeApi from './api';
 import { Home } from './home_page';
 import { renderHomeApp } from './testing/home_host';
@@ -11,13 +11,12 @@ import { renderHomeApp } from './testing/home_host';
 jest.mock('./installed_version', () => ({ installedVersion: () => '1.2.0' }));
 
 let version: Record<string, unknown>;
-const server = serverForFile(startHallServer);
+const server = scriptedServerForFile(HALL_SERVER);
 beforeEach(() => {
   version = { version_ios: '1.2.0', url_ios: 'https://example.com/app.ipa' };
-  server.other((path) => {
-    if (path.endsWith('/appinfo/bookVersion')) return version;
-    if (path.endsWith('/appinfo/getUser')) return { mobile: '13800000001', xinyong: '128.50', ywmoney: '35', rank1: '黄金会员', rank2: 'V2' };
-    return [];
+  server.on({
+    '/appinfo/bookVersion': () => hallReply(version),
+    '/appinfo/getUser': hallReply({ mobile: '13800000001', xinyong: '128.50', ywmoney: '35', rank1: '黄金会员', rank2: 'V2' }),
   });
   jest.useFakeTimers({ advanceTimers: true });
 });
@@ -26,7 +25,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const paths = (end: string) => server.received.filter((r) => r.path.endsWith(end));
 const settle = (ms = 100) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 describe('version check', () => {
@@ -44,7 +42,7 @@ describe('version check', () => {
       await versionRead.mock.results[0]!.value;
     });
     await settle();
-    expect(paths('/appinfo/bookVersion')).toHaveLength(1);
+    expect(server.requests('/appinfo/bookVersion')).toHaveLength(1);
     expect(screen.queryByText('版本更新啦') !== null).toBe(shown);
     if (shown) expect(screen.getByText('检测到新版本 v1.1.9')).toBeTruthy();
   });
@@ -84,25 +82,25 @@ describe('version check', () => {
     fireEvent.press(screen.getByTestId('home-tab-1'));
     await settle();
     expect(screen.queryByText('版本更新啦')).toBeNull();
-    expect(paths('/appinfo/bookVersion')).toHaveLength(1);
+    expect(server.requests('/appinfo/bookVersion')).toHaveLength(1);
   });
 });
 
 describe('tabs', () => {
   it('keeps the first tab and the hall, and builds the profile anew on each visit', async () => {
     renderHomeApp(<Home />);
-    await waitFor(() => expect(paths('/appinfo/getXuanshangList')).toHaveLength(1));
+    await waitFor(() => expect(server.requests('/appinfo/getXuanshangList')).toHaveLength(1));
     fireEvent.press(screen.getByTestId('home-tab-1'));
-    await waitFor(() => expect(paths('/appinfo/getXuanshangList')).toHaveLength(2));
+    await waitFor(() => expect(server.requests('/appinfo/getXuanshangList')).toHaveLength(2));
     fireEvent.press(screen.getByTestId('home-tab-2'));
     await screen.findByText('13800000001');
     fireEvent.press(screen.getByTestId('home-tab-0'));
     fireEvent.press(screen.getByTestId('home-tab-1'));
     fireEvent.press(screen.getByTestId('home-tab-2'));
-    await waitFor(() => expect(paths('/appinfo/getUser')).toHaveLength(2));
+    await waitFor(() => expect(server.requests('/appinfo/getUser')).toHaveLength(2));
     await settle();
-    expect(paths('/appinfo/getXuanshangList')).toHaveLength(2);
-    expect(paths('/appinfo/bookGonggao')).toHaveLength(1);
+    expect(server.requests('/appinfo/getXuanshangList')).toHaveLength(2);
+    expect(server.requests('/appinfo/bookGonggao')).toHaveLength(1);
   });
 
   it('marks the tab shown as selected; tapping it again changes nothing', async () => {
@@ -111,7 +109,7 @@ describe('tabs', () => {
     fireEvent.press(screen.getByTestId('home-tab-1'));
     expect(screen.getByTestId('home-tab-1')).toBeSelected();
     expect(screen.getByTestId('home-tab-0')).not.toBeSelected();
-    await waitFor(() => expect(paths('/appinfo/getXuanshangList')).toHaveLength(2));
+    await waitFor(() => expect(server.requests('/appinfo/getXuanshangList')).toHaveLength(2));
   });
 });
 

@@ -2,23 +2,22 @@ import { RefreshControl } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Config } from '../config';
-import { startHallServer, task } from '../renwu/testing/hall_server';
-import { serverForFile } from '../../test/server_for_file';
+import { HALL, HALL_SERVER, hallReply, task } from '../renwu/testing/hall_fixtures';
+import { scriptedServerForFile } from '../../test/scripted_server';
 import { StoreIndexPage } from './index_page';
 import { renderHomeApp } from './testing/home_host';
 
 let news: unknown;
-const server = serverForFile(startHallServer);
+const server = scriptedServerForFile(HALL_SERVER);
 afterEach(() => jest.useRealTimers());
 beforeEach(() => {
   news = [
     { title: '平台上线公告', article_id: 12 },
     { title: '提现通道维护通知', article_id: '4' },
   ];
-  server.other((path) => (path.endsWith('/appinfo/bookGonggao') ? news : []));
+  server.on('/appinfo/bookGonggao', () => hallReply(news));
 });
 
-const count = (end: string) => server.received.filter((r) => r.path.endsWith(end)).length;
 
 function pullDown() {
   const scroll = screen.getByTestId('home-index-scroll');
@@ -32,8 +31,7 @@ describe('StoreIndexPage', () => {
     await screen.findByText('任务11');
     expect((await screen.findAllByText('平台上线公告')).length).toBeGreaterThan(0);
     expect(screen.getByText('搜一搜')).toBeTruthy();
-    const query = new URLSearchParams(server.received.find((r) => r.path.endsWith('/appinfo/getXuanshangList'))!.query);
-    expect(Object.fromEntries(query)).toEqual({ tj: '1', size: '20' });
+    expect(server.sent(HALL)[0]).toEqual({ tj: '1', size: '20' });
   });
 
   it('a pull hides the recommended list for half a second and brings it back read anew, without reading the announcements again', async () => {
@@ -46,8 +44,8 @@ describe('StoreIndexPage', () => {
     expect(screen.queryByText('任务11')).toBeNull();
     act(() => jest.advanceTimersByTime(1));
     await screen.findByText('任务11');
-    expect(count('/appinfo/getXuanshangList')).toBe(2);
-    expect(count('/appinfo/bookGonggao')).toBe(1);
+    expect(server.requests('/appinfo/getXuanshangList')).toHaveLength(2);
+    expect(server.requests('/appinfo/bookGonggao')).toHaveLength(1);
     expect(screen.getAllByText('平台上线公告').length).toBeGreaterThan(0);
     jest.useRealTimers();
   });
@@ -82,7 +80,7 @@ describe('StoreIndexPage', () => {
   });
 
   it('draws at most the 20 recommended tasks and 20 announcements asked for, whatever the server sends', async () => {
-    server.answer(() => ({ list: Array.from({ length: 1000 }, (_, i) => task(i + 1)), page: 1 }));
+    server.on(HALL, hallReply({ list: Array.from({ length: 1000 }, (_, i) => task(i + 1)), page: 1 }));
     news = Array.from({ length: 1000 }, (_, i) => ({ title: `公告${i + 1}`, article_id: i + 1 }));
     renderHomeApp(<StoreIndexPage />);
     await screen.findByText('任务20');
@@ -98,7 +96,7 @@ describe('StoreIndexPage', () => {
     news = data;
     renderHomeApp(<StoreIndexPage />);
     await screen.findByText('任务11');
-    await waitFor(() => expect(count('/appinfo/bookGonggao')).toBe(1));
+    await waitFor(() => expect(server.requests('/appinfo/bookGonggao')).toHaveLength(1));
     expect(screen.getByTestId('gonggao-ticker')).toBeEmptyElement();
     expect(screen.getByText('更多')).toBeTruthy();
   });

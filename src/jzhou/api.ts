@@ -1,5 +1,5 @@
 import type { ViewContext } from '../app/view_context';
-import { callApi, ignoreData, plainPost, query, type Answer } from '../utils/api';
+import { callApi, ignoreData, plainWrite, query, type Answer } from '../utils/api';
 import { decodeMarket, decodeMyScrolls, type MyScroll, type ScrollKind } from './models/scroll';
 
 /** The reward request always names this scroll kind. */
@@ -13,7 +13,7 @@ export function readMarket(context: ViewContext): Promise<Answer<ScrollKind[]>> 
 }
 
 export function buyScroll(context: ViewContext, id: number): Promise<Answer<undefined>> {
-  return callApi(context, '/appinfo/buyJzhou', plainPost({ renwuid: id }), ignoreData);
+  return callApi(context, '/appinfo/buyJzhou', plainWrite({ renwuid: id }), ignoreData);
 }
 
 /** Not paged: one read of at most 20. */
@@ -22,7 +22,7 @@ export function readMyScrolls(context: ViewContext, isOver: ScrollsOver): Promis
 }
 
 export function claimDailyReward(context: ViewContext): Promise<Answer<undefined>> {
-  return callApi(context, '/appinfo/JzhouFf', plainPost({ renwuid: REWARD_RENWUID }), ignoreData);
+  return callApi(context, '/appinfo/JzhouFf', plainWrite({ renwuid: REWARD_RENWUID }), ignoreData);
 }
 
 /** A refusal that sends the member to real-name certification; a transport failure never does. */

@@ -2,7 +2,8 @@ import { Button, processColor } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { assetServerForFile, refusal, repliesHandled, repliesLogged, success } from '../../test/asset_server';
+import { scriptedServerForFile, refusal, success } from '../../test/scripted_server';
+import { whenTappable } from '../../test/screen';
 import { AppNavigator } from '../app/app_navigator';
 import type { ViewContext } from '../app/view_context';
 import { renderHomeApp } from '../home/testing/home_host';
@@ -13,9 +14,9 @@ import { Jzhou } from './jzhou';
 // The real-name page as a marker: what matters here is whether it opens.
 jest.mock('../renwu/shiming', () => ({ ShiMing: () => require('react').createElement(require('react-native').Text, { testID: 'shiming-page' }, 'shiming') }));
 
-const server = assetServerForFile();
+const server = scriptedServerForFile({ otherwise: { code: 200, msg: "ok", data: [] } });
 beforeEach(() => {
-  server.answer('/appinfo/getJzhouList', success([kind(3, '新手卷轴', 9999), kind(8, '白卷轴', 10000), kind(12, '至尊卷轴', 0)]));
+  server.on('/appinfo/getJzhouList', success([kind(3, '新手卷轴', 9999), kind(8, '白卷轴', 10000), kind(12, '至尊卷轴', 0)]));
 });
 
 const kind = (id: number, name: string, synum: number) => ({ id, name, money: 10, rwday: 30, totalmoney: '12', htlv: 1, jlmoney: '0.4', synum });
@@ -42,14 +43,14 @@ describe('the market', () => {
   it('is read once per opening: coming back to "大厅" shows it again without a read', async () => {
     await openMarket();
     fireEvent.press(screen.getByRole('tab', { name: '使用中' }));
-    await waitFor(() => expect(server.to('/appinfo/getMyjzhou')).toHaveLength(1));
+    await waitFor(() => expect(server.requests('/appinfo/getMyjzhou')).toHaveLength(1));
     fireEvent.press(screen.getByRole('tab', { name: '大厅' }));
     expect(await screen.findByText('至尊卷轴')).toBeOnTheScreen();
-    expect(server.to('/appinfo/getJzhouList')).toHaveLength(1);
+    expect(server.requests('/appinfo/getJzhouList')).toHaveLength(1);
   });
 
   it('shows a refused read\'s message and stays empty', async () => {
-    server.answer('/appinfo/getJzhouList', refusal('系统维护中'));
+    server.on('/appinfo/getJzhouList', refusal('系统维护中'));
     renderHomeApp(<Jzhou />);
     await waitFor(() => expect(Toast.current).toBe('系统维护中'));
     expect(screen.queryAllByTestId('market-card')).toHaveLength(0);
@@ -70,20 +71,20 @@ describe('buying a scroll', () => {
     fireEvent.press(confirm);
     fireEvent.press(confirm);
     expect(screen.queryByText('确定要兑换吗?')).toBeNull();
-    await waitFor(() => expect(server.to('/appinfo/buyJzhou')).toHaveLength(1));
-    expect(server.to('/appinfo/buyJzhou')[0]?.body).toEqual({ renwuid: 12 });
+    await waitFor(() => expect(server.requests('/appinfo/buyJzhou')).toHaveLength(1));
+    expect(server.requests('/appinfo/buyJzhou')[0]?.body).toEqual({ renwuid: 12 });
     held.release();
     await waitFor(() => expect(Toast.current).toBe('恭喜您，兑换完成！'));
     // The market is not read again, so its remaining count stays.
     expect(within(card('至尊卷轴')).getByText('当前剩余：0')).toBeOnTheScreen();
-    expect(server.to('/appinfo/getJzhouList')).toHaveLength(1);
+    expect(server.requests('/appinfo/getJzhouList')).toHaveLength(1);
   });
 
   it('"取消" sends nothing', async () => {
     await confirmPurchase();
     fireEvent.press(screen.getByRole('button', { name: '取消' }));
     expect(screen.queryByText('确定要兑换吗?')).toBeNull();
-    expect(server.to('/appinfo/buyJzhou')).toHaveLength(0);
+    expect(server.requests('/appinfo/buyJzhou')).toHaveLength(0);
   });
 
   it.each([
@@ -92,7 +93,7 @@ describe('buying a scroll', () => {
     ['a transport failure', { raw: 'down', status: 500 }, /^未知错误/, false],
     ['a reply that is no JSON object', { raw: 'oops' }, /^\/appinfo\/buyJzhou: the reply is not JSON$/, false],
   ])('shows %s; only certification opens the real-name page', async (_case, reply, toast, opens) => {
-    server.answer('/appinfo/buyJzhou', reply);
+    server.on('/appinfo/buyJzhou', reply);
     await confirmPurchase();
     fireEvent.press(screen.getByRole('button', { name: '确定' }));
     await waitFor(() => expect(Toast.current).toMatch(toast));
@@ -105,14 +106,11 @@ describe('buying a scroll', () => {
     fireEvent.press(within(await findCard('至尊卷轴')).getByRole('button', { name: '兑换' }));
     const held = server.hold('/appinfo/buyJzhou', refusal('请先完成实名认证'));
     fireEvent.press(await screen.findByRole('button', { name: '确定' }));
-    await waitFor(() => expect(server.to('/appinfo/buyJzhou')).toHaveLength(1));
-    await waitFor(() => {
-      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-      expect(screen.queryByText('至尊卷轴')).toBeNull();
-    });
-    const before = repliesLogged();
+    await waitFor(() => expect(server.requests('/appinfo/buyJzhou')).toHaveLength(1));
+    fireEvent.press(await whenTappable(screen.getByRole('button', { name: 'Back' })));
+    await waitFor(() => expect(screen.queryByText('至尊卷轴')).toBeNull());
     held.release();
-    await repliesHandled(before + 1);
+    await server.handled('/appinfo/buyJzhou');
     expect(screen.queryByTestId('shiming-page')).toBeNull();
     expect(screen.getByText('open')).toBeOnTheScreen();
   });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { assetServerForFile, refusal, repliesHandled, success } from '../../test/asset_server';
+import { scriptedServerForFile, refusal, success } from '../../test/scripted_server';
 import { renderHomeApp } from '../home/testing/home_host';
 import { Storage } from '../util/storage';
 import { Toast } from '../util/toast';
@@ -11,7 +11,7 @@ import { JzhouList } from './jzhou_list';
 // The real-name page as a marker: what matters here is whether it opens.
 jest.mock('../renwu/shiming', () => ({ ShiMing: () => require('react').createElement(require('react-native').Text, { testID: 'shiming-page' }, 'shiming') }));
 
-const server = assetServerForFile();
+const server = scriptedServerForFile({ otherwise: { code: 200, msg: "ok", data: [] } });
 beforeEach(() => {
   Storage.setString('appid', '10001');
   Storage.setString('mobile', '13800000001');
@@ -22,15 +22,15 @@ const scroll = (extra: Record<string, unknown> = {}) => ({
 });
 
 async function showList(scrolls: unknown[], isOver: 0 | 1 = 0) {
-  server.answer('/appinfo/getMyjzhou', success(scrolls));
+  server.on('/appinfo/getMyjzhou', success(scrolls));
   renderHomeApp(<JzhouList isOver={isOver} onClaimReward={jest.fn()} />);
-  await waitFor(() => expect(server.to('/appinfo/getMyjzhou')).toHaveLength(1));
+  await waitFor(() => expect(server.requests('/appinfo/getMyjzhou')).toHaveLength(1));
 }
 
 describe('JzhouList', () => {
   it('reads the tab\'s scrolls with is_over and size 20 and shows each card', async () => {
     await showList([scroll(), scroll({ name: '初级卷轴', iszs: '0', today: 4.2, finish_time: '2027-02-01' })], 1);
-    expect(server.to('/appinfo/getMyjzhou')[0]?.query).toEqual({ is_over: '1', size: '20' });
+    expect(server.requests('/appinfo/getMyjzhou')[0]?.query).toEqual({ is_over: '1', size: '20' });
     expect(await screen.findByText('初级卷轴')).toBeOnTheScreen();
     expect(screen.getByText('赠送：是')).toBeOnTheScreen();
     expect(screen.getByText('赠送：否')).toBeOnTheScreen();
@@ -45,9 +45,9 @@ describe('JzhouList', () => {
     ['a refused read', refusal('系统维护中'), '系统维护中'],
     ['a reply that cannot be read', success({ list: [] }), null],
   ])('shows only "暂无数据哦" for %s, and the refusal\'s message alone', async (_case, reply, toast) => {
-    server.answer('/appinfo/getMyjzhou', reply);
+    server.on('/appinfo/getMyjzhou', reply);
     renderHomeApp(<JzhouList isOver={0} onClaimReward={jest.fn()} />);
-    await repliesHandled(1);
+    await server.handled('/appinfo/getMyjzhou');
     expect(screen.getByText('暂无数据哦')).toBeOnTheScreen();
     expect(screen.queryByText('刷新页面')).toBeNull();
     expect(Toast.current).toBe(toast);
@@ -56,29 +56,36 @@ describe('JzhouList', () => {
   it('"刷新页面" reads the list again', async () => {
     await showList([scroll()]);
     await screen.findByText('新手卷轴');
-    server.answer('/appinfo/getMyjzhou', success([scroll({ name: '高级卷轴' })]));
+    server.on('/appinfo/getMyjzhou', success([scroll({ name: '高级卷轴' })]));
     fireEvent.press(screen.getByText('刷新页面'));
     expect(await screen.findByText('高级卷轴')).toBeOnTheScreen();
-    expect(server.to('/appinfo/getMyjzhou')).toHaveLength(2);
+    expect(server.requests('/appinfo/getMyjzhou')).toHaveLength(2);
   });
 
   it.each([
     ['today\'s reward paid', { today: 5, is_over: 1 }, '今日已发放'],
     ['an ended scroll', { today: 0, is_over: 1 }, '已结束'],
   ])('the state button of %s reads %p and leads nowhere', async (_case, state, label) => {
-    await showList([scroll(state)]);
+    // Pressed before the button that does open the home screen: a home screen opened by the first
+    // press would be on the stack by the time the second one shows.
+    server.on('/appinfo/getXuanshangList', success({ list: [], page: 1 }));
+    await showList([scroll({ ...state, name: '白卷轴' }), scroll({ today: 0, is_over: 0 })]);
     fireEvent.press(await screen.findByText(label));
-    expect(screen.queryByTestId('home')).toBeNull();
+    fireEvent.press(screen.getByText('今日还未奖励哦'));
+    expect(await screen.findByTestId('home')).toBeOnTheScreen();
+    await server.handled('/appinfo/getXuanshangList');
+    expect(screen.getAllByTestId('home', { includeHiddenElements: true })).toHaveLength(1);
+    expect(server.requests('/appinfo/getXuanshangList')).toHaveLength(1);
   });
 
   it('"今日还未奖励哦" opens a fresh home screen over the scrolls page', async () => {
-    server.answer('/appinfo/getXuanshangList', success({ list: [], page: 1 }));
+    server.on('/appinfo/getXuanshangList', success({ list: [], page: 1 }));
     await showList([scroll({ today: 0, is_over: 0 })]);
     fireEvent.press(await screen.findByText('今日还未奖励哦'));
     expect(await screen.findByTestId('home')).toBeOnTheScreen();
     expect(screen.getByText('今日还未奖励哦', { includeHiddenElements: true })).toBeTruthy();
     // The home screen's own first read settles before the test ends.
-    await repliesHandled(2);
+    await server.handled('/appinfo/getXuanshangList');
   });
 
   it.each([
@@ -98,7 +105,7 @@ describe('JzhouList', () => {
 describe('the daily reward', () => {
   // On the scrolls page, which sends the reward request.
   async function confirmReward() {
-    server.answer('/appinfo/getMyjzhou', success([scroll()]));
+    server.on('/appinfo/getMyjzhou', success([scroll()]));
     renderHomeApp(<Jzhou />);
     fireEvent.press(screen.getByRole('tab', { name: '使用中' }));
     fireEvent.press(await screen.findByText('消耗QV'));
@@ -109,7 +116,7 @@ describe('the daily reward', () => {
     await confirmReward();
     fireEvent.press(screen.getByRole('button', { name: '取消' }));
     expect(screen.queryByText('确定要消耗吗?')).toBeNull();
-    expect(server.to('/appinfo/JzhouFf')).toHaveLength(0);
+    expect(server.requests('/appinfo/JzhouFf')).toHaveLength(0);
   });
 
   it('"确定" tapped twice closes the alert at once and sends one unsigned request for kind 2', async () => {
@@ -119,8 +126,8 @@ describe('the daily reward', () => {
     fireEvent.press(confirm);
     fireEvent.press(confirm);
     expect(screen.queryByText('确定要消耗吗?')).toBeNull();
-    await waitFor(() => expect(server.to('/appinfo/JzhouFf')).toHaveLength(1));
-    expect(server.to('/appinfo/JzhouFf')[0]?.body).toEqual({ renwuid: 2 });
+    await waitFor(() => expect(server.requests('/appinfo/JzhouFf')).toHaveLength(1));
+    expect(server.requests('/appinfo/JzhouFf')[0]?.body).toEqual({ renwuid: 2 });
 
     // A new confirmation while the first request runs sends nothing either (the page takes taps
     // again once the alert's closing has run).
@@ -131,7 +138,7 @@ describe('the daily reward', () => {
     fireEvent.press(screen.getByRole('button', { name: '确定' }));
     held.release();
     await waitFor(() => expect(Toast.current).toBe('恭喜您，今日奖励已发放！'));
-    expect(server.to('/appinfo/JzhouFf')).toHaveLength(1);
+    expect(server.requests('/appinfo/JzhouFf')).toHaveLength(1);
     // The cards keep their buttons until the list is read again.
     expect(screen.getByText('今日还未奖励哦')).toBeOnTheScreen();
   });
@@ -140,10 +147,10 @@ describe('the daily reward', () => {
     await confirmReward();
     const held = server.hold('/appinfo/JzhouFf', success());
     fireEvent.press(screen.getByRole('button', { name: '确定' }));
-    await waitFor(() => expect(server.to('/appinfo/JzhouFf')).toHaveLength(1));
+    await waitFor(() => expect(server.requests('/appinfo/JzhouFf')).toHaveLength(1));
     await waitFor(() => {
       fireEvent.press(screen.getByRole('tab', { name: '已过期' }));
-      expect(server.to('/appinfo/getMyjzhou')).toHaveLength(2);
+      expect(server.requests('/appinfo/getMyjzhou')).toHaveLength(2);
     });
     held.release();
     await waitFor(() => expect(Toast.current).toBe('恭喜您，今日奖励已发放！'));
@@ -154,7 +161,7 @@ describe('the daily reward', () => {
     ['another refusal', refusal('今日奖励已发放，请明天再来'), '今日奖励已发放，请明天再来', false],
     ['a transport failure', { raw: 'down', status: 500 }, /^未知错误/, false],
   ])('%s shows its message; only certification opens the real-name page', async (_case, reply, toast, opens) => {
-    server.answer('/appinfo/JzhouFf', reply);
+    server.on('/appinfo/JzhouFf', reply);
     await confirmReward();
     fireEvent.press(screen.getByRole('button', { name: '确定' }));
     await waitFor(() => expect(Toast.current).toMatch(toast));

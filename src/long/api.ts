@@ -1,6 +1,6 @@
 import type { ViewContext } from '../app/view_context';
 import { decodePayOrder, type PayOrder } from '../renwu/models/pay_order';
-import { callApi, ignoreData, plainPost, query, signedPost, type Answer } from '../utils/api';
+import { callApi, ignoreData, plainWrite, query, signedPost, type Answer } from '../utils/api';
 import { decodeCagePage, type CagePage } from './longzi/models/goods_item_entity';
 import { decodeDragonPage, type DragonPage } from './models/goods_item_entity';
 
@@ -20,7 +20,7 @@ export function buyCage(context: ViewContext): Promise<Answer<PayOrder>> {
 }
 
 export function putDragonInCage(context: ViewContext, id: number): Promise<Answer<undefined>> {
-  return callApi(context, '/appinfo/jinLongZi', plainPost({ renwuid: id }), ignoreData);
+  return callApi(context, '/appinfo/jinLongZi', plainWrite({ renwuid: id }, id), ignoreData);
 }
 
 /** What a transfer hands over: a dragon or a cage. */
@@ -32,5 +32,5 @@ const TRANSFER_PATHS: Readonly<Record<TransferKind, string>> = {
 };
 
 export function transfer(context: ViewContext, kind: TransferKind, id: number, username: string): Promise<Answer<undefined>> {
-  return callApi(context, TRANSFER_PATHS[kind], signedPost({ id, username }), ignoreData);
+  return callApi(context, TRANSFER_PATHS[kind], signedPost({ id, username }, id), ignoreData);
 }

@@ -4,7 +4,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { assetServerForFile, refusal, repliesHandled, repliesLogged, success } from '../../test/asset_server';
+import { scriptedServerForFile, refusal, success } from '../../test/scripted_server';
 import { AppNavigator } from '../app/app_navigator';
 import type { ViewContext } from '../app/view_context';
 import { renderHomeApp } from '../home/testing/home_host';
@@ -19,7 +19,7 @@ jest.mock('../renwu/pay_page', () => ({
     require('react').createElement(require('react-native').Text, { testID: 'pay-page' }, order.order_no),
 }));
 
-const server = assetServerForFile();
+const server = scriptedServerForFile({ otherwise: { code: 200, msg: "ok", data: [] } });
 
 const dragon = (id: number, extra: Record<string, unknown> = {}) => ({
   id, w_time: '2026-12-01 10:00', gqtime: 1798761600, gqtime1: '2027-01-01', fhtime: '2026-12-25', memo: `龙${id}`, status: 0, ygq: 0, ...extra,
@@ -51,7 +51,7 @@ describe('LongListPage', () => {
     await waitFor(() => expect(screen.queryByText('龙2')).toBeNull());
     scrollToEnd();
     await screen.findByText('龙2');
-    expect(server.to('/appinfo/getLong').map((r) => r.query)).toEqual([
+    expect(server.requests('/appinfo/getLong').map((r) => r.query)).toEqual([
       { status: '0' },
       { status: '0', p: '2' },
       { status: '0', p: '1' },
@@ -61,15 +61,15 @@ describe('LongListPage', () => {
   });
 
   it('keeps its spinner without a word after a refused read', async () => {
-    server.answer('/appinfo/getLong', refusal('系统维护中'));
+    server.on('/appinfo/getLong', refusal('系统维护中'));
     renderHomeApp(<LongListPage params={{ status: '1' }} onCaged={jest.fn()} />);
-    await repliesHandled(1);
+    await server.handled('/appinfo/getLong');
     expect(Toast.current).toBeNull();
     expect(screen.queryByText('到底了呦~')).toBeNull();
   });
 
   it('fails a whole page with one dragon whose id came as text, naming the field', async () => {
-    server.answer('/appinfo/getLong', success({ list: [dragon(1), dragon(2, { id: '2' })], page: 1 }));
+    server.on('/appinfo/getLong', success({ list: [dragon(1), dragon(2, { id: '2' })], page: 1 }));
     renderHomeApp(<LongListPage params={{ status: '0' }} onCaged={jest.fn()} />);
     await waitFor(() => expect(Toast.current).toBe('获取龙列表失败/appinfo/getLong: `data.list[1].id` is not an integer'));
     expect(screen.queryByText('龙1')).toBeNull();
@@ -78,7 +78,7 @@ describe('LongListPage', () => {
 
 describe('LongZiListPage', () => {
   it('keeps "购买" and the end of the list clear of the bottom safe area', async () => {
-    server.answer('/appinfo/getLongZi', success({ count: 1, list: [cage(1)], page: 1 }));
+    server.on('/appinfo/getLongZi', success({ count: 1, list: [cage(1)], page: 1 }));
     renderHomeApp(
       <SafeAreaInsetsContext.Provider value={{ top: 47, right: 0, bottom: 34, left: 0 }}>
         <LongZiListPage params={{}} />
@@ -91,16 +91,22 @@ describe('LongZiListPage', () => {
     expect(StyleSheet.flatten(screen.getByTestId('kelvo_list').props.contentContainerStyle as ViewStyle)).toMatchObject({ paddingBottom: 114 });
   });
 
-  it('sends no query first and shows only the end marker for a reply that counts no cages', async () => {
-    server.answer('/appinfo/getLongZi', success({ count: 0, list: [cage(1)], page: 2 }));
+  it.each([
+    ['rows and a page count', { count: 0, list: [cage(1)], page: 2 }],
+    ['an empty list and a null page', { count: 0, list: [], page: null }],
+    ['neither list nor page', { count: 0 }],
+    ['a list and a page of other types', { count: 0, list: 'none', page: '0' }],
+  ])('sends no query first and shows only the end marker for a count-0 reply with %s', async (_case, data) => {
+    server.on('/appinfo/getLongZi', success(data));
     renderHomeApp(<LongZiListPage params={{}} />);
     expect(await screen.findByText('到底了呦~')).toBeOnTheScreen();
     expect(screen.queryByText('笼1')).toBeNull();
-    expect(server.to('/appinfo/getLongZi')[0]?.query).toEqual({});
+    expect(Toast.current).toBeNull();
+    expect(server.requests('/appinfo/getLongZi')[0]?.query).toEqual({});
   });
 
   it('shows the cages of a reply that counts them, with "转出" on each', async () => {
-    server.answer('/appinfo/getLongZi', success({ count: 2, list: [cage(5), cage(6)], page: 1 }));
+    server.on('/appinfo/getLongZi', success({ count: 2, list: [cage(5), cage(6)], page: 1 }));
     renderHomeApp(<LongZiListPage params={{}} />);
     expect(await screen.findByText('笼5')).toBeOnTheScreen();
     expect(screen.getAllByText('转出')).toHaveLength(2);
@@ -113,11 +119,11 @@ describe('LongZiListPage', () => {
     const buy = await screen.findByRole('button', { name: '购买' });
     fireEvent.press(buy);
     fireEvent.press(buy);
-    await waitFor(() => expect(server.to('/appinfo/buyLongZi')).toHaveLength(1));
-    expect(Object.keys(server.to('/appinfo/buyLongZi')[0]!.body).sort()).toEqual(['nonce', 'sign', 'timestamp']);
+    await waitFor(() => expect(server.requests('/appinfo/buyLongZi')).toHaveLength(1));
+    expect(Object.keys(server.requests('/appinfo/buyLongZi')[0]!.body).sort()).toEqual(['nonce', 'sign', 'timestamp']);
     held.release();
     expect(await screen.findByTestId('pay-page')).toHaveTextContent('QV20261226000001');
-    expect(server.to('/appinfo/buyLongZi')).toHaveLength(1);
+    expect(server.requests('/appinfo/buyLongZi')).toHaveLength(1);
   });
 
   it.each([
@@ -125,7 +131,7 @@ describe('LongZiListPage', () => {
     ['an order that cannot be read', success({ ...order, order_no: 20261226 }), /^购买笼子失败，请截图给客服处理！\/appinfo\/buyLongZi: `data.order_no` is not a text$/],
     ['a transport failure', { raw: 'down', status: 502 }, /^未知错误/],
   ])('shows %s and opens no checkout page', async (_case, reply, toast) => {
-    server.answer('/appinfo/buyLongZi', reply);
+    server.on('/appinfo/buyLongZi', reply);
     renderHomeApp(<LongZiListPage params={{}} />);
     fireEvent.press(await screen.findByRole('button', { name: '购买' }));
     await waitFor(() => expect(Toast.current).toMatch(toast));
@@ -137,12 +143,11 @@ describe('LongZiListPage', () => {
     renderHomeApp(<Opener />);
     fireEvent.press(screen.getByText('open'));
     fireEvent.press(await screen.findByRole('button', { name: '购买' }));
-    await waitFor(() => expect(server.to('/appinfo/buyLongZi')).toHaveLength(1));
+    await waitFor(() => expect(server.requests('/appinfo/buyLongZi')).toHaveLength(1));
     fireEvent.press(screen.getByText('back'));
     await waitFor(() => expect(screen.queryByRole('button', { name: '购买' })).toBeNull());
-    const before = repliesLogged();
     held.release();
-    await repliesHandled(before + 1);
+    await server.handled('/appinfo/buyLongZi');
     expect(screen.queryByTestId('pay-page')).toBeNull();
     expect(screen.getByText('open')).toBeOnTheScreen();
   });

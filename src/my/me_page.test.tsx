@@ -9,7 +9,8 @@ import { ChongZhi } from '../renwu/chong_zhi';
 import { NavigatorUtils } from '../routers/navigator_utils';
 import { Paths } from '../routers/paths';
 import { startLoopbackServer } from '../../test/loopback_server';
-import { Storage, resetStorageForTests } from '../util/storage';
+import { Storage } from '../util/storage';
+import { resetStorage } from '../../test/storage_reset';
 import { Toast } from '../util/toast';
 import type { Answer } from '../utils/api';
 import * as myApi from './api';
@@ -28,7 +29,7 @@ afterEach(() => jest.restoreAllMocks());
 beforeEach(() => {
   server.received.length = 0;
   Toast.cancelToast();
-  resetStorageForTests();
+  resetStorage();
 });
 
 async function pull() {

@@ -1,5 +1,5 @@
 import type { ViewContext } from '../app/view_context';
-import { callApi, signedPost, type Answer } from '../utils/api';
+import { callApi, signedPost, signedRead, type Answer } from '../utils/api';
 import { ApiUtils } from '../utils/ApiUtils';
 import { fieldsOf } from '../utils/decode';
 import { decodeRzInfo, decodeSmZf, RZ_INFO_PATH, SM_TOKEN_PATH, SM_ZF_PATH, type RzInfo, type SmZf } from './models/certify';
@@ -14,7 +14,7 @@ export async function readRzFee(): Promise<string> {
 }
 
 export function readSmZf(context: ViewContext): Promise<Answer<SmZf>> {
-  return callApi(context, SM_ZF_PATH, signedPost({}), decodeSmZf);
+  return callApi(context, SM_ZF_PATH, signedRead({}), decodeSmZf);
 }
 
 /** Creates the certification-fee order for the checkout page. */

@@ -16,8 +16,18 @@ jest.mock('./shiming', () => {
   return { ShiMing: ({ type }: { type?: string }) => <Plain testID="shiming">{`shiming:${type ?? ''}`}</Plain> };
 });
 jest.mock('./shengji', () => {
-  const { Text: Plain } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { UserSj: () => <Plain testID="usersj">usersj</Plain> };
+  const { Pressable: Press, Text: Plain } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { useNavigation: navigationOf } = jest.requireActual<typeof import('@react-navigation/native')>('@react-navigation/native');
+  return {
+    UserSj: () => {
+      const navigation = navigationOf();
+      return (
+        <Press onPress={() => navigation.goBack()}>
+          <Plain testID="usersj">usersj</Plain>
+        </Press>
+      );
+    },
+  };
 });
 jest.mock('../editor/add_page', () => {
   const { Text: Plain } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -26,7 +36,7 @@ jest.mock('../editor/add_page', () => {
 
 const server = orderServerForFile();
 beforeEach(() => {
-  server.answer('/appinfo/getXsCate', {
+  server.on('/appinfo/getXsCate', {
     code: 200,
     msg: 'ok',
     data: [
@@ -34,7 +44,7 @@ beforeEach(() => {
       { cat_id: 2, cat_name: '下载APP', price: 0.5 },
     ],
   });
-  server.answer('/appinfo/getJjbookSet/params/level_rwfee,all_fblimit/appid/10001', { code: 200, msg: 'ok', data: { jj1: '10', jj2: '20' } });
+  server.on('/appinfo/getJjbookSet/params/level_rwfee,all_fblimit/appid/10001', { code: 200, msg: 'ok', data: { jj1: '10', jj2: '20' } });
   // The flag check waits 100 ms; the replies of the loopback server still arrive on their own.
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
@@ -84,7 +94,7 @@ describe('FabuPage', () => {
   it('loads the categories and the fee line for a certified member who may publish', async () => {
     await openForm();
     expect(screen.getByTestId('fabu-fee')).toHaveTextContent('服务费10%，任务名额20个起');
-    expect(server.received.map((r) => r.path.replace('/index.php/api', ''))).toEqual(
+    expect(server.received.map((r) => r.path)).toEqual(
       expect.arrayContaining(['/appinfo/getXsCate', '/appinfo/getJjbookSet/params/level_rwfee,all_fblimit/appid/10001']),
     );
   });
@@ -96,6 +106,25 @@ describe('FabuPage', () => {
     expect(await screen.findByTestId('usersj')).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(500));
     expect(screen.queryByTestId('shiming')).toBeNull();
+  });
+
+  it('still reads its categories and fee when "升级" covers it before the check, and works once the member comes back', async () => {
+    flags(1, 1);
+    renderOrderApp(<FabuPage />);
+    fireEvent.press(screen.getByText('升级'));
+    expect(await screen.findByTestId('usersj')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(100));
+    await waitFor(() =>
+      expect(server.received.map((r) => r.path.replace('/index.php/api', ''))).toEqual(
+        expect.arrayContaining(['/appinfo/getXsCate', '/appinfo/getJjbookSet/params/level_rwfee,all_fblimit/appid/10001']),
+      ),
+    );
+    fireEvent.press(screen.getByTestId('usersj'));
+    await waitFor(() => expect(screen.queryByTestId('usersj')).toBeNull());
+    await act(() => jest.advanceTimersByTimeAsync(CLOSING_MS));
+    expect(await screen.findByText('服务费10%，任务名额20个起')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('项目分类'));
+    expect(within(await screen.findByTestId('renwu_cat')).getByText('账号注册，最低单价1.00元')).toBeOnTheScreen();
   });
 
   it('does not open a page once the form is closed before the check', async () => {
@@ -152,7 +181,7 @@ describe('FabuPage', () => {
   });
 
   it('takes digits only for the places, and a tap on the empty category row opens nothing', async () => {
-    server.answer('/appinfo/getXsCate', { code: 201, msg: 'no', data: [] });
+    server.on('/appinfo/getXsCate', { code: 201, msg: 'no', data: [] });
     await openForm();
     fireEvent.changeText(screen.getByTestId('fabu-places'), '1a2');
     expect(screen.getByTestId('fabu-places')).toHaveDisplayValue('12');
@@ -161,7 +190,7 @@ describe('FabuPage', () => {
   });
 
   it('shows why the categories could not be read', async () => {
-    server.answer('/appinfo/getXsCate', { code: 200, msg: 'ok', data: [{ cat_id: '2', cat_name: '下载APP', price: '1' }] });
+    server.on('/appinfo/getXsCate', { code: 200, msg: 'ok', data: [{ cat_id: '2', cat_name: '下载APP', price: '1' }] });
     await openForm();
     expect(Toast.current).toMatch(/^获取悬赏分类失败\/appinfo\/getXsCate: `data\[0\]\.cat_id` is not an integer/);
   });

@@ -54,32 +54,32 @@ export function FabuPage() {
   const [time, setTime] = useState({ hours: 0, label: '' });
   const [cate, setCate] = useState({ id: 0, label: '' });
 
-  const categories = useServerRead(() => readXsCates(navigation), {
+  const { reload: readCategories } = useServerRead(() => readXsCates(navigation), {
     auto: false,
     onData: (answer) => (answer.ok ? setCates(answer.data) : undefined),
     onError: (error) => Toast.show(`获取悬赏分类失败${failureText(error)}`),
   });
   // Its failure shows nothing: the fee line keeps what it showed.
-  const settings = useServerRead(readFeeSettings, { auto: false, onData: setFee });
+  const { reload: readSettings } = useServerRead(readFeeSettings, { auto: false, onData: setFee });
 
+  // Once, when the form opens (its dependencies do not change): coming back to it does not check again.
   useEffect(() => {
     const isShiming = Storage.getInt('is_shiming');
     const isfb = Storage.getInt('isfb');
     const timer = setTimeout(() => {
-      // The member may have left the form meanwhile; a page pushed now would open over another.
-      if (!live() || !shown.current) return;
-      if (isShiming === 0) {
-        AppNavigator.push(navigation, <ShiMing type="fabu" />);
-      } else if (isfb === 0) {
-        AppNavigator.push(navigation, <UserSj />);
-      } else {
-        void categories.reload();
-        void settings.reload();
+      if (!live()) return;
+      if (isShiming !== 0 && isfb !== 0) {
+        // The form is read even while another page covers it: the member comes back to it.
+        void readCategories();
+        void readSettings();
+        return;
       }
+      // A page pushed now over another page the member opened meanwhile would open in the wrong place.
+      if (!shown.current) return;
+      AppNavigator.push(navigation, isShiming === 0 ? <ShiMing type="fabu" /> : <UserSj />);
     }, FLAG_CHECK_DELAY_MS);
     return () => clearTimeout(timer);
-    // Once, when the form opens: coming back to it does not check again.
-  }, []);
+  }, [live, navigation, readCategories, readSettings]);
 
   const filled = [project, title, price, places].every((text) => text.length > 0);
 

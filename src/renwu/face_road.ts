@@ -2,6 +2,7 @@ import type { ViewContext } from '../app/view_context';
 import { Facecheck } from '../facecheck/facecheck';
 import { Storage } from '../util/storage';
 import { Toast } from '../util/toast';
+import { WriteBusy } from '../server_state/write_guard';
 import { failureText } from '../utils/api_reply';
 import type { FaceTicket } from './models/payment';
 import { recordFaceCheck } from './order_api';
@@ -45,6 +46,7 @@ export async function runFaceCheck(context: ViewContext, ticket: FaceTicket): Pr
     Storage.setInt('is_shiming', 1);
     return 'certified';
   } catch (error) {
+    if (error instanceof WriteBusy) throw error;
     Toast.show(`人脸识别查询认证状态失败${failureText(error)}`, { duration: 6000 });
     return 'stopped';
   }

@@ -7,6 +7,7 @@ import { Toast } from '../util/toast';
 import type { PayOrder } from './models/pay_order';
 import { PayPage } from './pay_page';
 import { orderServerForFile, renderOrderApp } from './testing/order_host';
+import { httpFailure } from '../../test/scripted_server';
 
 jest.mock('./shiming', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -24,7 +25,7 @@ beforeEach(() => {
 });
 
 const order = (type: string): PayOrder => ({ order_no: 'QV20261226000001', price: '16.50', wallet: '128.50', type });
-const payments = () => server.bodies('/appinfo/yuePay');
+const payments = () => server.sent('/appinfo/yuePay');
 const tapPay = () => fireEvent.press(screen.getByRole('button', { name: '支付' }));
 
 async function toast(text: string) {
@@ -62,21 +63,21 @@ describe('PayPage', () => {
   });
 
   it('shows a refusal and stays, so that the member can pay after a recharge', async () => {
-    server.answer('/appinfo/yuePay', { code: 201, msg: '余额不足，请先充值', data: {} });
+    server.on('/appinfo/yuePay', { code: 201, msg: '余额不足，请先充值', data: {} });
     renderOrderApp(<PayPage order={order('renwu')} />);
     await screen.findByText('收银台');
     tapPay();
     await toast('余额不足，请先充值');
     expect(screen.queryByTestId('home')).toBeNull();
 
-    server.answer('/appinfo/yuePay', { code: 200, msg: '支付成功', data: {} });
+    server.on('/appinfo/yuePay', { code: 200, msg: '支付成功', data: {} });
     tapPay();
     await screen.findByTestId('home');
     expect(payments()).toHaveLength(2);
   });
 
   it('an accepted payment whose reply cannot be read shows the failure and is not paid again', async () => {
-    server.answer('/appinfo/yuePay', { code: 200, msg: 'ok', data: [] });
+    server.on('/appinfo/yuePay', { code: 200, msg: 'ok', data: [] });
     renderOrderApp(<PayPage order={order('shiming')} />);
     await screen.findByText('收银台');
     tapPay();
@@ -87,12 +88,12 @@ describe('PayPage', () => {
   });
 
   it('a payment that never reached the server can be sent again', async () => {
-    server.answer('/appinfo/yuePay', 'broken');
+    server.on('/appinfo/yuePay', httpFailure(502));
     renderOrderApp(<PayPage order={order('renwu')} />);
     await screen.findByText('收银台');
     tapPay();
     await waitFor(() => expect(Toast.current).toMatch(/^未知错误/));
-    server.answer('/appinfo/yuePay', { code: 200, msg: '支付成功', data: {} });
+    server.on('/appinfo/yuePay', { code: 200, msg: '支付成功', data: {} });
     tapPay();
     expect(await screen.findByTestId('home')).toBeOnTheScreen();
     expect(payments()).toHaveLength(2);
@@ -107,7 +108,7 @@ describe('PayPage', () => {
 
 describe('PayPage with a certification-fee order', () => {
   beforeEach(() => {
-    server.answer('/appinfo/yuePay', { code: 200, msg: '支付成功', data: { token: 'face-token', id: 7 } });
+    server.on('/appinfo/yuePay', { code: 200, msg: '支付成功', data: { token: 'face-token', id: 7 } });
   });
 
   it.each([
@@ -117,7 +118,7 @@ describe('PayPage with a certification-fee order', () => {
     ['refused by the server', '1', '1', 201, '更新实名状态失败：认证记录不存在', 0, undefined],
   ])('face check %s', async (_case, initF, rpFace, recorded, message, isShiming, opened) => {
     FacecheckStandIn.set({ initF, rpFace });
-    server.answer('/appinfo/rzsuccess', { code: recorded, msg: recorded === 200 ? 'ok' : '认证记录不存在', data: {} });
+    server.on('/appinfo/rzsuccess', { code: recorded, msg: recorded === 200 ? 'ok' : '认证记录不存在', data: {} });
     renderOrderApp(<PayPage order={order('shiming')} />);
     await screen.findByText('收银台');
     tapPay();
@@ -125,13 +126,13 @@ describe('PayPage with a certification-fee order', () => {
     if (opened) expect(await screen.findByTestId(opened)).toBeOnTheScreen();
     expect(Storage.getInt('is_shiming')).toBe(isShiming);
     const face = initF === '1' && rpFace === '1' ? [{ oid: 7 }] : [];
-    expect(server.bodies('/appinfo/rzsuccess')).toEqual(face.map((f) => expect.objectContaining(f)));
+    expect(server.sent('/appinfo/rzsuccess')).toEqual(face.map((f) => expect.objectContaining(f)));
     expect(Toast.current).not.toBe('支付成功');
 
     if (opened === undefined) {
       // A further "支付" reruns only the face check with the kept token and id.
       FacecheckStandIn.set({ initF: '1', rpFace: '1' });
-      server.answer('/appinfo/rzsuccess', { code: 200, msg: 'ok', data: {} });
+      server.on('/appinfo/rzsuccess', { code: 200, msg: 'ok', data: {} });
       tapPay();
       expect(await screen.findByTestId('home')).toBeOnTheScreen();
       expect(Storage.getInt('is_shiming')).toBe(1);

@@ -4,11 +4,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { renderHomeApp } from '../home/testing/home_host';
 import { Toast } from '../util/toast';
-import { serverForFile } from '../../test/server_for_file';
+import { scriptedServerForFile } from '../../test/scripted_server';
 import { RenwuListPage } from './renwu';
-import { hallQueries, startHallServer, task } from './testing/hall_server';
+import { HALL, HALL_SERVER, hallReply, task } from './testing/hall_fixtures';
 
-const server = serverForFile(startHallServer);
+const server = scriptedServerForFile(HALL_SERVER);
+/** What the hall read answers for the rest of the test: the reply's `data` for each query. */
+const answer = (data: (query: Record<string, string>) => unknown) => server.on(HALL, ({ query }) => hallReply(data(query)));
 
 // The toast's fade-in runs its course inside act.
 const toastFaded = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
@@ -21,7 +23,7 @@ function scrollToEnd() {
 
 describe('GoodsItem in the hall list', () => {
   it('shows the title, badges, figures and price of a task', async () => {
-    server.answer(() => ({
+    answer(() => ({
       list: [task(1, { title: '星河阅读新用户注册', project: '星河阅读', cat_name: '账号注册', is_tj: 1, wcnum: 12, synum: 30, price: '2.30' })],
       page: 1,
     }));
@@ -44,7 +46,7 @@ describe('GoodsItem in the hall list', () => {
     [undefined, false],
     [1, true],
   ])('is_tj %p shows "置顶": %p', async (isTj, shown) => {
-    server.answer(() => ({ list: [{ ...task(1), is_tj: isTj }], page: 1 }));
+    answer(() => ({ list: [{ ...task(1), is_tj: isTj }], page: 1 }));
     renderHomeApp(<RenwuListPage params={{}} scroll />);
     await screen.findByText('任务1');
     expect(screen.queryByText('置顶') !== null).toBe(shown);
@@ -65,13 +67,13 @@ describe('RenwuListPage', () => {
     scrollToEnd();
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
-    expect(hallQueries(server.received)).toEqual([{ cid: '2' }, { cid: '2', p: '2' }, { cid: '2', p: '3' }]);
+    expect(server.sent(HALL)).toEqual([{ cid: '2' }, { cid: '2', p: '2' }, { cid: '2', p: '3' }]);
     // The list writes the page into the map it was given.
     expect(params.p).toBe(3);
   });
 
   it('a pull after two load-mores asks for p=1 and shows that page alone; the next load-more asks for p=2', async () => {
-    server.answer((query) => ({ list: [task(Number(query.get('p') ?? 1))], page: 5 }));
+    answer((query) => ({ list: [task(Number(query.p ?? 1))], page: 5 }));
     renderHomeApp(<RenwuListPage params={{ cid: 3 }} scroll />);
     await screen.findByText('任务1');
     scrollToEnd();
@@ -84,12 +86,12 @@ describe('RenwuListPage', () => {
     expect(screen.getByText('任务1')).toBeTruthy();
     scrollToEnd();
     await screen.findByText('任务2');
-    expect(hallQueries(server.received).map((q) => q.p)).toEqual([undefined, '2', '3', '1', '2']);
+    expect(server.sent(HALL).map((q) => q.p)).toEqual([undefined, '2', '3', '1', '2']);
   });
 
   it('fails the whole reply for one bad-typed task, with the toast, and keeps what it had', async () => {
-    server.answer((query) =>
-      query.get('p') === '2' ? { list: [task(5), { ...task(6), price: 1.5 }], page: 3 } : { list: [task(1)], page: 3 });
+    answer((query) =>
+      query.p === '2' ? { list: [task(5), { ...task(6), price: 1.5 }], page: 3 } : { list: [task(1)], page: 3 });
     renderHomeApp(<RenwuListPage params={{}} scroll />);
     await screen.findByText('任务1');
     scrollToEnd();
@@ -101,12 +103,12 @@ describe('RenwuListPage', () => {
 
   it('asks for the same page again after a failed load-more', async () => {
     let failing = true;
-    server.answer((query) => {
-      if (query.get('p') === '2' && failing) {
+    answer((query) => {
+      if (query.p === '2' && failing) {
         failing = false;
         return { list: 'broken', page: 3 };
       }
-      return { list: [task(Number(query.get('p') ?? 1))], page: 3 };
+      return { list: [task(Number(query.p ?? 1))], page: 3 };
     });
     renderHomeApp(<RenwuListPage params={{}} scroll />);
     await screen.findByText('任务1');
@@ -115,11 +117,11 @@ describe('RenwuListPage', () => {
     await toastFaded();
     scrollToEnd();
     await screen.findByText('任务2');
-    expect(hallQueries(server.received).map((q) => q.p)).toEqual([undefined, '2', '2']);
+    expect(server.sent(HALL).map((q) => q.p)).toEqual([undefined, '2', '2']);
   });
 
   it('shows the loading view before the first reply and the end footer for an empty first reply', async () => {
-    server.answer(() => ({ list: [], page: 0 }));
+    answer(() => ({ list: [], page: 0 }));
     renderHomeApp(<RenwuListPage params={{}} scroll />);
     await screen.findByText('到底了呦~');
     expect(screen.queryByTestId('goods-item')).toBeNull();
@@ -130,6 +132,6 @@ describe('RenwuListPage', () => {
     await screen.findByText('任务11');
     expect(screen.queryByText('正在加载中...')).toBeNull();
     expect(screen.queryByTestId('kelvo_list')).toBeNull();
-    expect(hallQueries(server.received)).toEqual([{ tj: '1', size: '20' }]);
+    expect(server.sent(HALL)).toEqual([{ tj: '1', size: '20' }]);
   });
 });

@@ -1,12 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Toast } from '../util/toast';
-import { serverForFile } from '../../test/server_for_file';
 import { UserSj } from './shengji';
-import { renderCertifyPage } from './testing/certify_host';
-import { startCertifyServer } from './testing/certify_server';
+import { certifyServerForFile, renderCertifyPage } from './testing/certify_host';
 
-const server = serverForFile(startCertifyServer);
+const { server, sent } = certifyServerForFile();
 
 const ok = (data: unknown) => ({ code: 200, msg: '操作成功', data });
 const ORDER = { order_no: 'QV20261226000002', price: '298.00', wallet: '500.00', type: 'shengji' };
@@ -17,13 +15,13 @@ const checked = () => screen.queryAllByRole('radio').filter((r) => r.props.acces
 
 async function next() {
   fireEvent.press(screen.getByRole('button', { name: '下一步' }));
-  await waitFor(() => expect(server.sent('/appinfo/shengJi').length).toBeGreaterThan(0));
-  return server.sent('/appinfo/shengJi').at(-1);
+  await waitFor(() => expect(sent('/appinfo/shengJi').length).toBeGreaterThan(0));
+  return sent('/appinfo/shengJi').at(-1);
 }
 
 describe('UserSj', () => {
   it('marks level 10 first, moves the mark on a tap and hands that order to the checkout page', async () => {
-    server.answer({
+    server.on({
       '/appinfo/getSjData': ok({ zhanshi: [level(10, '月卡会员'), level(20, '年卡会员')], levelname: '普通会员', dqtime: '2027-01-31' }),
       '/appinfo/shengJi': ok(ORDER),
     });
@@ -44,7 +42,7 @@ describe('UserSj', () => {
     ['a level read without a list', ok({ levelname: 2, dqtime: false }), []],
     ['levels of which none is "10"', ok({ zhanshi: [level(20, '年卡会员')] }), ['年卡会员']],
   ])('sends "10" after %s', async (_name, reply, cards) => {
-    server.answer({ '/appinfo/getSjData': reply, '/appinfo/shengJi': ok(ORDER) });
+    server.on({ '/appinfo/getSjData': reply, '/appinfo/shengJi': ok(ORDER) });
     await renderCertifyPage(<UserSj />);
     for (const card of cards) await screen.findByRole('radio', { name: card });
     expect(await next()).toEqual({ typeid: '10' });
@@ -57,7 +55,7 @@ describe('UserSj', () => {
   });
 
   it('lets a level sent as the text "10" be chosen like any other', async () => {
-    server.answer({ '/appinfo/getSjData': ok({ zhanshi: [level('10', '月卡会员'), level(30, '永久会员')] }), '/appinfo/shengJi': ok(ORDER) });
+    server.on({ '/appinfo/getSjData': ok({ zhanshi: [level('10', '月卡会员'), level(30, '永久会员')] }), '/appinfo/shengJi': ok(ORDER) });
     await renderCertifyPage(<UserSj />);
     await screen.findByRole('radio', { name: '永久会员' });
     expect(checked()).toEqual(['月卡会员']);
@@ -71,7 +69,7 @@ describe('UserSj', () => {
     ['an order it cannot read', ok({ ...ORDER, order_no: 7 }), '提交升级数据失败，请截图给客服处理！/appinfo/shengJi: `data.order_no` is not a text'],
   ])('opens no checkout page after %s', async (_name, reply, toast) => {
     const show = jest.spyOn(Toast, 'show');
-    server.answer({ '/appinfo/getSjData': ok({ zhanshi: [], levelname: '普通会员' }), '/appinfo/shengJi': reply });
+    server.on({ '/appinfo/getSjData': ok({ zhanshi: [], levelname: '普通会员' }), '/appinfo/shengJi': reply });
     await renderCertifyPage(<UserSj />);
     await screen.findByText('级别：普通会员，');
     await next();
@@ -81,7 +79,7 @@ describe('UserSj', () => {
   });
 
   it('"首页" opens a fresh home screen on top', async () => {
-    server.answer({ '/appinfo/getSjData': ok({ zhanshi: [], levelname: '普通会员' }) });
+    server.on({ '/appinfo/getSjData': ok({ zhanshi: [], levelname: '普通会员' }) });
     await renderCertifyPage(<UserSj />);
     await screen.findByText('级别：普通会员，');
     fireEvent.press(screen.getByRole('button', { name: '首页' }));

@@ -3,13 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Facecheck, FacecheckStandIn } from '../facecheck/facecheck';
 import { Storage } from '../util/storage';
 import { Toast } from '../util/toast';
-import { serverForFile } from '../../test/server_for_file';
 import { ShiMing } from './shiming';
-import { renderCertifyPage } from './testing/certify_host';
-import { heldReply, startCertifyServer } from './testing/certify_server';
+import { RZ_FEE, certifyServerForFile, renderCertifyPage } from './testing/certify_host';
+import { httpFailure, type Reply } from '../../test/scripted_server';
 
 let show: jest.SpyInstance;
-const server = serverForFile(startCertifyServer);
+const { server, sent } = certifyServerForFile();
 beforeEach(() => {
   FacecheckStandIn.set({ initF: '1', rpFace: '1' });
   Storage.setInt('is_shiming', 0);
@@ -32,11 +31,11 @@ function fill(realname: string, idcard: string) {
 
 describe('a member who has not paid the fee', () => {
   it('shows the fee, enables "确认" once both fields hold text, and hands the order to the checkout page', async () => {
-    server.answer({ rz_fee: FEE, '/appinfo/getSmZf': ok({ realname: '', idcard: '', pid: 0 }), '/appinfo/shiMing': ok(ORDER) });
+    server.on({ [RZ_FEE]: FEE, '/appinfo/getSmZf': ok({ realname: '', idcard: '', pid: 0 }), '/appinfo/shiMing': ok(ORDER) });
     await renderCertifyPage(<ShiMing type="fabu" />);
     expect(await screen.findByText('1、需支付认证费用1.5元')).toBeOnTheScreen();
     const confirm = await button('确认');
-    await waitFor(() => expect(server.sent('/appinfo/getSmZf')).toHaveLength(1));
+    await waitFor(() => expect(sent('/appinfo/getSmZf')).toHaveLength(1));
     fill('王五', '');
     expect(confirm).toBeDisabled();
     fill('王五', '11010119900307123X');
@@ -44,19 +43,19 @@ describe('a member who has not paid the fee', () => {
     fireEvent.press(confirm);
     expect(await screen.findByTestId('pay-order-no')).toHaveTextContent(ORDER.order_no);
     expect(screen.getByTestId('pay-price')).toHaveTextContent(ORDER.price);
-    expect(server.sent('/appinfo/shiMing')).toEqual([{ realname: '王五', idcard: '11010119900307123X' }]);
-    expect(server.sent('/appinfo/getSmToken')).toEqual([]);
+    expect(sent('/appinfo/shiMing')).toEqual([{ realname: '王五', idcard: '11010119900307123X' }]);
+    expect(sent('/appinfo/getSmToken')).toEqual([]);
   });
 
   it('keeps the fee "1" when the setting cannot be read', async () => {
-    server.answer({ rz_fee: { code: 201, msg: '参数错误', data: {} }, '/appinfo/getSmZf': ok({ pid: 0 }) });
+    server.on({ [RZ_FEE]: { code: 201, msg: '参数错误', data: {} }, '/appinfo/getSmZf': ok({ pid: 0 }) });
     await renderCertifyPage(<ShiMing />);
-    await waitFor(() => expect(server.sent('/appinfo/getSmZf')).toHaveLength(1));
+    await waitFor(() => expect(sent('/appinfo/getSmZf')).toHaveLength(1));
     expect(screen.getByText('1、需支付认证费用1元')).toBeOnTheScreen();
   });
 
   it('takes a name of 50 and a number of 20 characters, no more; a number may end in X', async () => {
-    server.answer({ '/appinfo/getSmZf': ok({ pid: 0 }) });
+    server.on({ '/appinfo/getSmZf': ok({ pid: 0 }) });
     await renderCertifyPage(<ShiMing />);
     fill('名'.repeat(50), '1'.repeat(19) + 'X');
     fireEvent.changeText(screen.getByTestId('realname'), '名'.repeat(51));
@@ -69,7 +68,7 @@ describe('a member who has not paid the fee', () => {
     ['a refusal', { code: 201, msg: '请先登录后再认证' }, '请先登录后再认证'],
     ['an order it cannot read', ok({ ...ORDER, wallet: 100 }), '提交实名数据失败，请截图给客服处理！/appinfo/shiMing: `data.wallet` is not a text'],
   ])('opens no checkout page after %s', async (_name, reply, toast) => {
-    server.answer({ '/appinfo/getSmZf': ok({ realname: '王五', idcard: '11010119900307123X', pid: 0 }), '/appinfo/shiMing': reply });
+    server.on({ '/appinfo/getSmZf': ok({ realname: '王五', idcard: '11010119900307123X', pid: 0 }), '/appinfo/shiMing': reply });
     await renderCertifyPage(<ShiMing />);
     const confirm = await button('确认');
     await waitFor(() => expect(confirm).toBeEnabled());
@@ -81,10 +80,9 @@ describe('a member who has not paid the fee', () => {
 
 describe('the earlier-certification read', () => {
   it('keeps the button inactive while it runs, even with both fields typed', async () => {
-    const held = heldReply(ok({ realname: '王五', idcard: '11010119900307123X', pid: 7 }));
-    server.answer({ '/appinfo/getSmZf': held.reply });
+    const held = server.hold('/appinfo/getSmZf', ok({ realname: '王五', idcard: '11010119900307123X', pid: 7 }));
     await renderCertifyPage(<ShiMing />);
-    await waitFor(() => expect(server.sent('/appinfo/getSmZf')).toHaveLength(1));
+    await waitFor(() => expect(sent('/appinfo/getSmZf')).toHaveLength(1));
     fill('王五', '11010119900307123X');
     expect(await button('确认')).toBeDisabled();
     await act(async () => held.release());
@@ -96,7 +94,7 @@ describe('the earlier-certification read', () => {
     ['a pid that is no integer', { realname: '王五', idcard: '11010119900307123X', pid: '7' }, '`data.pid` is not an integer'],
     ['data that is no object', [], '`data` is not an object'],
   ])('applies nothing of a reply with %s and stays inactive', async (_name, data, fault) => {
-    server.answer({ '/appinfo/getSmZf': ok(data) });
+    server.on({ '/appinfo/getSmZf': ok(data) });
     await renderCertifyPage(<ShiMing />);
     await waitFor(() => expect(toasts()).toContain(`获取实名数据失败，请截图给客服处理！/appinfo/getSmZf: ${fault}`));
     expect(show).toHaveBeenLastCalledWith(expect.any(String), { duration: 6000 });
@@ -105,8 +103,26 @@ describe('the earlier-certification read', () => {
     expect(await button('确认')).toBeDisabled();
   });
 
+  it('offers no fee after an HTTP 500, says so, and reads again on the next opening', async () => {
+    server.on({ '/appinfo/getSmZf': httpFailure(500), '/appinfo/shiMing': ok(ORDER) });
+    await renderCertifyPage(<ShiMing />);
+    await waitFor(() => expect(toasts().some((t) => t.startsWith('获取实名数据失败，请截图给客服处理！未知错误'))).toBe(true));
+    expect(show).toHaveBeenLastCalledWith(expect.any(String), { duration: 6000 });
+    fill('王五', '11010119900307123X');
+    const confirm = await button('确认');
+    expect(confirm).toBeDisabled();
+    fireEvent.press(confirm);
+    expect(sent('/appinfo/shiMing')).toEqual([]);
+
+    screen.unmount();
+    server.on({ '/appinfo/getSmZf': ok({ realname: '王五', idcard: '11010119900307123X', pid: 15 }) });
+    await renderCertifyPage(<ShiMing />);
+    expect(await button('人脸识别')).toBeEnabled();
+    expect(sent('/appinfo/getSmZf')).toHaveLength(2);
+  });
+
   it('reads "人脸识别" for a reply without pid', async () => {
-    server.answer({ '/appinfo/getSmZf': ok({ realname: '王五', idcard: '11010119900307123X' }) });
+    server.on({ '/appinfo/getSmZf': ok({ realname: '王五', idcard: '11010119900307123X' }) });
     await renderCertifyPage(<ShiMing />);
     expect(await button('人脸识别')).toBeEnabled();
   });
@@ -115,8 +131,8 @@ describe('the earlier-certification read', () => {
 describe('a member who paid the fee before', () => {
   const PAID = ok({ realname: '王五', idcard: '11010119900307123X', pid: 15 });
 
-  async function openPaid(rzsuccess: unknown) {
-    server.answer({ '/appinfo/getSmZf': PAID, '/appinfo/getSmToken': TICKET, '/appinfo/rzsuccess': rzsuccess });
+  async function openPaid(rzsuccess: Reply) {
+    server.on({ '/appinfo/getSmZf': PAID, '/appinfo/getSmToken': TICKET, '/appinfo/rzsuccess': rzsuccess });
     await renderCertifyPage(<ShiMing />);
     const verify = await button('人脸识别');
     await waitFor(() => expect(verify).toBeEnabled());
@@ -129,10 +145,10 @@ describe('a member who paid the fee before', () => {
     fireEvent.press(verify);
     fireEvent.press(verify);
     await screen.findByTestId('home');
-    expect(server.sent('/appinfo/getSmToken')).toEqual([{ realname: '王五', idcard: '11010119900307123X' }]);
+    expect(sent('/appinfo/getSmToken')).toEqual([{ realname: '王五', idcard: '11010119900307123X' }]);
     expect(rpFace.mock.calls).toEqual([['face-10004-7']]);
-    expect(server.sent('/appinfo/rzsuccess')).toEqual([{ oid: 7 }]);
-    expect(server.sent('/appinfo/shiMing')).toEqual([]);
+    expect(sent('/appinfo/rzsuccess')).toEqual([{ oid: 7 }]);
+    expect(sent('/appinfo/shiMing')).toEqual([]);
     expect(Storage.getInt('is_shiming')).toBe(1);
     expect(toasts()).toEqual(['正在更新实名状态', '实名认证成功']);
     rpFace.mockRestore();
@@ -145,7 +161,7 @@ describe('a member who paid the fee before', () => {
     expect(Storage.getInt('is_shiming')).toBe(0);
     expect(screen.queryByTestId('home')).toBeNull();
     fireEvent.press(verify);
-    await waitFor(() => expect(server.sent('/appinfo/rzsuccess')).toHaveLength(2));
+    await waitFor(() => expect(sent('/appinfo/rzsuccess')).toHaveLength(2));
   });
 
   it.each([
@@ -156,7 +172,7 @@ describe('a member who paid the fee before', () => {
     const verify = await openPaid(ok({}));
     fireEvent.press(verify);
     await waitFor(() => expect(toasts()).toEqual([toast]));
-    expect(server.sent('/appinfo/rzsuccess')).toEqual([]);
+    expect(sent('/appinfo/rzsuccess')).toEqual([]);
     expect(Storage.getInt('is_shiming')).toBe(0);
     expect(screen.getByRole('button', { name: '人脸识别' })).toBeOnTheScreen();
   });
@@ -166,7 +182,7 @@ describe('a member who paid the fee before', () => {
     ['a token reply it cannot read', ok({ id: 7 }), '实名验证数据失败，请截图给客服处理！/appinfo/getSmToken: `data.token` is not a text'],
   ])('starts no face check after %s', async (_name, reply, toast) => {
     const initF = jest.spyOn(Facecheck, 'initF', 'get');
-    server.answer({ '/appinfo/getSmZf': PAID, '/appinfo/getSmToken': reply });
+    server.on({ '/appinfo/getSmZf': PAID, '/appinfo/getSmToken': reply });
     await renderCertifyPage(<ShiMing />);
     const verify = await button('人脸识别');
     await waitFor(() => expect(verify).toBeEnabled());

@@ -10,7 +10,7 @@ import { Paths } from '../routers/paths';
 import { ThemeUtils } from '../util/theme_utils';
 import { Toast } from '../util/toast';
 import { Utils } from '../util/utils';
-import { failureText } from '../utils/api_reply';
+import { failureText, isTransportFailure } from '../utils/api_reply';
 import { useServerRead, useServerWrite } from '../server_state/use_server';
 import { MyAppBar } from '../widgets/app_bar';
 import { useFocusNode } from '../widgets/focus_node';
@@ -47,8 +47,17 @@ export function ShiMing(_props: { type?: string }) {
   // The fee note keeps "1" when the setting cannot be read.
   useServerRead(readRzFee, { onData: setFee });
 
+  const earlierUnreadable = (why: string) => {
+    setEarlier('unreadable');
+    Toast.show(`获取实名数据失败，请截图给客服处理！${why}`, { duration: 6000 });
+  };
   useServerRead(() => readSmZf(navigation), {
     onData: (answer) => {
+      // No reply reached the page, so it cannot tell whether the fee was paid.
+      if (!answer.ok && isTransportFailure(answer)) {
+        earlierUnreadable(answer.msg);
+        return;
+      }
       if (answer.ok) {
         const { realname: name, idcard: number } = answer.data;
         if (name !== undefined) setRealname(name);
@@ -57,10 +66,7 @@ export function ShiMing(_props: { type?: string }) {
       }
       setEarlier('settled');
     },
-    onError: (error) => {
-      setEarlier('unreadable');
-      Toast.show(`获取实名数据失败，请截图给客服处理！${failureText(error)}`, { duration: 6000 });
-    },
+    onError: (error) => earlierUnreadable(failureText(error)),
   });
 
   const [confirm] = useServerWrite(() => submitShiMing(navigation, realname, idcard), {

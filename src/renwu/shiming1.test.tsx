@@ -1,12 +1,10 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { Toast } from '../util/toast';
-import { serverForFile } from '../../test/server_for_file';
 import { ShiMingA } from './shiming1';
-import { renderCertifyPage } from './testing/certify_host';
-import { startCertifyServer } from './testing/certify_server';
+import { certifyServerForFile, renderCertifyPage } from './testing/certify_host';
 
-const server = serverForFile(startCertifyServer);
+const { server, sent } = certifyServerForFile();
 
 const ok = (data: unknown) => ({ code: 200, msg: '操作成功', data });
 const pill = (tier: string) => within(screen.getByTestId(`tier-${tier}`)).getByRole('button');
@@ -20,7 +18,7 @@ describe('ShiMingA', () => {
     ['3', 'invite-code'],
     ['4', 'upgrade-title'],
   ])('opens tier %s\'s page though it is reached', async (tier, shown) => {
-    server.answer({ '/appinfo/getRzInfo': REACHED, '/appinfo/getSmZf': ok({ pid: 1 }), '/appinfo/getSjData': ok({}) });
+    server.on({ '/appinfo/getRzInfo': REACHED, '/appinfo/getSmZf': ok({ pid: 1 }), '/appinfo/getSjData': ok({}) });
     await renderCertifyPage(<ShiMingA fx="QV10004" />);
     await waitFor(() => expect(pill(tier)).toHaveTextContent('已认证'));
     fireEvent.press(pill(tier));
@@ -29,7 +27,7 @@ describe('ShiMingA', () => {
   });
 
   it('opens nothing from the fifth tier', async () => {
-    server.answer({ '/appinfo/getRzInfo': REACHED, '/appinfo/getSjData': ok({}) });
+    server.on({ '/appinfo/getRzInfo': REACHED, '/appinfo/getSjData': ok({}) });
     await renderCertifyPage(<ShiMingA fx="" />);
     await waitFor(() => expect(pill('1')).toHaveTextContent('已认证'));
     fireEvent.press(pill('5'));
@@ -40,7 +38,7 @@ describe('ShiMingA', () => {
   });
 
   it('says "获取会员信息失败" alone when the reply cannot be read', async () => {
-    server.answer({ '/appinfo/getRzInfo': ok('none') });
+    server.on({ '/appinfo/getRzInfo': ok('none') });
     const show = jest.spyOn(Toast, 'show');
     await renderCertifyPage(<ShiMingA fx="" />);
     await waitFor(() => expect(show).toHaveBeenCalledWith('获取会员信息失败'));

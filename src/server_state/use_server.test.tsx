@@ -58,18 +58,15 @@ describe('useServerWrite', () => {
     expect(again.result.current[1]).toBe(false);
   });
 
-  it.each([
-    ['releases the guard after a failure', false, 2],
-    ['stays inert after a failure when asked to', true, 1],
-  ])('%s', async (_name, inertOnError, calls) => {
+  it('releases the guard after a failure', async () => {
     const send = jest.fn(() => Promise.reject(new Error('offline')));
     const onError = jest.fn();
-    const { result } = renderHook(() => useServerWrite(send, { onError, inertOnError }));
+    const { result } = renderHook(() => useServerWrite(send, { onError }));
     await act(() => result.current[0]());
     await act(() => result.current[0]());
-    expect(send).toHaveBeenCalledTimes(calls);
+    expect(send).toHaveBeenCalledTimes(2);
     expect(onError).toHaveBeenCalledWith(new Error('offline'));
-    expect(result.current[1]).toBe(inertOnError);
+    expect(result.current[1]).toBe(false);
   });
 
   it('hands a reply that arrives after the view closed to nobody', async () => {

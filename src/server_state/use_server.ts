@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useLive } from './use_live';
-import { useGuardBusy, useWriteGuard, type WriteGuard } from './write_guard';
+import { useGuardBusy, useWriteGuard, WriteBusy, type WriteGuard } from './write_guard';
 
 export interface ReadHandlers<T> {
   /** The decoded value of the latest read, while the page is still shown. */
@@ -49,13 +49,12 @@ export interface WriteOptions<R> {
   onError?: (error: unknown) => void;
   /** The guard to hold; the page's own by default, so that all its writes take turns. */
   guard?: WriteGuard;
-  /** A failure leaves the guard closed until its owner is gone (a dialog that must be closed first). */
-  inertOnError?: boolean;
 }
 
 /**
  * A write to the server: while one runs, every further call (of this or another write of the same
- * guard) is ignored, so a double tap sends one request. `busy` follows the guard for the view.
+ * guard) is ignored, so a double tap sends one request. Across pages the api edge keeps each
+ * write to one at a time: a run it refuses (`WriteBusy`) ends silently. `busy` follows the guard.
  */
 export function useServerWrite<A extends unknown[], R>(
   send: (...args: A) => Promise<R>,
@@ -71,17 +70,16 @@ export function useServerWrite<A extends unknown[], R>(
   const run = useCallback(
     async (...args: A): Promise<void> => {
       if (!guard.tryEnter()) return;
-      let failed = false;
       try {
         const result = await latest.current.send(...args);
         if (live()) latest.current.options.onDone?.(result);
       } catch (error) {
-        failed = true;
+        if (error instanceof WriteBusy) return;
         const { onError } = latest.current.options;
         if (!onError) throw error;
         if (live()) onError(error);
       } finally {
-        guard.leave(failed && latest.current.options.inertOnError === true);
+        guard.leave();
       }
     },
     [guard, live],

@@ -2,30 +2,26 @@ import { createContext, createElement, useContext, useState, useSyncExternalStor
 
 /**
  * One write at a time: while a run holds the guard every other run is refused, whichever action
- * of the page it belongs to. A guard made inert by a failure refuses everything until its owner
- * is gone. Views follow `busy` through `subscribe`.
+ * of the page it belongs to. Views follow `busy` through `subscribe`.
  */
 export class WriteGuard {
   private running = false;
-  private inert = false;
   private readonly listeners = new Set<() => void>();
 
   get busy(): boolean {
-    return this.running || this.inert;
+    return this.running;
   }
 
-  /** Takes the guard; false when a run holds it or it is inert. */
+  /** Takes the guard; false when a run holds it. */
   tryEnter(): boolean {
-    if (this.busy) return false;
+    if (this.running) return false;
     this.running = true;
     this.notify();
     return true;
   }
 
-  /** Gives the guard back; `stayInert` keeps it closed for good. */
-  leave(stayInert = false): void {
+  leave(): void {
     this.running = false;
-    if (stayInert) this.inert = true;
     this.notify();
   }
 
@@ -48,8 +44,8 @@ export function WriteGuardScope({ children }: { children: ReactNode }) {
 }
 
 /**
- * The guard of the page this view belongs to. A dialog whose request may outlive it is handed the
- * guard of its opener (`useWriteGuard()` there, passed as a prop), so reopening it is still guarded.
+ * The guard of the page this view belongs to. A sheet whose keypad must stay still while its
+ * request runs, even when reopened, is handed the guard of its opener (`useWriteGuard()` there).
  */
 export function useWriteGuard(): WriteGuard {
   const scoped = useContext(PageGuard);
@@ -57,12 +53,32 @@ export function useWriteGuard(): WriteGuard {
   return scoped ?? own;
 }
 
-/** A guard owned by this very view, apart from its page's: it lives and dies with the view. */
-export function useOwnWriteGuard(): WriteGuard {
-  const [own] = useState(() => new WriteGuard());
-  return own;
-}
-
 export function useGuardBusy(guard: WriteGuard): boolean {
   return useSyncExternalStore(guard.subscribe, () => guard.busy, () => guard.busy);
+}
+
+/**
+ * The writes under way in the whole app, by endpoint, or by endpoint and record for an action on
+ * one record. Pages come and go while a write is unanswered (a member leaves and opens the page
+ * again), so this lives beside the request road, not in any page.
+ */
+const writesUnderWay = new Set<string>();
+
+/** A write that was not sent because the same write is still unanswered; the page says nothing. */
+export class WriteBusy extends Error {
+  constructor(key: string) {
+    super(`${key} is still under way`);
+    this.name = 'WriteBusy';
+  }
+}
+
+/** Sends the write named by `key` unless it is already under way (then `WriteBusy`, nothing sent). */
+export async function holdingWrite<T>(key: string, send: () => Promise<T>): Promise<T> {
+  if (writesUnderWay.has(key)) throw new WriteBusy(key);
+  writesUnderWay.add(key);
+  try {
+    return await send();
+  } finally {
+    writesUnderWay.delete(key);
+  }
 }

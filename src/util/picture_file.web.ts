@@ -8,13 +8,15 @@ export class PictureFileError extends Error {
   }
 }
 
-const PICKED = /^(blob:|data:)/i;
+// The picker yields blob: and data: addresses, and the server can send the same kinds: only the
+// addresses the picker handed out while this page lives are the member's own pictures.
+const picked = new Set<string>();
 
-/** Picture files in the browser, where the picker yields blob: and data: addresses. */
+/** Picture files in the browser. */
 export const PictureFile = {
   /** Base64 (standard, padded) of every byte of a picked picture. */
   async readBase64(source: string): Promise<string> {
-    if (!PICKED.test(source)) throw new PictureFileError(source, 'not a picture picked in this app');
+    if (!picked.has(source)) throw new PictureFileError(source, 'not a picture picked in this app');
     try {
       return Base64.fromUint8Array(source.toLowerCase().startsWith('data:') ? dataBytes(source) : await blobBytes(source));
     } catch (error) {
@@ -24,11 +26,12 @@ export const PictureFile = {
 
   /** Whether a local address may be shown. */
   canShow(source: string): boolean {
-    return PICKED.test(source);
+    return picked.has(source);
   },
 
-  /** The picker's result, already an address the browser can read. */
+  /** The picker's result, already an address the browser can read, from now on known as picked here. */
   pickedAddress(uri: string): string {
+    picked.add(uri);
     return uri;
   },
 };

@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { Storage, resetStorageForTests } from './storage';
+import { Storage } from './storage';
+import { resetStorage } from '../../test/storage_reset';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  resetStorageForTests();
+  resetStorage();
 });
 
 describe('Storage', () => {
@@ -24,7 +25,7 @@ describe('Storage', () => {
     expect(Storage.getInt('is_shiming')).toBe(1);
 
     await new Promise((resolve) => setTimeout(resolve, 0));
-    resetStorageForTests();
+    resetStorage();
     await Storage.open();
     expect(Storage.getString('mobile')).toBe('13800000001');
     expect(Storage.getInt('is_shiming')).toBe(1);

@@ -1,13 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { storageState as state } from './storage_state';
 import { TokenStore } from './token_store';
 
 /** Keys of the preferences store; the access token lives apart in the protected store. */
 export type PrefKey = 'appid' | 'mobile' | 'is_shiming' | 'isfb' | 'AppTheme';
-
-const memory = new Map<string, string>();
-let token = '';
-let opened: Promise<void> | undefined;
 
 /**
  * The preferences store, mirrored in memory so that a read right after a write sees it,
@@ -15,57 +12,50 @@ let opened: Promise<void> | undefined;
  */
 export const Storage = {
   open(): Promise<void> {
-    opened ??= (async () => {
+    state.opened ??= (async () => {
       try {
         const pairs = await AsyncStorage.multiGet(['appid', 'mobile', 'is_shiming', 'isfb', 'AppTheme']);
         for (const [key, raw] of pairs) {
-          if (raw !== null) memory.set(key, raw);
+          if (raw !== null) state.memory.set(key, raw);
         }
       } catch {
         // an unreadable store reads as empty
       }
       try {
-        token = (await TokenStore.read()) ?? '';
+        state.token = (await TokenStore.read()) ?? '';
       } catch {
-        token = '';
+        state.token = '';
       }
     })();
-    return opened;
+    return state.opened;
   },
 
   getString(key: PrefKey): string {
-    return memory.get(key) ?? '';
+    return state.memory.get(key) ?? '';
   },
 
   getInt(key: PrefKey): number {
-    const value = Number(memory.get(key));
+    const value = Number(state.memory.get(key));
     return Number.isInteger(value) ? value : 0;
   },
 
   setString(key: PrefKey, value: string): void {
-    memory.set(key, value);
+    state.memory.set(key, value);
     AsyncStorage.setItem(key, value).catch(() => undefined);
   },
 
   setInt(key: PrefKey, value: number): void {
     const raw = String(Math.trunc(value));
-    memory.set(key, raw);
+    state.memory.set(key, raw);
     AsyncStorage.setItem(key, raw).catch(() => undefined);
   },
 
   getToken(): string {
-    return token;
+    return state.token;
   },
 
   setToken(value: string): void {
-    token = value;
+    state.token = value;
     TokenStore.write(value).catch(() => undefined);
   },
 };
-
-/** Forgets the in-memory mirror so that the next `open` reads the stores again. */
-export function resetStorageForTests(): void {
-  memory.clear();
-  token = '';
-  opened = undefined;
-}

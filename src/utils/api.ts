@@ -1,4 +1,5 @@
 import type { ViewContext } from '../app/view_context';
+import { holdingWrite } from '../server_state/write_guard';
 import { HttpUtils, type RequestOptions } from './HttpUtils';
 
 /**
@@ -8,29 +9,52 @@ import { HttpUtils, type RequestOptions } from './HttpUtils';
  */
 export type Answer<T> = { ok: true; data: T; msg: string } | { ok: false; code: unknown; msg: string };
 
+/**
+ * A request as an api module builds it. A write says so, and for an action on one record names
+ * the record: while it is unanswered the same write from any page throws `WriteBusy` unsent.
+ */
+export interface ApiRequest extends RequestOptions {
+  write?: { record?: number | string };
+}
+
 export async function callApi<T>(
   context: ViewContext,
   path: string,
-  options: RequestOptions,
+  request: ApiRequest,
   decode: (data: unknown) => T,
 ): Promise<Answer<T>> {
-  const reply = await HttpUtils.request(path, context, options);
-  if (reply.code !== 200) return { ok: false, code: reply.code, msg: reply.msg };
-  return { ok: true, data: decode(reply.data), msg: reply.msg };
+  const { write, ...options } = request;
+  const exchange = async (): Promise<Answer<T>> => {
+    const reply = await HttpUtils.request(path, context, options);
+    if (reply.code !== 200) return { ok: false, code: reply.code, msg: reply.msg };
+    return { ok: true, data: decode(reply.data), msg: reply.msg };
+  };
+  if (!write) return exchange();
+  return holdingWrite(write.record === undefined ? path : `${path} ${String(write.record)}`, exchange);
 }
 
-/** A signed POST of `data`, as every write of the app goes out. */
-export function signedPost(data: Record<string, unknown>): RequestOptions {
+/** A signed write of `data`, as every signed write of the app goes out; `record` for an action on one record. */
+export function signedPost(data: Record<string, unknown>, record?: number | string): ApiRequest {
+  return { method: 'post', needsign: 1, data, write: { record } };
+}
+
+/** A signed POST that only reads (the withdrawal settings, the earlier certification). */
+export function signedRead(data: Record<string, unknown>): ApiRequest {
   return { method: 'post', needsign: 1, data };
 }
 
-/** An unsigned POST of `data` (the task detail, the steps, a scroll purchase, caging a dragon). */
-export function plainPost(data: Record<string, unknown>): RequestOptions {
+/** An unsigned write (a scroll purchase, the daily reward, caging a dragon); `record` as for `signedPost`. */
+export function plainWrite(data: Record<string, unknown>, record?: number | string): ApiRequest {
+  return { method: 'post', data, write: { record } };
+}
+
+/** An unsigned POST that only reads (the task detail, the steps). */
+export function plainPost(data: Record<string, unknown>): ApiRequest {
   return { method: 'post', data };
 }
 
 /** An unsigned GET with `params` in the query. */
-export function query(params: Record<string, unknown>): RequestOptions {
+export function query(params: Record<string, unknown>): ApiRequest {
   return { params };
 }
 

@@ -108,3 +108,11 @@ export function listOf<T>(where: string, value: unknown, path: string, item: (en
 export function isDecimalText(value: string): boolean {
   return /^[0-9]+$/.test(value);
 }
+
+/**
+ * Whether a text, encoded, stays one segment of an address path: "", "." and ".." do not (by the
+ * URL standard even "%2E%2E" climbs a level), so a server value that is one of them cannot be placed.
+ */
+export function isPathSegment(value: string): boolean {
+  return value !== '' && value !== '.' && value !== '..';
+}

@@ -61,9 +61,10 @@ export function MyTextField({
         keyboardType={keyboardType}
         returnKeyType="done"
         autoCapitalize="none"
-        // A password must not reach the keyboard's dictionary or suggestion strip.
+        // A password must not reach the keyboard's dictionary or suggestion strip, nor the browser's form memory.
         autoCorrect={!isInputPwd}
         spellCheck={!isInputPwd}
+        autoComplete={isInputPwd ? 'off' : undefined}
         secureTextEntry={obscured}
         placeholder={hintText}
         placeholderTextColor={theme.colors.hint}

@@ -3,10 +3,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 
 import { renderAppAt } from '../../login/testing/login_host';
-import { accepted, refused, useWalletServer, whenTappable } from '../testing/wallet_server';
+import { walletServerForFile } from '../testing/wallet_host';
+import { success, refusal } from '../../../test/scripted_server';
+import { whenTappable } from '../../../test/screen';
 import { AccountPage } from './account_page';
 
-const server = useWalletServer();
+const { server, toasts } = walletServerForFile();
 
 const ROWS_WITHOUT_PASSWORD = ['我要充值', '我要提现', '提现记录', 'QV流水', '余额流水'];
 
@@ -15,7 +17,7 @@ function rowsShown(): string[] {
 }
 
 it('shows 0.00 and five rows until the reply, then counts up and adds "提现密码" for the first pay password', async () => {
-  server.answer({ '/appinfo/getUserZj': accepted({ xinyong: '1234.5', shouyi: 12, yongjin: '0.5', fenhong: '3', paypwd: '' }) });
+  server.on({ '/appinfo/getUserZj': success({ xinyong: '1234.5', shouyi: 12, yongjin: '0.5', fenhong: '3', paypwd: '' }) });
   renderAppAt(<AccountPage />);
   expect(screen.getAllByText('0.00')).toHaveLength(4);
   expect(rowsShown()).toEqual(ROWS_WITHOUT_PASSWORD);
@@ -32,22 +34,22 @@ it('shows 0.00 and five rows until the reply, then counts up and adds "提现密
 });
 
 it.each([
-  ['a refusal shows nothing', refused('no'), undefined],
-  ['a bad reply shows its toast', { body: 'oops' }, ['获取收益信息失败']],
+  ['a refusal shows nothing', refusal('no'), undefined],
+  ['a bad reply shows its toast', { raw: 'oops' }, ['获取收益信息失败']],
 ])('%s and keeps 0.00 and five rows', async (_name, answer, toast) => {
-  server.answer({ '/appinfo/getUserZj': answer });
+  server.on({ '/appinfo/getUserZj': answer });
   renderAppAt(<AccountPage />);
   await waitFor(() => expect(server.sent('/appinfo/getUserZj')).toHaveLength(1));
-  if (toast) await waitFor(() => expect(server.toasts()).toContainEqual(toast));
-  else expect(server.toasts()).toEqual([]);
+  if (toast) await waitFor(() => expect(toasts()).toContainEqual(toast));
+  else expect(toasts()).toEqual([]);
   expect(screen.getAllByText('0.00')).toHaveLength(4);
   expect(rowsShown()).toEqual(ROWS_WITHOUT_PASSWORD);
 });
 
 it('opens the QV statement with its type and the balance statement by its path', async () => {
-  server.answer({
-    '/appinfo/getUserZj': refused('no'),
-    '/appinfo/getMoney': accepted({ list: [], page: 1 }),
+  server.on({
+    '/appinfo/getUserZj': refusal('no'),
+    '/appinfo/getMoney': success({ list: [], page: 1 }),
   });
   renderAppAt(<AccountPage />);
   fireEvent.press(screen.getByText('QV流水'));
@@ -59,7 +61,7 @@ it('opens the QV statement with its type and the balance statement by its path',
 });
 
 it('draws every figure in the thin face "RobotoThin", bold, once the page has registered it', async () => {
-  server.answer({ '/appinfo/getUserZj': accepted({ xinyong: '8', shouyi: 1, yongjin: '2', fenhong: '3', paypwd: '' }) });
+  server.on({ '/appinfo/getUserZj': success({ xinyong: '8', shouyi: 1, yongjin: '2', fenhong: '3', paypwd: '' }) });
   renderAppAt(<AccountPage />);
   await screen.findByText('8.00');
   expect(Font.isLoaded('RobotoThin')).toBe(true);

@@ -6,7 +6,7 @@ import { AppNavigator } from '../../app/app_navigator';
 import type { ViewContext } from '../../app/view_context';
 import { renderAppAt } from '../../login/testing/login_host';
 import { Toast } from '../../util/toast';
-import { whenTappable } from '../testing/wallet_server';
+import { whenTappable } from '../../../test/screen';
 import { WithdrawalAccountListPage } from './withdrawal_account_list_page';
 import { WithdrawalAccountPage } from './withdrawal_account_page';
 

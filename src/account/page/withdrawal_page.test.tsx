@@ -1,19 +1,20 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderAppAt } from '../../login/testing/login_host';
-import { accepted, json, refused, useWalletServer } from '../testing/wallet_server';
+import { walletServerForFile } from '../testing/wallet_host';
+import { success, refusal } from '../../../test/scripted_server';
 import { WithdrawalPage } from './withdrawal_page';
 
-const server = useWalletServer();
+const { server, toasts } = walletServerForFile();
 
 const SETTINGS = { fee: '2', fee_type: '1', max: '5000.00', min: '1.00', beishu: '1.00', money: '200.00', realname: '李四', zhifubao: 'li.si@example.com', issm: 1 };
 const WALLET = { xinyong: '150.00', shouyi: '0', yongjin: '0', fenhong: '0', paypwd: '1' };
 
 async function openForm(settings: unknown = SETTINGS) {
-  server.answer({
-    '/appinfo/getTxInfo': accepted(settings),
-    '/appinfo/withdrawals': accepted({}, '提现申请已提交'),
-    '/appinfo/getUserZj': accepted(WALLET),
+  server.on({
+    '/appinfo/getTxInfo': success(settings),
+    '/appinfo/withdrawals': success({}, '提现申请已提交'),
+    '/appinfo/getUserZj': success(WALLET),
   });
   renderAppAt(<WithdrawalPage />);
   await screen.findByText('li.si@example.com');
@@ -32,7 +33,7 @@ it('sends one request for five quick taps, as typed, then opens a fresh wallet h
   expect(await screen.findByText('提现密码')).toBeOnTheScreen();
   // The count-up ends inside the test, so that none of its frames lands after it.
   expect(await screen.findByText('150.00')).toBeOnTheScreen();
-  expect(server.toasts()).toContainEqual(['提现成功,请耐心等待审核！']);
+  expect(toasts()).toContainEqual(['提现成功,请耐心等待审核！']);
   expect(server.sent('/appinfo/withdrawals')).toEqual([expect.objectContaining({ money: '50', pwd: '135790' })]);
   expect(Object.keys(server.sent('/appinfo/withdrawals')[0]!).sort()).toEqual(['money', 'nonce', 'pwd', 'sign', 'timestamp']);
   expect(screen.getByTestId('withdrawal_pwd', { includeHiddenElements: true })).toHaveDisplayValue('');
@@ -40,20 +41,20 @@ it('sends one request for five quick taps, as typed, then opens a fresh wallet h
 
 it('keeps both fields after a refusal and shows its message', async () => {
   await openForm();
-  server.answer({ '/appinfo/withdrawals': refused('提现密码错误') });
+  server.on({ '/appinfo/withdrawals': refusal('提现密码错误') });
   fill('10', '000000');
   fireEvent.press(screen.getByRole('button', { name: '提现' }));
-  await waitFor(() => expect(server.toasts()).toContainEqual(['提现密码错误']));
+  await waitFor(() => expect(toasts()).toContainEqual(['提现密码错误']));
   expect(screen.getByTestId('withdrawal_pwd')).toHaveDisplayValue('000000');
   expect(screen.getByTestId('withdrawal_amount')).toHaveDisplayValue('10');
 });
 
 it('sends an amount above what may be withdrawn: the server decides', async () => {
   await openForm();
-  server.answer({ '/appinfo/withdrawals': refused('余额不足') });
+  server.on({ '/appinfo/withdrawals': refusal('余额不足') });
   fill('300', '135790');
   fireEvent.press(screen.getByRole('button', { name: '提现' }));
-  await waitFor(() => expect(server.toasts()).toContainEqual(['余额不足']));
+  await waitFor(() => expect(toasts()).toContainEqual(['余额不足']));
   expect(server.sent('/appinfo/withdrawals')).toEqual([expect.objectContaining({ money: '300' })]);
 });
 
@@ -82,10 +83,10 @@ it.each([
   ['on a refusal', null, null],
   ['on a bad field', { ...SETTINGS, money: 200 }, [expect.stringMatching(/^获取提现设置失败，请截图给客服处理！.*data\.money/), { duration: 5000 }]],
 ])('shows an empty body %s', async (_name, settings, toast) => {
-  server.answer({ '/appinfo/getTxInfo': settings === null ? json({ code: 201, msg: 'no', data: {} }) : accepted(settings) });
+  server.on({ '/appinfo/getTxInfo': settings === null ? { code: 201, msg: 'no', data: {} } : success(settings) });
   renderAppAt(<WithdrawalPage />);
   await waitFor(() => expect(server.sent('/appinfo/getTxInfo')).toHaveLength(1));
-  if (toast) await waitFor(() => expect(server.toasts()).toContainEqual(toast));
+  if (toast) await waitFor(() => expect(toasts()).toContainEqual(toast));
   expect(screen.getByRole('header')).toHaveTextContent('提现');
   expect(screen.queryByText('全部提现')).toBeNull();
 });

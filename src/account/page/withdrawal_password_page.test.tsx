@@ -1,10 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderAppAt } from '../../login/testing/login_host';
-import { accepted, refused, useWalletServer, whenTappable } from '../testing/wallet_server';
+import { walletServerForFile } from '../testing/wallet_host';
+import { success, refusal } from '../../../test/scripted_server';
+import { whenTappable } from '../../../test/screen';
 import { WithdrawalPasswordPage } from './withdrawal_password_page';
 
-const server = useWalletServer();
+const { server, toasts } = walletServerForFile();
 
 const tapDigits = (digits: string) => {
   for (const digit of digits) fireEvent.press(screen.getByRole('button', { name: digit }));
@@ -17,25 +19,25 @@ async function openSheet() {
 }
 
 it('sets the password once for six digits typed twice quickly, then leads to the change page', async () => {
-  server.answer({ '/appinfo/userSetPayPwd': accepted({}, '设置成功') });
+  server.on({ '/appinfo/userSetPayPwd': success({}, '设置成功') });
   await openSheet();
   tapDigits('135790');
   tapDigits('246802');
-  await waitFor(() => expect(server.toasts()).toContainEqual(['设置成功！']));
+  await waitFor(() => expect(toasts()).toContainEqual(['设置成功！']));
   await waitFor(() => expect(screen.queryByText('设置提现密码')).toBeNull());
   expect(server.sent('/appinfo/userSetPayPwd')).toEqual([expect.objectContaining({ new: '135790' })]);
-  expect(server.toasts()).toContainEqual(['设置成功！']);
+  expect(toasts()).toContainEqual(['设置成功！']);
 
   fireEvent.press(await whenTappable(screen.getByText('修改密码')));
   expect(await screen.findByText('重置提现密码')).toBeOnTheScreen();
 });
 
 it('closes nothing when the success comes after the sheet was closed, and the menu still knows', async () => {
-  server.answer({ '/appinfo/userSetPayPwd': accepted({}, '设置成功') });
+  server.on({ '/appinfo/userSetPayPwd': success({}, '设置成功') });
   await openSheet();
   tapDigits('135790');
   fireEvent.press(screen.getAllByRole('button', { name: '关闭' }).at(-1)!);
-  await waitFor(() => expect(server.toasts()).toContainEqual(['设置成功！']));
+  await waitFor(() => expect(toasts()).toContainEqual(['设置成功！']));
   expect(screen.getByRole('header')).toHaveTextContent('提现密码');
   expect(screen.queryByText('设置提现密码')).toBeNull();
 
@@ -44,10 +46,10 @@ it('closes nothing when the success comes after the sheet was closed, and the me
 });
 
 it('keeps the sheet open with empty boxes after a refusal, ready for six new digits', async () => {
-  server.answer({ '/appinfo/userSetPayPwd': refused('提现密码不可为连续、重复的数字') });
+  server.on({ '/appinfo/userSetPayPwd': refusal('提现密码不可为连续、重复的数字') });
   await openSheet();
   tapDigits('123456');
-  await waitFor(() => expect(server.toasts()).toContainEqual(['提现密码不可为连续、重复的数字']));
+  await waitFor(() => expect(toasts()).toContainEqual(['提现密码不可为连续、重复的数字']));
   expect(screen.getByTestId('pay_password_boxes')).not.toHaveTextContent('●');
   tapDigits('1');
   expect(screen.getByTestId('pay_password_boxes')).toHaveTextContent('●');

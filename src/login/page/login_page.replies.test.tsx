@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Storage, resetStorageForTests } from '../../util/storage';
+import { Storage } from '../../util/storage';
+import { resetStorage } from '../../../test/storage_reset';
 import { Toast } from '../../util/toast';
 import { TokenStore } from '../../util/token_store';
 import { startLoopbackServer, type Answer } from '../../../test/loopback_server';
@@ -21,7 +22,7 @@ beforeEach(async () => {
   server.received.length = 0;
   await AsyncStorage.clear();
   await TokenStore.write('');
-  resetStorageForTests();
+  resetStorage();
   await Storage.open();
   Storage.setString('appid', 'old-id');
   Storage.setToken('old-token');

@@ -3,7 +3,8 @@ import axios from 'axios';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Config } from '../../config';
-import { Storage, resetStorageForTests } from '../../util/storage';
+import { Storage } from '../../util/storage';
+import { resetStorage } from '../../../test/storage_reset';
 import { Toast } from '../../util/toast';
 import { TokenStore } from '../../util/token_store';
 import { md5Hex } from '../../utils/sign';
@@ -22,7 +23,7 @@ beforeEach(async () => {
   await axios.post(`${server.base}/__dev/reset`);
   await AsyncStorage.clear();
   await TokenStore.write('');
-  resetStorageForTests();
+  resetStorage();
   await Storage.open();
   Toast.cancelToast();
 });

@@ -23,8 +23,7 @@ export function LongZiListPage({ params }: { params: Record<string, unknown> }) 
   const insets = useSafeAreaInsets();
   const paged = usePagedQuery(params, (query) => readCages(navigation, query), {
     // A reply that counts no cages adds nothing and leaves the page count alone.
-    rows: ({ count, list, page }): PageResult<GoodsItemEntity> =>
-      count <= 0 ? { ok: true, items: [] } : { ok: true, items: list, pageCount: page },
+    rows: (cages): PageResult<GoodsItemEntity> => ('list' in cages ? { ok: true, items: cages.list, pageCount: cages.page } : { ok: true, items: [] }),
     failure: '获取笼子列表失败',
     refusal: 'silent',
   });

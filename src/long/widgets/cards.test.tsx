@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { assetServerForFile, refusal, repliesHandled, repliesLogged, success } from '../../../test/asset_server';
+import { scriptedServerForFile, refusal, success } from '../../../test/scripted_server';
 import { renderHomeApp } from '../../home/testing/home_host';
 import { Toast } from '../../util/toast';
 import { LongZiListPage } from '../longzi/renwu';
 import { LongListPage } from '../renwu';
 
-const server = assetServerForFile();
+const server = scriptedServerForFile({ otherwise: { code: 200, msg: "ok", data: [] } });
 
 const dragon = (id: number, extra: Record<string, unknown> = {}) => ({
   id, w_time: '2026-12-01 10:00', gqtime: 1798761600, gqtime1: '2027-01-01', fhtime: '2026-12-25', memo: `龙${id}`, status: 0, ygq: 0, ...extra,
@@ -14,7 +14,7 @@ const dragon = (id: number, extra: Record<string, unknown> = {}) => ({
 
 async function showDragons(dragons: unknown[]) {
   const onCaged = jest.fn();
-  server.answer('/appinfo/getLong', success({ list: dragons, page: 1 }));
+  server.on('/appinfo/getLong', success({ list: dragons, page: 1 }));
   renderHomeApp(<LongListPage params={{ status: '0' }} onCaged={onCaged} />);
   await screen.findAllByTestId('dragon-card');
   return onCaged;
@@ -49,7 +49,7 @@ describe('"进笼"', () => {
     expect(screen.getByText('确定要进笼吗?')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: '取消' }));
     expect(screen.queryByText('确定要进笼吗?')).toBeNull();
-    expect(server.to('/appinfo/jinLongZi')).toHaveLength(0);
+    expect(server.requests('/appinfo/jinLongZi')).toHaveLength(0);
   });
 
   it('keeps the alert open while its one request runs; success closes it and opens a fresh page', async () => {
@@ -57,8 +57,8 @@ describe('"进笼"', () => {
     const held = server.hold('/appinfo/jinLongZi', success({}, '操作成功'));
     fireEvent.press(screen.getByRole('button', { name: '确定' }));
     fireEvent.press(screen.getByRole('button', { name: '确定' }));
-    await waitFor(() => expect(server.to('/appinfo/jinLongZi')).toHaveLength(1));
-    expect(server.to('/appinfo/jinLongZi')[0]?.body).toEqual({ renwuid: 1 });
+    await waitFor(() => expect(server.requests('/appinfo/jinLongZi')).toHaveLength(1));
+    expect(server.requests('/appinfo/jinLongZi')[0]?.body).toEqual({ renwuid: 1 });
     expect(screen.getByText('确定要进笼吗?')).toBeOnTheScreen();
     held.release();
     await waitFor(() => expect(Toast.current).toBe('操作成功！'));
@@ -73,25 +73,24 @@ describe('"进笼"', () => {
     ['a reply that is no JSON object', { raw: 'oops' }, /^进笼失败/],
   ])('leaves the alert open after %s, for another try', async (_case, reply, toast) => {
     const onCaged = await confirmCaging();
-    server.answer('/appinfo/jinLongZi', reply);
+    server.on('/appinfo/jinLongZi', reply);
     fireEvent.press(screen.getByRole('button', { name: '确定' }));
     await waitFor(() => expect(Toast.current).toMatch(toast));
     expect(screen.getByText('确定要进笼吗?')).toBeOnTheScreen();
-    server.answer('/appinfo/jinLongZi', success());
+    server.on('/appinfo/jinLongZi', success());
     fireEvent.press(screen.getByRole('button', { name: '确定' }));
     await waitFor(() => expect(onCaged).toHaveBeenCalledTimes(1));
-    expect(server.to('/appinfo/jinLongZi')).toHaveLength(2);
+    expect(server.requests('/appinfo/jinLongZi')).toHaveLength(2);
   });
 
   it('a success that comes after "取消" closes nothing and opens nothing', async () => {
     const onCaged = await confirmCaging();
     const held = server.hold('/appinfo/jinLongZi', success());
     fireEvent.press(screen.getByRole('button', { name: '确定' }));
-    await waitFor(() => expect(server.to('/appinfo/jinLongZi')).toHaveLength(1));
+    await waitFor(() => expect(server.requests('/appinfo/jinLongZi')).toHaveLength(1));
     fireEvent.press(screen.getByRole('button', { name: '取消' }));
-    const before = repliesLogged();
     held.release();
-    await repliesHandled(before + 1);
+    await server.handled('/appinfo/jinLongZi');
     expect(onCaged).not.toHaveBeenCalled();
     expect(screen.getByText('龙1')).toBeOnTheScreen();
   });
@@ -123,35 +122,35 @@ describe('the transfer dialog', () => {
     fireEvent.press(sendButton());
     fireEvent.press(sendButton());
     await waitFor(() => expect(sendButton()).toHaveTextContent('正在转出...'));
-    await waitFor(() => expect(server.to('/appinfo/longZz')).toHaveLength(1));
-    expect(server.to('/appinfo/longZz')[0]?.body).toMatchObject({ id: 1, username: '' });
-    expect(Object.keys(server.to('/appinfo/longZz')[0]!.body)).toEqual(expect.arrayContaining(['timestamp', 'nonce', 'sign']));
+    await waitFor(() => expect(server.requests('/appinfo/longZz')).toHaveLength(1));
+    expect(server.requests('/appinfo/longZz')[0]?.body).toMatchObject({ id: 1, username: '' });
+    expect(Object.keys(server.requests('/appinfo/longZz')[0]!.body)).toEqual(expect.arrayContaining(['timestamp', 'nonce', 'sign']));
     held.release();
     await waitFor(() => expect(Toast.current).toBe('请输入新会员的手机号'));
 
     fireEvent.changeText(field, '1380000000');
-    server.answer('/appinfo/longZz', refusal('该会员不存在'));
+    server.on('/appinfo/longZz', refusal('该会员不存在'));
     fireEvent.press(sendButton());
     await waitFor(() => expect(Toast.current).toBe('该会员不存在'));
     expect(sendButton()).toHaveTextContent('确定转出');
     expect(screen.getByTestId('zz-phone').props.value).toBe('1380000000');
-    expect(server.to('/appinfo/longZz')[1]?.body).toMatchObject({ username: '1380000000' });
+    expect(server.requests('/appinfo/longZz')[1]?.body).toMatchObject({ username: '1380000000' });
   });
 
   it('closes on success, leaving the list as it was', async () => {
     const field = await openTransfer();
-    server.answer('/appinfo/longZz', success({}, '转出成功'));
+    server.on('/appinfo/longZz', success({}, '转出成功'));
     fireEvent.changeText(field, '13800000002');
     fireEvent.press(sendButton());
     await waitFor(() => expect(Toast.current).toBe('转出成功'));
     expect(screen.queryByText('转出操作')).toBeNull();
     expect(screen.getByText('龙1')).toBeOnTheScreen();
-    expect(server.to('/appinfo/getLong')).toHaveLength(1);
+    expect(server.requests('/appinfo/getLong')).toHaveLength(1);
   });
 
   it('treats a transport failure as a refusal', async () => {
     await openTransfer();
-    server.answer('/appinfo/longZz', { raw: 'down', status: 503 });
+    server.on('/appinfo/longZz', { raw: 'down', status: 503 });
     fireEvent.press(sendButton());
     await waitFor(() => expect(Toast.current).toMatch(/^未知错误/));
     expect(sendButton()).toHaveTextContent('确定转出');
@@ -159,14 +158,14 @@ describe('the transfer dialog', () => {
 
   it('stays inert after a reply it cannot read until it is closed; opened again it is ready', async () => {
     await openTransfer();
-    server.answer('/appinfo/longZz', { raw: 'oops' });
+    server.on('/appinfo/longZz', { raw: 'oops' });
     fireEvent.press(screen.getByTestId('barrier'));
     expect(screen.getByText('转出操作')).toBeOnTheScreen();
     fireEvent.press(sendButton());
     await waitFor(() => expect(Toast.current).toMatch(/^转出失败，请截图联系客服/));
     expect(sendButton()).toHaveTextContent('正在转出...');
     fireEvent.press(sendButton());
-    expect(server.to('/appinfo/longZz')).toHaveLength(1);
+    expect(server.requests('/appinfo/longZz')).toHaveLength(1);
 
     fireEvent.press(screen.getByLabelText('关闭'));
     expect(screen.queryByText('转出操作')).toBeNull();
@@ -181,23 +180,22 @@ describe('the transfer dialog', () => {
     await openTransfer();
     const held = server.hold('/appinfo/longZz', success());
     fireEvent.press(sendButton());
-    await waitFor(() => expect(server.to('/appinfo/longZz')).toHaveLength(1));
+    await waitFor(() => expect(server.requests('/appinfo/longZz')).toHaveLength(1));
     fireEvent.press(screen.getByLabelText('关闭'));
-    const before = repliesLogged();
     held.release();
-    await repliesHandled(before + 1);
+    await server.handled('/appinfo/longZz');
     expect(screen.getByText('龙1')).toBeOnTheScreen();
   });
 
   it('hands a cage over through the cage endpoint', async () => {
-    server.answer('/appinfo/getLongZi', success({ count: 1, list: [{ id: 9, memo: '笼9', ygq: 0 }], page: 1 }));
-    server.answer('/appinfo/longzZz', success());
+    server.on('/appinfo/getLongZi', success({ count: 1, list: [{ id: 9, memo: '笼9', ygq: 0 }], page: 1 }));
+    server.on('/appinfo/longzZz', success());
     renderHomeApp(<LongZiListPage params={{}} />);
     fireEvent.press(await screen.findByRole('button', { name: '转出' }));
     fireEvent.changeText(await screen.findByTestId('zz-phone'), '13800000002');
     fireEvent.press(sendButton());
     await waitFor(() => expect(Toast.current).toBe('转出成功'));
-    expect(server.to('/appinfo/longzZz')[0]?.body).toMatchObject({ id: 9, username: '13800000002' });
-    expect(server.to('/appinfo/longZz')).toHaveLength(0);
+    expect(server.requests('/appinfo/longzZz')[0]?.body).toMatchObject({ id: 9, username: '13800000002' });
+    expect(server.requests('/appinfo/longZz')).toHaveLength(0);
   });
 });

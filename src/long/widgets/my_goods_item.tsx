@@ -7,7 +7,6 @@ import { NavigatorUtils } from '../../routers/navigator_utils';
 import { failureText } from '../../utils/api_reply';
 import { useServerWrite } from '../../server_state/use_server';
 import { Toast } from '../../util/toast';
-import { useWriteGuard, type WriteGuard } from '../../server_state/write_guard';
 import { BaseDialog } from '../../widgets/base_dialog';
 import { putDragonInCage } from '../api';
 import type { GoodsItemEntity } from '../models/goods_item_entity';
@@ -23,15 +22,14 @@ export interface DragonCardProps {
 /** One dragon: "进笼" and "转出" while it waits for a cage and has not expired. */
 export const GoodsItem = memo(function GoodsItem({ item, onCaged }: DragonCardProps) {
   const navigation = useNavigation<ViewContext>();
-  const guard = useWriteGuard();
   const { id } = item;
   const rows = [{ label: '过期:', icon: 'timelapse' as const, value: item.gqtime1 ?? '' }];
   if (item.showsDividend) rows.push({ label: '分红:', icon: 'timelapse', value: item.fhtime ?? '' });
   const actions =
     item.showsActions && id !== undefined
       ? [
-          { label: '进笼', onPress: () => AppNavigator.showDialog(navigation, <CageConfirmation id={id} guard={guard} onCaged={onCaged} />) },
-          { label: '转出', onPress: () => AppNavigator.showDialog(navigation, <ZzDialog kind="dragon" id={id} guard={guard} />) },
+          { label: '进笼', onPress: () => AppNavigator.showDialog(navigation, <CageConfirmation id={id} onCaged={onCaged} />) },
+          { label: '转出', onPress: () => AppNavigator.showDialog(navigation, <ZzDialog kind="dragon" id={id} />) },
         ]
       : [];
   return (
@@ -50,10 +48,9 @@ export const GoodsItem = memo(function GoodsItem({ item, onCaged }: DragonCardPr
  * "确定要进笼吗?": stays open while its request runs and after a refusal. Only its own reply,
  * while it is still shown, closes it and opens the fresh page.
  */
-function CageConfirmation({ id, guard, onCaged }: { id: number; guard: WriteGuard; onCaged: () => void }) {
+function CageConfirmation({ id, onCaged }: { id: number; onCaged: () => void }) {
   const navigation = useNavigation<ViewContext>();
   const [cage] = useServerWrite(() => putDragonInCage(navigation, id), {
-    guard,
     onDone: (answer) => {
       if (!answer.ok) {
         Toast.show(answer.msg);

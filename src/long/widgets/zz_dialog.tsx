@@ -10,7 +10,6 @@ import { failureText } from '../../utils/api_reply';
 import { useServerWrite } from '../../server_state/use_server';
 import { ThemeUtils } from '../../util/theme_utils';
 import { Toast } from '../../util/toast';
-import type { WriteGuard } from '../../server_state/write_guard';
 import { Barrier } from '../../widgets/barrier';
 import { filterEdit } from '../../widgets/input_filter';
 import { useKeyboardInset } from '../../widgets/keyboard_inset';
@@ -22,21 +21,18 @@ export interface ZzDialogProps {
   kind: TransferKind;
   /** The dragon's or the cage's id. */
   id: number;
-  /** The opener's guard: a transfer still under way keeps a reopened dialog from sending another. */
-  guard: WriteGuard;
 }
 
 const PHONE_LENGTH = 11;
 
 /** Hands a dragon or a cage to the member with the phone number typed in. */
-export function ZzDialog({ kind, id, guard }: ZzDialogProps) {
+export function ZzDialog({ kind, id }: ZzDialogProps) {
   const theme = useAppTheme();
   const navigation = useNavigation<ViewContext>();
   const [phone, setPhone] = useState('');
   // After a failure that is not the server's answer nothing is known of the transfer: only closing remains.
   const [stuck, setStuck] = useState(false);
   const [send, sending] = useServerWrite(() => transfer(navigation, kind, id, phone), {
-    guard,
     onDone: (answer) => {
       if (answer.ok) {
         Toast.show('转出成功');

@@ -28,13 +28,13 @@ const ACTION_PATHS: Record<TaskAction, string> = {
 
 export function changeTask(context: ViewContext, action: TaskAction, id: number | undefined): Promise<Answer<undefined>> {
   const asText = action === 'xiaJia' || action === 'cheXiao';
-  return callApi(context, ACTION_PATHS[action], signedPost({ id: asText ? idText(id) : id }), ignoreData);
+  return callApi(context, ACTION_PATHS[action], signedPost({ id: asText ? idText(id) : id }, id), ignoreData);
 }
 
 /** Paying a task not yet paid, or pinning one: the server answers with the order for the checkout page. */
 export function orderForTask(context: ViewContext, kind: 'pay' | 'pin', id: number | undefined): Promise<Answer<PayOrder>> {
   const path = kind === 'pay' ? '/appinfo/xsPay' : '/appinfo/xsZhiDing';
-  return callApi(context, path, signedPost({ id }), (data) => decodePayOrder(path, data));
+  return callApi(context, path, signedPost({ id }, id), (data) => decodePayOrder(path, data));
 }
 
 /** The proof submitted for a taken record. */

@@ -2,27 +2,27 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderHomeApp } from '../../home/testing/home_host';
 import { Toast } from '../../util/toast';
-import { serverForFile } from '../../../test/server_for_file';
-import { startTakerServer, type Scripted } from '../testing/taker_server';
+import { scriptedServerForFile, type Reply } from '../../../test/scripted_server';
+import { TAKER_SERVER } from '../testing/taker_fixtures';
 import { MyXs } from './myXs';
 import { MyXs1 } from './myXs1';
 import { published, publishedPage } from './testing/published';
 
 jest.mock('expo-file-system', () => require('../../editor/__fixtures__/fake_file_system'));
 
-const server = serverForFile(startTakerServer);
+const server = scriptedServerForFile(TAKER_SERVER);
 
 beforeEach(() => jest.restoreAllMocks());
 
 const badgeTexts = () => [0, 1, 2, 3, 4].map((i) => screen.getByTestId(`xs-badge-${i}`).props.children as unknown);
-const listQueries = () => server.calls('/appinfo/getMyXs').map((c) => c.query);
+const listQueries = () => server.requests('/appinfo/getMyXs').map((c) => c.query);
 
 function listByStatus() {
-  server.on('/appinfo/getMyXs', (_body, query) => publishedPage([published(Number(query.get('status')) + 10, { status: Number(query.get('status')) })]));
+  server.on('/appinfo/getMyXs', ({ query }) => publishedPage([published(Number(query.status) + 10, { status: Number(query.status) })]));
 }
 
 describe('the count badges', () => {
-  it.each<[string, Scripted, string[]]>([
+  it.each<[string, Reply, string[]]>([
     ['the counts', { code: 200, msg: 'ok', data: { '0': 1, '1': 12, '2': '3', '3': 0, '4': 2 } }, ['1', '12', '3', '0', '2']],
     ['a missing and a null count', { code: 200, msg: 'ok', data: { '0': 1, '1': null, '3': 4 } }, ['1', '0', '0', '4', '0']],
     ['a refusal', { code: 201, msg: '会员不存在', data: { '0': 9 } }, ['0', '0', '0', '0', '0']],
@@ -31,7 +31,7 @@ describe('the count badges', () => {
     server.on('/appinfo/getXsCount', () => reply);
     renderHomeApp(<MyXs1 />);
     expect(badgeTexts()).toEqual(['0', '0', '0', '0', '0']);
-    await waitFor(() => expect(server.calls('/appinfo/getXsCount')).toHaveLength(1));
+    await waitFor(() => expect(server.requests('/appinfo/getXsCount')).toHaveLength(1));
     await screen.findByText('悬赏10');
     await waitFor(() => expect(badgeTexts()).toEqual(expected));
   });
@@ -56,7 +56,7 @@ describe('the status lists', () => {
     fireEvent.press(screen.getByRole('tab', { name: '未审核' }));
     fireEvent.press(screen.getByRole('tab', { name: '已下架' }));
     expect(listQueries()).toEqual([{ status: '0' }, { status: '2' }]);
-    expect(server.calls('/appinfo/getXsCount')).toHaveLength(1);
+    expect(server.requests('/appinfo/getXsCount')).toHaveLength(1);
   });
 
   it.each([
@@ -91,7 +91,7 @@ describe('MyXs', () => {
     expect(screen.queryByTestId('my-xs1')).toBeNull();
     fireEvent.press(screen.getByTestId('xs-tab-0'));
     await screen.findByText('悬赏10');
-    await waitFor(() => expect(server.calls('/appinfo/getXsCount')).toHaveLength(2));
+    await waitFor(() => expect(server.requests('/appinfo/getXsCount')).toHaveLength(2));
     expect(listQueries()).toEqual([{ status: '0' }, { status: '0' }]);
   });
 });

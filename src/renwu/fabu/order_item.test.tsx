@@ -2,15 +2,15 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { renderHomeApp } from '../../home/testing/home_host';
 import { Toast } from '../../util/toast';
-import { serverForFile } from '../../../test/server_for_file';
-import { startTakerServer } from '../testing/taker_server';
+import { scriptedServerForFile } from '../../../test/scripted_server';
+import { TAKER_SERVER } from '../testing/taker_fixtures';
 import { OrderListPage } from './order_list_page';
 import { cardButtons } from './order_item';
 import { published, publishedPage } from './testing/published';
 
 jest.mock('expo-file-system', () => require('../../editor/__fixtures__/fake_file_system'));
 
-const server = serverForFile(startTakerServer);
+const server = scriptedServerForFile(TAKER_SERVER);
 
 beforeEach(() => jest.restoreAllMocks());
 
@@ -18,7 +18,7 @@ const ORDER = { order_no: 'QV20261226000001', price: '55.00', wallet: '500.00', 
 
 function showCard(task: Record<string, unknown>) {
   // The fresh screen a success opens reads its counts and lists too.
-  server.on('/appinfo/getMyXs', (_body, query) => publishedPage(query.get('status') === '1' && query.get('p') === null ? [task] : []));
+  server.on('/appinfo/getMyXs', ({ query }) => publishedPage(query.status === '1' && query.p === undefined ? [task] : []));
   server.on('/appinfo/getXsCount', () => ({ code: 200, msg: 'ok', data: { '0': 0, '1': 1, '2': 0, '3': 0, '4': 0 } }));
   renderHomeApp(<OrderListPage params={{ status: 1 }} />);
   return screen.findByTestId(`order_item_${String(task.id)}`);
@@ -85,7 +85,7 @@ describe('the actions of a card', () => {
     // The fresh screen's first list has come.
     await screen.findByText('到底了呦~');
     expect(screen.getByText(done)).toBeTruthy();
-    const calls = server.calls(path);
+    const calls = server.requests(path);
     expect(calls).toHaveLength(1);
     expect(calls[0]!.body).toMatchObject({ id, sign: expect.any(String) });
     // The confirmation stays open under the fresh screen.
@@ -118,7 +118,7 @@ describe('the actions of a card', () => {
     fireEvent.press(screen.getByTestId(button));
     expect(await screen.findByTestId('pay-order-no')).toHaveTextContent(ORDER.order_no);
     expect(screen.getAllByTestId('pay-order-no')).toHaveLength(1);
-    expect(server.calls(path).map((c) => c.body.id)).toEqual([5]);
+    expect(server.requests(path).map((c) => c.body.id)).toEqual([5]);
   });
 
   it.each([
@@ -137,7 +137,7 @@ describe('the actions of a card', () => {
   it("the card's body opens the task's detail", async () => {
     await showCard(published(5));
     fireEvent.press(screen.getByText('悬赏5'));
-    await waitFor(() => expect(server.calls('/appinfo/getRwDetail').map((c) => c.body)).toEqual([{ id: 5 }]));
+    await waitFor(() => expect(server.requests('/appinfo/getRwDetail').map((c) => c.body)).toEqual([{ id: 5 }]));
   });
 
   it('"可审核" opens the task\'s submissions waiting for review', async () => {
@@ -145,6 +145,6 @@ describe('the actions of a card', () => {
     await showCard(published(5));
     fireEvent.press(screen.getByTestId('order_button_3_5'));
     expect(await screen.findByText('任务审核')).toBeTruthy();
-    await waitFor(() => expect(server.calls('/appinfo/getMyRenwu').map((c) => c.query)).toEqual([{ status: '1', xsid: '5' }]));
+    await waitFor(() => expect(server.requests('/appinfo/getMyRenwu').map((c) => c.query)).toEqual([{ status: '1', xsid: '5' }]));
   });
 });

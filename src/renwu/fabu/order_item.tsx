@@ -11,15 +11,13 @@ import { failureText } from '../../utils/api_reply';
 import { useServerWrite } from '../../server_state/use_server';
 import { Toast } from '../../util/toast';
 import { Utils } from '../../util/utils';
-import { useWriteGuard, type WriteGuard } from '../../server_state/write_guard';
-import { BaseDialog } from '../../widgets/base_dialog';
 import { MyCard } from '../../widgets/my_card';
 import { Text } from '../../widgets/text';
 import { PayPage } from '../pay_page';
 import { DetailPage } from '../widgets/statistics_page';
-import { changeTask, orderForTask, type TaskAction } from './api';
+import { orderForTask } from './api';
 import type { GoodsItemEntity } from './models/goods_item_entity';
-import { MyXs } from './myXs';
+import { TaskChangeDialog, useTaskChange } from './task_change';
 import { XsUser } from './user';
 
 /** What a card offers: its buttons left and right, in order. */
@@ -35,20 +33,11 @@ export function cardButtons(payStatus: number | undefined, status: number | unde
   return { left: [], right: [] };
 }
 
-/** The success toast of each task-changing action, and its failure prefix. */
-const CHANGES: Record<TaskAction, { done: string; failed: string; failedFor?: number }> = {
-  xiaJia: { done: '下架成功', failed: '下架悬赏失败' },
-  shangJia: { done: '上架成功', failed: '上架悬赏失败' },
-  cheXiao: { done: '撤销成功', failed: '撤销悬赏失败' },
-  del: { done: '删除成功，请重新按照规范发布', failed: '悬赏删除失败，请截图给客服处理！', failedFor: 5000 },
-};
-
 /** One of the member's published tasks with the actions its status allows; a tap elsewhere opens the task. */
 export function OrderItem({ item }: { item: GoodsItemEntity }) {
   const theme = useAppTheme();
   const navigation = useNavigation<ViewContext>();
-  const guard = useWriteGuard();
-  const change = useTaskChange(navigation, guard);
+  const change = useTaskChange(navigation);
   const [order] = useServerWrite(
     (kind: 'pay' | 'pin') => {
       Toast.show('正在提交中...');
@@ -68,7 +57,7 @@ export function OrderItem({ item }: { item: GoodsItemEntity }) {
   const confirm = (action: 'xiaJia' | 'cheXiao') =>
     AppNavigator.showDialog(
       navigation,
-      <ConfirmDialog content={action === 'xiaJia' ? '确定要下架吗?' : '确定要撤销吗?'} action={action} id={item.id} guard={guard} />,
+      <TaskChangeDialog content={action === 'xiaJia' ? '确定要下架吗?' : '确定要撤销吗?'} action={action} id={item.id} />,
     );
   const button = (which: CardButton): ReactNode => {
     switch (which) {
@@ -167,53 +156,6 @@ export function OrderItem({ item }: { item: GoodsItemEntity }) {
   );
 }
 
-/** Take-down, put-up, withdrawal and deletion: a success toast and a fresh published-task screen on top. */
-function useTaskChange(navigation: ViewContext, guard: WriteGuard) {
-  const [change] = useServerWrite((action: TaskAction, id: number | undefined) => sendChange(navigation, action, id), {
-    guard,
-    onDone: (outcome) => {
-      const texts = CHANGES[outcome.action];
-      if (outcome.kind === 'done') {
-        Toast.show(texts.done);
-        AppNavigator.push(navigation, <MyXs />);
-      } else if (outcome.kind === 'refused') Toast.show(outcome.msg);
-      else Toast.show(`${texts.failed}${failureText(outcome.error)}`, texts.failedFor === undefined ? {} : { duration: texts.failedFor });
-    },
-  });
-  return change;
-}
-
-type ChangeOutcome = { action: TaskAction } & ({ kind: 'done' } | { kind: 'refused'; msg: string } | { kind: 'failed'; error: unknown });
-
-// The failure toast depends on the action, so the failure is an outcome of its own.
-async function sendChange(navigation: ViewContext, action: TaskAction, id: number | undefined): Promise<ChangeOutcome> {
-  try {
-    const answer = await changeTask(navigation, action, id);
-    return answer.ok ? { action, kind: 'done' } : { action, kind: 'refused', msg: answer.msg };
-  } catch (error) {
-    return { action, kind: 'failed', error };
-  }
-}
-
-/**
- * "确定要下架吗?" / "确定要撤销吗?": "确定" sends the request from the dialog, which stays open under
- * the page a success pushes and after a refusal; "取消" is the way out.
- */
-function ConfirmDialog({ content, action, id, guard }: { content: string; action: 'xiaJia' | 'cheXiao'; id: number | undefined; guard: WriteGuard }) {
-  const theme = useAppTheme();
-  const navigation = useNavigation<ViewContext>();
-  const change = useTaskChange(navigation, guard);
-  return (
-    <BaseDialog
-      title="提示"
-      barrierDismissible={false}
-      confirmColor={theme.colors.error}
-      child={<Text style={[styles.dialogText, { color: theme.colors.text }]}>{content}</Text>}
-      onPressed={() => void change(action, id)}
-    />
-  );
-}
-
 interface ButtonColours {
   color: string;
   textColor: string;
@@ -262,5 +204,4 @@ const styles = StyleSheet.create({
   refuse: { fontSize: 12, flexShrink: 1, marginRight: 8 },
   button: { minWidth: 64, height: 30, paddingHorizontal: 10, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   buttonText: { fontSize: 14 },
-  dialogText: { fontSize: 16, paddingHorizontal: 16, paddingVertical: 8, textAlign: 'center' },
 });

@@ -1,7 +1,6 @@
 import { fieldsOf } from '../../utils/decode';
 
 export const HALL_LIST_PATH = '/appinfo/getXuanshangList';
-const WHERE = HALL_LIST_PATH;
 
 /** One task as the hall lists it. A missing key leaves its field empty; a value of another type fails the reply. */
 export class GoodsItemEntity {
@@ -17,8 +16,9 @@ export class GoodsItemEntity {
   is_tj?: number;
   tj_time?: number;
 
-  static fromJson(json: unknown, path = ''): GoodsItemEntity {
-    const fields = fieldsOf(WHERE, json, path);
+  /** `where` is the endpoint whose reply holds the task, named in a failure: the hall's unless told. */
+  static fromJson(json: unknown, path = '', where = HALL_LIST_PATH): GoodsItemEntity {
+    const fields = fieldsOf(where, json, path);
     const item = new GoodsItemEntity();
     item.icon = fields.text('icon');
     item.title = fields.text('title');
@@ -56,6 +56,6 @@ export class GoodsItemEntity {
  * the field. Each task names its fields bare, as the hall's failure toast shows them.
  */
 export function decodeHallPage(data: unknown): { list: GoodsItemEntity[]; page: number } {
-  const fields = fieldsOf(WHERE, data);
+  const fields = fieldsOf(HALL_LIST_PATH, data);
   return { list: fields.reqList('list', (entry) => GoodsItemEntity.fromJson(entry)), page: fields.reqInt('page') };
 }

@@ -1,4 +1,4 @@
-import { fieldsOf } from '../../utils/decode';
+import { fieldsOf, isPathSegment } from '../../utils/decode';
 
 /** What the checkout needs of an accepted certification-fee payment: the face check it opened. */
 export interface FaceTicket {
@@ -13,7 +13,10 @@ export function decodeFaceTicket(where: string, data: unknown): FaceTicket {
   return { token: paid.reqText('token'), id: paid.reqNumOrText('id') };
 }
 
-/** The recharge order the payment web page is opened for. */
+/** The recharge order the payment web page is opened for; its number becomes a segment of that page's path. */
 export function decodeRechargeOrder(where: string, data: unknown): { order_no: string } {
-  return { order_no: fieldsOf(where, data).reqText('order_no') };
+  const fields = fieldsOf(where, data);
+  const orderNo = fields.reqText('order_no');
+  if (!isPathSegment(orderNo)) fields.fail('order_no', 'an order number');
+  return { order_no: orderNo };
 }

@@ -14,14 +14,14 @@ describe('the task detail', () => {
   });
 
   it.each([
-    ['no rule', { info: good().info }, /`data.rule` is not an object/],
-    ['istj as a text', { ...good(), rule: { istj: '57', rules: good().rule.rules } }, /`data.rule.istj` is not an integer/],
-    ['no info', { rule: good().rule }, /`data.info` is not an object/],
-    ['a task field of the wrong type', { ...good(), info: { ...good().info, price: 2.3 } }, /`data.info.price` is not a text/],
-    ['rules that are not JSON', { ...good(), rule: { istj: 0, rules: '第一步' } }, /`data.rule.rules` is not a document/],
-    ['rules with an unknown attribute', { ...good(), rule: { istj: 0, rules: '[{"insert":"a\\n","attributes":{"u":true}}]' } }, /not a document/],
-  ])('fails whole on %s', (_case, data, error) => {
-    expect(() => decodeTaskDetail(data)).toThrow(error);
+    ['no rule', { info: good().info }, '`data.rule` is not an object'],
+    ['istj as a text', { ...good(), rule: { istj: '57', rules: good().rule.rules } }, '`data.rule.istj` is not an integer'],
+    ['no info', { rule: good().rule }, '`data.info` is not an object'],
+    ['a task field of the wrong type', { ...good(), info: { ...good().info, price: 2.3 } }, '`data.info.price` is not a text'],
+    ['rules that are not JSON', { ...good(), rule: { istj: 0, rules: '第一步' } }, '`data.rule.rules` is not a document'],
+    ['rules with an unknown attribute', { ...good(), rule: { istj: 0, rules: '[{"insert":"a\\n","attributes":{"u":true}}]' } }, '`data.rule.rules` is not a document'],
+  ])('fails whole on %s, naming the detail endpoint', (_case, data, error) => {
+    expect(() => decodeTaskDetail(data)).toThrow(`/appinfo/getRwDetail: ${error}`);
   });
 });
 

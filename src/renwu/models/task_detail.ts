@@ -18,7 +18,7 @@ export function decodeTaskDetail(data: unknown): TaskDetail {
   const reply = fieldsOf(DETAIL, data);
   const rule = reply.reqObject('rule');
   const istj = rule.reqInt('istj');
-  const info = GoodsItemEntity.fromJson(reply.reqObject('info').json, 'data.info');
+  const info = GoodsItemEntity.fromJson(reply.reqObject('info').json, 'data.info', DETAIL);
   const rules = rule.reqText('rules');
   let steps: RichDocument;
   try {

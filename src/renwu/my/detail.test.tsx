@@ -2,20 +2,20 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderHomeApp } from '../../home/testing/home_host';
 import { Toast } from '../../util/toast';
-import { serverForFile } from '../../../test/server_for_file';
-import { startTakerServer } from '../testing/taker_server';
+import { scriptedServerForFile } from '../../../test/scripted_server';
+import { TAKER_SERVER } from '../testing/taker_fixtures';
 import { MyDetail } from './detail';
 
 jest.mock('expo-file-system', () => require('../../editor/__fixtures__/fake_file_system'));
 
-const server = serverForFile(startTakerServer);
+const server = scriptedServerForFile(TAKER_SERVER);
 
 beforeEach(() => jest.restoreAllMocks());
 
 const doc = (text: string) => JSON.stringify([{ insert: `${text}\n` }]);
 
 function documents(proof: unknown = doc('我的提交'), steps: unknown = doc('任务第一步')) {
-  server.on('/appinfo/getRwRules', (body) => ({ code: 200, msg: 'ok', data: { info: body.type === 'renwu' ? steps : proof } }));
+  server.on('/appinfo/getRwRules', ({ body }) => ({ code: 200, msg: 'ok', data: { info: body.type === 'renwu' ? steps : proof } }));
   // The fresh published-task screen a review opens.
   server.on('/appinfo/getMyXs', () => ({ code: 200, msg: 'ok', data: { list: [], page: 1 } }));
 }
@@ -27,7 +27,7 @@ describe('MyDetail', () => {
     expect(await screen.findByText('我的提交')).toBeTruthy();
     fireEvent.press(screen.getByRole('tab', { name: '任务步骤' }));
     expect(await screen.findByText('任务第一步')).toBeTruthy();
-    expect(server.calls('/appinfo/getRwRules').map((c) => c.body)).toEqual([{ id: 102 }, { id: 102, type: 'renwu' }]);
+    expect(server.requests('/appinfo/getRwRules').map((c) => c.body)).toEqual([{ id: 102 }, { id: 102, type: 'renwu' }]);
   });
 
   it('without a published task id above 0 there is no review panel', async () => {
@@ -53,7 +53,7 @@ describe('MyDetail', () => {
     // The fresh screen's first list has come.
     await screen.findByText('到底了呦~');
     expect(screen.getByText('审核成功')).toBeTruthy();
-    const reviews = server.calls('/appinfo/xsShenHe').map((c) => c.body);
+    const reviews = server.requests('/appinfo/xsShenHe').map((c) => c.body);
     expect(reviews).toEqual([expect.objectContaining({ id: 102, type, memo, sign: expect.any(String) })]);
   });
 

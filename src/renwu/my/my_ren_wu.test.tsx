@@ -4,17 +4,17 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { renderHomeApp } from '../../home/testing/home_host';
 import { Toast } from '../../util/toast';
-import { detail, record, startTakerServer } from '../testing/taker_server';
-import { serverForFile } from '../../../test/server_for_file';
+import { detail, record, TAKER_SERVER } from '../testing/taker_fixtures';
+import { scriptedServerForFile } from '../../../test/scripted_server';
 import { MyRenWu } from './my_ren_wu';
 import { RenwuListPage } from './renwu';
 
 jest.mock('expo-file-system', () => require('../../editor/__fixtures__/fake_file_system'));
 
-const server = serverForFile(startTakerServer);
+const server = scriptedServerForFile(TAKER_SERVER);
 
 const toastFaded = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-const queries = () => server.calls('/appinfo/getMyRenwu').map((c) => c.query);
+const queries = () => server.requests('/appinfo/getMyRenwu').map((c) => c.query);
 
 function scrollToEnd() {
   fireEvent.scroll(screen.getByTestId('kelvo_list'), {
@@ -24,7 +24,7 @@ function scrollToEnd() {
 
 describe('MyRenWu', () => {
   it('reads "全部" first without a page, each other tab once with its status code, and keeps a tab when shown again', async () => {
-    server.on('/appinfo/getMyRenwu', (_body, query) => ({ code: 200, msg: 'ok', data: { list: [record(Number(query.get('status') === 'all' ? 100 : query.get('status')))], page: 1 } }));
+    server.on('/appinfo/getMyRenwu', ({ query }) => ({ code: 200, msg: 'ok', data: { list: [record(Number(query.status === 'all' ? 100 : query.status))], page: 1 } }));
     renderHomeApp(<MyRenWu />);
     await screen.findByText('任务100');
     fireEvent.press(screen.getByRole('tab', { name: '不合格' }));
@@ -55,7 +55,7 @@ describe('MyRenWu', () => {
     server.on('/appinfo/getRwDetail', () => ({ code: 200, msg: 'ok', data: detail(4, 104) }));
     renderHomeApp(<RenwuListPage params={{ status: 3 }} scroll />);
     fireEvent.press(await screen.findByTestId(target));
-    await waitFor(() => expect(server.calls(path).map((c) => c.body)).toEqual([body]));
+    await waitFor(() => expect(server.requests(path).map((c) => c.body)).toEqual([body]));
   });
 
   it.each([
@@ -72,8 +72,8 @@ describe('MyRenWu', () => {
 
   it('pages on to the count, asks for the same page after a failed load-more, and starts again from 1 on a pull', async () => {
     let failOnce = true;
-    server.on('/appinfo/getMyRenwu', (_body, query) => {
-      const p = Number(query.get('p') ?? 1);
+    server.on('/appinfo/getMyRenwu', ({ query }) => {
+      const p = Number(query.p ?? 1);
       if (p === 2 && failOnce) {
         failOnce = false;
         return { code: 200, msg: 'ok', data: { list: [record(21, { xid: '1021' })], page: 3 } };

@@ -4,8 +4,8 @@ import { renderHomeApp } from '../../home/testing/home_host';
 import { Toast } from '../../util/toast';
 import { HttpUtils } from '../../utils/HttpUtils';
 import { makeSign } from '../../utils/sign';
-import { detail, startTakerServer } from '../testing/taker_server';
-import { serverForFile } from '../../../test/server_for_file';
+import { detail, TAKER_SERVER } from '../testing/taker_fixtures';
+import { scriptedServerForFile, httpFailure } from '../../../test/scripted_server';
 import { DetailPage } from './statistics_page';
 
 jest.mock('expo-file-system', () => require('../../editor/__fixtures__/fake_file_system'));
@@ -14,7 +14,7 @@ jest.mock('../shiming', () => {
   return { ShiMing: ({ type }: { type?: string }) => <MarkerText testID="shiming-page">{`实名认证页 ${String(type)}`}</MarkerText> };
 });
 
-const server = serverForFile(startTakerServer);
+const server = scriptedServerForFile(TAKER_SERVER);
 
 const toastFaded = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
 const fab = () => screen.getByTestId('fab');
@@ -27,20 +27,20 @@ describe('DetailPage', () => {
     await screen.findByText('商家：小雨');
     expect(screen.getByText('任务ID：00007')).toBeTruthy();
     expect(screen.getByText('第一步')).toBeTruthy();
-    expect(server.calls('/appinfo/getRwDetail').map((c) => c.body)).toEqual([{ id: 7 }]);
+    expect(server.requests('/appinfo/getRwDetail').map((c) => c.body)).toEqual([{ id: 7 }]);
 
     fireEvent.press(fab());
     fireEvent.press(fab());
     await screen.findByText('提交');
     expect(Toast.current).toBe('报名成功');
-    const signUps = server.calls('/appinfo/renWuBaoMing').map((c) => c.body);
+    const signUps = server.requests('/appinfo/renWuBaoMing').map((c) => c.body);
     expect(signUps).toHaveLength(1);
     expect(signUps[0]).toMatchObject({ tid: '7' });
     expect(signUps[0]!.sign).toBe(makeSign(signUps[0]!, process.env.EXPO_PUBLIC_SIGN_KEY!, 'sign'));
 
     fireEvent.press(fab());
-    await waitFor(() => expect(server.calls('/appinfo/getRwRules').map((c) => c.body)).toEqual([{ id: 812 }]));
-    expect(server.calls('/appinfo/getRwDetail')).toHaveLength(1);
+    await waitFor(() => expect(server.requests('/appinfo/getRwRules').map((c) => c.body)).toEqual([{ id: 812 }]));
+    expect(server.requests('/appinfo/getRwDetail')).toHaveLength(1);
     await toastFaded();
   });
 
@@ -49,8 +49,8 @@ describe('DetailPage', () => {
     renderHomeApp(<DetailPage id={7} />);
     await screen.findByText('提交');
     fireEvent.press(fab());
-    await waitFor(() => expect(server.calls('/appinfo/getRwRules').map((c) => c.body)).toEqual([{ id: 57 }]));
-    expect(server.calls('/appinfo/renWuBaoMing')).toHaveLength(0);
+    await waitFor(() => expect(server.requests('/appinfo/getRwRules').map((c) => c.body)).toEqual([{ id: 57 }]));
+    expect(server.requests('/appinfo/renWuBaoMing')).toHaveLength(0);
   });
 
   it.each([
@@ -89,13 +89,13 @@ describe('DetailPage', () => {
     renderHomeApp(<DetailPage id={31} />);
     fireEvent.press(fab());
     await screen.findByText('提交');
-    expect(server.calls('/appinfo/renWuBaoMing')[0]!.body).toMatchObject({ tid: '31' });
+    expect(server.requests('/appinfo/renWuBaoMing')[0]!.body).toMatchObject({ tid: '31' });
     await toastFaded();
   });
 
   it.each([
     ['a refusal', () => ({ code: 201, msg: '任务不存在' }), null],
-    ['a transport failure', () => ({ httpStatus: 500 }), null],
+    ['a transport failure', () => (httpFailure()), null],
     ['steps that are not a document', () => ({ code: 200, msg: 'ok', data: detail(7, 0, '第一步') }), /^获取任务步骤失败.*`data.rule.rules` is not a document/],
     ['a task of the wrong shape', () => ({ code: 200, msg: 'ok', data: { ...detail(7), info: [] } }), /^获取任务步骤失败.*`data.info` is not an object/],
   ] as const)('on %s keeps the spinner', async (_case, script, toast) => {

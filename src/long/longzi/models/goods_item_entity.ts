@@ -34,16 +34,13 @@ export class GoodsItemEntity {
   }
 }
 
-export interface CagePage {
-  /** Above 0 when the reply carries cages; the list is taken only then. */
-  count: number;
-  list: GoodsItemEntity[];
-  page: number;
-}
+/** A page of cages; a reply that counts none carries nothing else worth reading, whatever its `list` and `page` say. */
+export type CagePage = { count: 0 } | { count: number; list: GoodsItemEntity[]; page: number };
 
 export function decodeCagePage(data: unknown): CagePage {
   const fields = fieldsOf(WHERE, data);
   const count = fields.number('count') ?? fields.fail('count', 'a number');
+  if (count <= 0) return { count: 0 };
   return {
     count,
     list: fields.reqList('list', (entry, path) => GoodsItemEntity.fromJson(entry, path)),

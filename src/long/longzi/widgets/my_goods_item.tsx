@@ -3,7 +3,6 @@ import { useNavigation } from '@react-navigation/native';
 
 import { AppNavigator } from '../../../app/app_navigator';
 import type { ViewContext } from '../../../app/view_context';
-import { useWriteGuard } from '../../../server_state/write_guard';
 import { AssetCard } from '../../widgets/asset_card';
 import { ZzDialog } from '../../widgets/zz_dialog';
 import type { GoodsItemEntity } from '../models/goods_item_entity';
@@ -11,11 +10,10 @@ import type { GoodsItemEntity } from '../models/goods_item_entity';
 /** One empty cage: "转出" while it has not expired. */
 export const GoodsItem = memo(function GoodsItem({ item }: { item: GoodsItemEntity }) {
   const navigation = useNavigation<ViewContext>();
-  const guard = useWriteGuard();
   const { id } = item;
   const actions =
     item.showsActions && id !== undefined
-      ? [{ label: '转出', onPress: () => AppNavigator.showDialog(navigation, <ZzDialog kind="cage" id={id} guard={guard} />) }]
+      ? [{ label: '转出', onPress: () => AppNavigator.showDialog(navigation, <ZzDialog kind="cage" id={id} />) }]
       : [];
   return (
     <AssetCard

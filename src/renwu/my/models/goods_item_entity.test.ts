@@ -1,4 +1,4 @@
-import { record } from '../../testing/taker_server';
+import { record } from '../../testing/taker_fixtures';
 import { decodeTakenPage, GoodsItemEntity } from './goods_item_entity';
 
 describe('a page of taken records', () => {

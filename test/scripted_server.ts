@@ -1,0 +1,211 @@
+// The one scripted server of the screen tests: a loopback HTTP server whose API paths answer what
+// the test says, with replies that can be held back, a record of what was sent, and a signal that
+// the app has handled a reply.
+import { createServer, type IncomingHttpHeaders } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { act, waitFor } from '@testing-library/react-native';
+import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+
+import { HttpUtils } from '../src/utils/HttpUtils';
+import { serverForFile } from './server_for_file';
+
+/** The prefix of every API path; scripts and records use the path below it. */
+export const API = '/index.php/api';
+
+/** One request as the server received it, decoded. */
+export interface Request {
+  method: string;
+  /** Below the API prefix ("/appinfo/getUser"); other paths as they came. */
+  path: string;
+  query: Record<string, string>;
+  /** The JSON body; `{}` for none, or for a body that is not JSON (see `text`). */
+  body: Record<string, unknown>;
+  text: string;
+  headers: IncomingHttpHeaders;
+}
+
+/** A reply envelope, or a raw reply (`raw`) for one that is not an envelope or not a success at the HTTP level. */
+export type Reply =
+  | { code: unknown; msg: string; data?: unknown }
+  | { raw: string; status?: number; contentType?: string; headers?: Record<string, string> };
+
+/** What a path answers: a reply, or one computed from the request (possibly later). */
+export type Script = Reply | ((request: Request) => Reply | Promise<Reply>);
+
+export const success = (data: unknown = {}, msg = '操作成功'): Reply => ({ code: 200, msg, data });
+export const refusal = (msg: string, code: unknown = 201): Reply => ({ code, msg, data: {} });
+/** An HTTP failure: the app sees a transport failure. */
+export const httpFailure = (status = 500): Reply => ({ raw: 'server error', status, contentType: 'text/plain' });
+
+/** The fields of a signed body without its signing fields. */
+export function unsigned(fields: Record<string, unknown>): Record<string, unknown> {
+  const { timestamp: _timestamp, nonce: _nonce, sign: _sign, ...rest } = fields;
+  return rest;
+}
+
+export interface ScriptedServerOptions {
+  /** Scripts in place from the start and again after every reset. */
+  routes?: Record<string, Script>;
+  /** The answer of a path with no script; by default an HTTP 404. */
+  otherwise?: Script;
+}
+
+export type ScriptedServer = Awaited<ReturnType<typeof startScriptedServer>>;
+
+/**
+ * `startScriptedServer` for one test file: started before its first test, reset before each (the
+ * scripts back to `routes`, nothing sent, the toast cancelled), stopped after the last.
+ */
+export function scriptedServerForFile(options: ScriptedServerOptions = {}): ScriptedServer {
+  return serverForFile(() => startScriptedServer(options));
+}
+
+/**
+ * Starts the server on a free loopback port and points the app at it (`EXPO_PUBLIC_API_BASE`),
+ * so start it before the app's first request.
+ */
+export async function startScriptedServer({ routes = {}, otherwise = { raw: '', status: 404 } }: ScriptedServerOptions = {}) {
+  const scripts = new Map<string, Script>(Object.entries(routes));
+  const holds = new Map<string, Held[]>();
+  const received: Request[] = [];
+  const handledCount = new Map<string, number>();
+
+  const server = createServer((req, res) => {
+    let text = '';
+    req.setEncoding('utf8');
+    req.on('data', (chunk: string) => (text += chunk));
+    req.on('end', () => {
+      const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+      const request: Request = {
+        method: req.method ?? '',
+        path: belowApi(url.pathname),
+        query: Object.fromEntries(url.searchParams),
+        body: decodeBody(text),
+        text,
+        headers: req.headers,
+      };
+      received.push(request);
+      const script = scripts.get(request.path) ?? otherwise;
+      const held = holds.get(request.path)?.shift();
+      void (async () => {
+        const reply = await (held ? held.released : Promise.resolve(undefined)) ?? (await run(script, request));
+        if ('raw' in reply) {
+          res.writeHead(reply.status ?? 200, { 'content-type': reply.contentType ?? 'application/json; charset=utf-8', ...reply.headers });
+          res.end(reply.raw);
+        } else {
+          res.writeHead(200, { 'content-type': 'application/json; charset=utf-8' });
+          res.end(JSON.stringify(reply));
+        }
+      })();
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  process.env.EXPO_PUBLIC_API_BASE = base;
+
+  // The app's side: a reply counts as arrived when axios gives it to the app, a failure included,
+  // on the request road's instance and on the fresh ones the plain reads create.
+  const arrived = (config: InternalAxiosRequestConfig | undefined) => {
+    const path = belowApi(new URL(requestUrl(config?.baseURL, config?.url) ?? '/', base).pathname);
+    handledCount.set(path, (handledCount.get(path) ?? 0) + 1);
+  };
+  const hook = (client: AxiosInstance): AxiosInstance => {
+    const id = client.interceptors.response.use(
+      (response) => {
+        arrived(response.config);
+        return response;
+      },
+      (error: unknown) => {
+        if (axios.isAxiosError(error)) arrived(error.config);
+        return Promise.reject(error);
+      },
+    );
+    hooks.push([client, id]);
+    return client;
+  };
+  const hooks: [AxiosInstance, number][] = [];
+  hook(HttpUtils.createInstance());
+  const create = axios.create;
+  axios.create = ((config) => hook(create.call(axios, config))) as typeof axios.create;
+
+  return {
+    base,
+    /** Every request since the last reset, oldest first. */
+    received,
+    /** Scripts one path, or several (`{ path: script }`), until the next reset. */
+    on(pathOrRoutes: string | Record<string, Script>, script?: Script): void {
+      const entries = typeof pathOrRoutes === 'string' ? [[pathOrRoutes, script] as const] : Object.entries(pathOrRoutes);
+      for (const [path, next] of entries) {
+        if (next === undefined) throw new Error(`no script for ${path}`);
+        scripts.set(path, next);
+      }
+    },
+    /**
+     * Keeps the reply to the next request to `path` back until `release` (with `reply`, or what the
+     * script answers then). Holds on one path apply in the order they were made.
+     */
+    hold(path: string, reply?: Reply): { release: () => void } {
+      let release: () => void = () => undefined;
+      const released = new Promise<Reply | undefined>((resolve) => (release = () => resolve(reply)));
+      holds.set(path, [...(holds.get(path) ?? []), { released }]);
+      return { release: () => release() };
+    },
+    /** The requests to `path`, oldest first. */
+    requests(path: string): Request[] {
+      return received.filter((r) => r.path === path);
+    },
+    /** What was sent to `path`, oldest first: the JSON body of a POST, the query of a GET. */
+    sent(path: string): Record<string, unknown>[] {
+      return received.filter((r) => r.path === path).map((r) => (r.method === 'GET' ? r.query : r.body));
+    },
+    /**
+     * Resolves once the app has handled `count` replies from `path` since the last reset (by default
+     * one for each request sent there so far, at least one) and what the app does with them has run.
+     */
+    async handled(path: string, count?: number): Promise<void> {
+      const wanted = count ?? Math.max(1, received.filter((r) => r.path === path).length);
+      await waitFor(() => expect(handledCount.get(path) ?? 0).toBeGreaterThanOrEqual(wanted));
+      await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    },
+    reset(): void {
+      scripts.clear();
+      for (const [path, script] of Object.entries(routes)) scripts.set(path, script);
+      holds.clear();
+      received.length = 0;
+      handledCount.clear();
+    },
+    stop(): Promise<void> {
+      axios.create = create;
+      for (const [client, id] of hooks) client.interceptors.response.eject(id);
+      return new Promise<void>((resolve) => server.close(() => resolve()));
+    },
+  };
+}
+
+interface Held {
+  released: Promise<Reply | undefined>;
+}
+
+function run(script: Script, request: Request): Promise<Reply> {
+  return Promise.resolve(typeof script === 'function' ? script(request) : script);
+}
+
+function belowApi(pathname: string): string {
+  return pathname.startsWith(API) ? pathname.slice(API.length) : pathname;
+}
+
+function requestUrl(baseURL: string | undefined, url: string | undefined): string | undefined {
+  if (url === undefined || /^https?:/.test(url)) return url;
+  return `${baseURL ?? ''}${url}`;
+}
+
+function decodeBody(text: string): Record<string, unknown> {
+  if (text === '') return {};
+  try {
+    const value: unknown = JSON.parse(text);
+    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
+}
