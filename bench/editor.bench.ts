@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { Base64 } from 'js-base64';
 
-import { decodeDocument, documentLength, EMBED_CHAR, encodeDocument, splitBlocks, typeText, type Operation } from '../src/editor/document';
+import { decodeDocument, documentLength, EMBED_CHAR, encodeDocument, splitBlocks, typeText, type Operation } from '../src/editor/models/document';
 import { buildDocumentFields } from '../src/editor/document_fields';
 import { makeSign } from '../src/utils/sign';
 

@@ -1,4 +1,4 @@
-// `npm test`: the type check, the Jest suites and the browser tests, then one line with the totals.
+// `npm test`: the type check, the lint, the Jest suites and the browser tests, then one line with the totals.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -25,6 +25,11 @@ const typecheck = run('npx', ['tsc', '--noEmit']);
 if (typecheck === 0) passed += 1;
 else failed += 1;
 console.log(`typecheck: ${typecheck === 0 ? 'ok' : 'failed'}`);
+
+const lint = run('npm', ['run', '--silent', 'lint']);
+if (lint === 0) passed += 1;
+else failed += 1;
+console.log(`lint: ${lint === 0 ? 'ok' : 'failed'}`);
 
 const jestFile = join(artifacts, 'jest-results.json');
 rmSync(jestFile, { force: true });

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useState } from 'react';
 import { StatusBar } from 'react-native';
 import { registerRootComponent } from 'expo';
 
-import { AppNavigator } from './app/app_navigator';
 import { lazyPage } from './app/lazy_page';
 import { MyApp, MyAppView } from './app/my_app';
 import { Config } from './config';
@@ -15,7 +14,6 @@ import { Storage } from './util/storage';
 const PRELOAD_AFTER_MS = 500;
 
 const SplashPage = lazyPage(() => import('./app/deferred_pages').then((m) => m.SplashPage));
-const WebScene = lazyPage(() => import('./app/deferred_pages').then((m) => m.WebScene));
 
 let starting: Promise<MyApp> = new Promise(() => undefined);
 
@@ -32,10 +30,6 @@ export function main(): void {
       StatusBar.setBackgroundColor('transparent');
     }
     return app;
-  });
-  AppNavigator.registerPages({
-    web: (url, title, headers) => <WebScene url={url} title={title} headers={headers} />,
-    login: () => <LoginPage />,
   });
   registerRootComponent(Root);
 }

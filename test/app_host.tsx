@@ -3,14 +3,14 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { AppNavigator } from '../src/app/app_navigator';
+import { registerPages, type PageTable } from '../src/app/pages';
 import { Application } from '../src/routers/application';
 import { AppRouter } from '../src/routers/router_init';
 import { Routes } from '../src/routers/routers';
 import { renderInApp, type ThemeName } from '../src/widgets/testing/host';
 import { Text } from '../src/widgets/text';
 
-type Pages = Parameters<typeof AppNavigator.registerPages>[0];
+type Pages = Partial<PageTable>;
 
 /** The web page as a marked page showing what it was opened with, the login page as a marked text. */
 export const markedPages: Pages = {
@@ -37,6 +37,6 @@ export function renderRoutedApp(firstPage: ReactElement, { theme = 'light', mark
   Routes.configureRoutes(router);
   if (markHome) router.define(Routes.home, () => <Text testID="home">home</Text>);
   Application.router = router;
-  AppNavigator.registerPages(pages);
+  registerPages(pages);
   return renderInApp(firstPage, theme);
 }

@@ -3,9 +3,11 @@
 import type { ReactElement } from 'react';
 
 import { AppNavigator } from '../src/app/app_navigator';
+import { registerPages } from '../src/app/pages';
 import type { ViewContext } from '../src/app/view_context';
 import { Storage } from '../src/util/storage';
 import { HttpUtils } from '../src/utils/HttpUtils';
+import { LoginHandler } from '../src/utils/login_handler';
 import { isObject, type ApiReply } from '../src/utils/api_reply';
 import { startDevServer, type DevServer } from './dev_server';
 
@@ -25,7 +27,8 @@ export function devServerForFile(loginPage: () => ReactElement = () => null as n
   };
   beforeAll(async () => {
     started = await startDevServer();
-    AppNavigator.registerPages({ login: loginPage });
+    registerPages({ login: loginPage });
+    LoginHandler.set((context) => AppNavigator.pushLogin(context));
     await Storage.open();
   }, 40000);
   afterAll(() => server().stop());

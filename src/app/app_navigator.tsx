@@ -1,21 +1,9 @@
 import type { ReactElement } from 'react';
 
+import { Pages } from './pages';
 import type { ViewContext } from './view_context';
 
-type PageFactory = () => ReactElement;
-
-// The web page and the login page live in features that themselves use this module, so they are
-// handed in at start-up instead of imported here.
-const pages: {
-  web?: (url: string, title: string, headers: Record<string, string>) => ReactElement;
-  login?: PageFactory;
-} = {};
-
 export const AppNavigator = {
-  registerPages(next: typeof pages): void {
-    Object.assign(pages, next);
-  },
-
   /** Pushes a page object; the keyboard stays as it is and no result comes back. */
   push(context: ViewContext, page: ReactElement): void {
     context.push('Page', { page });
@@ -27,12 +15,10 @@ export const AppNavigator = {
   },
 
   pushWeb(context: ViewContext, url: string, title: string, headers: Record<string, string>): void {
-    if (!pages.web) throw new Error('The web page is not registered');
-    AppNavigator.push(context, pages.web(url, title, headers));
+    AppNavigator.push(context, Pages.web(url, title, headers));
   },
 
   pushLogin(context: ViewContext): void {
-    if (!pages.login) throw new Error('The login page is not registered');
-    AppNavigator.push(context, pages.login());
+    AppNavigator.push(context, Pages.login());
   },
 };

@@ -1,4 +1,4 @@
-import { Suspense, lazy, type ComponentType } from 'react';
+import { Suspense, lazy, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { useAppTheme } from '../provider/theme_provider';
@@ -24,8 +24,10 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
     }));
   const Pending = lazy(get);
 
+  // Each page keeps the form it was first built in: one built before its module came is not built
+  // anew when it comes.
   function Page(props: P) {
-    const Loaded = loaded;
+    const [Loaded] = useState(() => loaded);
     if (Loaded) return <Loaded {...props} />;
     return (
       <Suspense fallback={<Blank />}>

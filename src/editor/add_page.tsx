@@ -3,13 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import { AppNavigator } from '../app/app_navigator';
+import { Pages } from '../app/pages';
 import type { ViewContext } from '../app/view_context';
 import { useAppTheme } from '../provider/theme_provider';
 import type { TaskForm } from '../renwu/models/task_form';
 import { saveTask } from '../renwu/order_api';
-import { PayPage } from '../renwu/pay_page';
-import { UserSj } from '../renwu/shengji';
-import { ShiMing } from '../renwu/shiming';
 import { NavigatorUtils } from '../routers/navigator_utils';
 import { PictureFile, PictureFileError } from '../util/picture_file';
 import { ThemeUtils } from '../util/theme_utils';
@@ -17,7 +15,7 @@ import { Toast } from '../util/toast';
 import { failureText, isTransportFailure } from '../utils/api_reply';
 import { useServerWrite } from '../server_state/use_server';
 import { MyAppBar } from '../widgets/app_bar';
-import { plainDocument } from './document';
+import { plainDocument } from './models/document';
 import { DocumentController } from './document_controller';
 import { buildDocumentFields } from './document_fields';
 import { RichTextEditor } from './rich_text_editor';
@@ -49,14 +47,14 @@ export function AddPage({ form }: { form: TaskForm }) {
     {
       onDone: (answer) => {
         if (answer.ok) {
-          AppNavigator.push(navigation, <PayPage order={answer.data} />);
+          AppNavigator.push(navigation, Pages.pay(answer.data));
           return;
         }
         Toast.show(answer.msg);
         // A request that never reached the server keeps the page and the steps written on it.
         if (isTransportFailure(answer)) return;
-        if (answer.msg.includes('实名认证')) AppNavigator.push(navigation, <ShiMing />);
-        else if (answer.msg.includes('升级')) AppNavigator.push(navigation, <UserSj />);
+        if (answer.msg.includes('实名认证')) AppNavigator.push(navigation, Pages.shiMing());
+        else if (answer.msg.includes('升级')) AppNavigator.push(navigation, Pages.upgrade());
         else NavigatorUtils.goBack(navigation);
       },
       onError: (error) => {

@@ -1,5 +1,5 @@
 import { ValueNotifier } from '../provider/value_notifier';
-import type { RichDocument } from './document';
+import type { RichDocument } from './models/document';
 
 /** Holds the document an editor works on; the saving page reads `document` when it saves. */
 export class DocumentController extends ValueNotifier<RichDocument> {

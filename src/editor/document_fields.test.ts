@@ -1,6 +1,6 @@
 import { PictureFile, PictureFileError } from '../util/picture_file';
 import { Paths, writePicture } from './__fixtures__/fake_file_system';
-import { decodeDocument, EMBED_CHAR, plainDocument, type RichDocument } from './document';
+import { decodeDocument, EMBED_CHAR, plainDocument, type RichDocument } from './models/document';
 import { buildDocumentFields } from './document_fields';
 
 jest.mock('expo-file-system', () => require('./__fixtures__/fake_file_system'));

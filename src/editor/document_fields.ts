@@ -1,5 +1,5 @@
 import { isObject } from '../utils/api_reply';
-import { encodeDocument, type RichDocument } from './document';
+import { encodeDocument, type RichDocument } from './models/document';
 
 /** The pictures of a saved document, entry k of both lists belonging to its k-th picture. */
 export interface ImageTags {

@@ -1,4 +1,4 @@
-import { encodeDocument } from './document';
+import { encodeDocument } from './models/document';
 import { loadProofDocument, type ProofSources } from './proof_loading';
 
 const SERVER = '[{"insert":"服务器上的证明\\n"}]';

@@ -1,4 +1,4 @@
-import { decodeDocument, plainDocument, type RichDocument } from './document';
+import { decodeDocument, plainDocument, type RichDocument } from './models/document';
 
 /** Where a proof page's document comes from, in order. */
 export interface ProofSources {

@@ -5,7 +5,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { PictureFile } from '../util/picture_file';
 import { renderThemed } from '../widgets/testing/host';
 import { writePicture } from './__fixtures__/fake_file_system';
-import { decodeDocument, EMBED_CHAR, encodeDocument, plainDocument, type RichDocument } from './document';
+import { decodeDocument, EMBED_CHAR, encodeDocument, plainDocument, type RichDocument } from './models/document';
 import { DocumentController } from './document_controller';
 import { buildDocumentFields } from './document_fields';
 import { RichTextEditor } from './rich_text_editor';

@@ -26,7 +26,7 @@ import {
   typeText,
   type Block,
   type Embed,
-} from './document';
+} from './models/document';
 import type { DocumentController } from './document_controller';
 import { Text, TextInput } from '../widgets/text';
 

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { renderThemed } from '../widgets/testing/host';
 import { writePicture } from './__fixtures__/fake_file_system';
-import { decodeDocument, EMBED_CHAR } from './document';
+import { decodeDocument, EMBED_CHAR } from './models/document';
 import { RichTextViewer } from './rich_text_viewer';
 
 jest.mock('expo-file-system', () => require('./__fixtures__/fake_file_system'));

@@ -3,7 +3,7 @@ import { Platform, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { useAppTheme, type AppTheme } from '../provider/theme_provider';
 import { CustomImageDelegate, type ImageDelegate } from './custom_image_delegate';
-import { documentLines, type Embed, type Line, type Operation, type RichDocument } from './document';
+import { documentLines, type Embed, type Line, type Operation, type RichDocument } from './models/document';
 import { Text } from '../widgets/text';
 
 export interface RichTextViewerProps {

@@ -9,7 +9,7 @@ import { TAKER_SERVER } from '../renwu/testing/taker_fixtures';
 import { Toast } from '../util/toast';
 import { makeSign } from '../utils/sign';
 import { scriptedServerForFile, httpFailure } from '../../test/scripted_server';
-import { EMBED_CHAR } from './document';
+import { EMBED_CHAR } from './models/document';
 import { ProofDraft } from './proof_draft';
 import { Text } from '../widgets/text';
 import { TjPage } from './tj_page';

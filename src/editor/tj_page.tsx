@@ -4,8 +4,8 @@ import { useNavigation } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppNavigator } from '../app/app_navigator';
+import { Pages } from '../app/pages';
 import type { ViewContext } from '../app/view_context';
-import { MePage } from '../my/me_page';
 import { useAppTheme } from '../provider/theme_provider';
 import { readProof, submitProof } from '../renwu/api';
 import { NavigatorUtils } from '../routers/navigator_utils';
@@ -17,7 +17,7 @@ import { Toast } from '../util/toast';
 import { MyAppBar } from '../widgets/app_bar';
 import { FloatingActionButton } from '../widgets/floating_action_button';
 import { CustomImageDelegate } from './custom_image_delegate';
-import { encodeDocument } from './document';
+import { encodeDocument } from './models/document';
 import { DocumentController } from './document_controller';
 import { buildDocumentFields } from './document_fields';
 import { ProofDraft } from './proof_draft';
@@ -66,7 +66,7 @@ export function TjPage({ id }: { id: number }) {
           return;
         }
         Toast.show(answer.msg);
-        if (answer.ok) AppNavigator.push(navigation, <MePage />);
+        if (answer.ok) AppNavigator.push(navigation, Pages.me());
       },
       onError: (error) => Toast.show(`提交失败，请截图给客服处理！${failureText(error)}`, { duration: 5000 }),
     },

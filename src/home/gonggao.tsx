@@ -2,9 +2,9 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import { AppNavigator } from '../app/app_navigator';
+import { Pages } from '../app/pages';
 import type { ViewContext } from '../app/view_context';
 import { Config } from '../config';
-import { Gg } from '../page/gg';
 import { useAppTheme } from '../provider/theme_provider';
 import { dp } from '../util/screen_adaptation';
 import { Screen } from '../util/screen_utils';
@@ -28,7 +28,7 @@ export function GonggaoWidget({ list }: { list: readonly Announcement[] }) {
       <View testID="gonggao-ticker" style={[styles.box, { width: Screen.width() - dp(90) }]}>
         {list.length === 0 ? null : <Ticker list={list} color={titleColor} onOpen={(item) => openArticle(navigation, item)} />}
       </View>
-      <Pressable accessibilityRole="button" onPress={() => AppNavigator.push(navigation, <Gg />)} style={styles.more}>
+      <Pressable accessibilityRole="button" onPress={() => AppNavigator.push(navigation, Pages.notices())} style={styles.more}>
         <Text style={[styles.moreText, { color: theme.colors.text }]}>更多</Text>
       </Pressable>
     </View>

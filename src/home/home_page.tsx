@@ -4,10 +4,9 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppNavigator } from '../app/app_navigator';
+import { Pages } from '../app/pages';
 import type { ViewContext } from '../app/view_context';
-import { MePage } from '../my/me_page';
 import { useAppTheme, type AppTheme } from '../provider/theme_provider';
-import { DaTing } from '../renwu/dating';
 import { useServerRead } from '../server_state/use_server';
 import { DoubleTapBackExitApp } from '../util/double_tap_back_exit_app';
 import { ThemeUtils } from '../util/theme_utils';
@@ -62,8 +61,8 @@ export function Home() {
 
 function tabPage(i: number): ReactElement {
   if (i === 0) return <StoreIndexPage />;
-  if (i === 1) return <DaTing showBack={false} />;
-  return <MePage />;
+  if (i === 1) return Pages.hall({ showBack: false });
+  return Pages.me();
 }
 
 /** Reads the server's version once per home screen and offers it when it differs from the installed one. */

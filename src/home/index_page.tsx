@@ -4,7 +4,6 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { banners } from '../data/data';
 import { useAppTheme } from '../provider/theme_provider';
-import { RenwuListPage } from '../renwu/renwu';
 import { useServerRead } from '../server_state/use_server';
 import { ScreenUtil } from '../utils/screen_util';
 import { Screen } from '../util/screen_utils';
@@ -14,6 +13,7 @@ import { MOST_ANNOUNCEMENTS, readAnnouncements } from './api';
 import { SwipperBanner } from './banner/banner';
 import { GonggaoWidget } from './gonggao';
 import { HomeTopBar } from './topbar/topbar';
+import { Pages } from '../app/pages';
 
 const SHOW_LIST = 1;
 const HIDE_LIST = 3;
@@ -65,7 +65,7 @@ export function StoreIndexPage() {
       >
         <SwipperBanner images={banners} width={Screen.width()} height={ScreenUtil.L(175)} />
         <GonggaoWidget list={news} />
-        {showList === SHOW_LIST ? <RenwuListPage params={{ ...RECOMMENDED }} scroll={false} maxRows={RECOMMENDED.size} /> : <View />}
+        {showList === SHOW_LIST ? Pages.hallList({ params: { ...RECOMMENDED }, scroll: false, maxRows: RECOMMENDED.size }) : <View />}
       </ScrollView>
     </SafeAreaView>
   );

@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import { AppNavigator } from '../app/app_navigator';
+import { Pages } from '../app/pages';
 import type { ViewContext } from '../app/view_context';
 import { useAppTheme } from '../provider/theme_provider';
-import { DaTing } from '../renwu/dating';
 import { ThemeUtils } from '../util/theme_utils';
 import { SearchBar } from '../widgets/search_bar';
 
@@ -17,7 +17,7 @@ export function SearchPage() {
       <SearchBar
         hintText="请输入任务标题、项目名称"
         backImg="assets/images/ic_back_black.png"
-        onPressed={(text) => AppNavigator.push(navigation, <DaTing params={{ title: text }} />)}
+        onPressed={(text) => AppNavigator.push(navigation, Pages.hall({ params: { title: text } }))}
       />
     </View>
   );

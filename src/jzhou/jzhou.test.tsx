@@ -97,7 +97,7 @@ describe('buying a scroll', () => {
     await confirmPurchase();
     fireEvent.press(screen.getByRole('button', { name: '确定' }));
     await waitFor(() => expect(Toast.current).toMatch(toast));
-    expect(screen.queryByTestId('shiming-page') !== null).toBe(opens);
+    await waitFor(() => expect(screen.queryByTestId('shiming-page') !== null).toBe(opens));
   });
 
   it('opens no real-name page for a refusal that comes after the page closed', async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { scriptedServerForFile, refusal, success } from '../../test/scripted_server';
 import { renderHomeApp } from '../home/testing/home_host';
@@ -165,7 +165,7 @@ describe('the daily reward', () => {
     await confirmReward();
     fireEvent.press(screen.getByRole('button', { name: '确定' }));
     await waitFor(() => expect(Toast.current).toMatch(toast));
-    expect(screen.queryByTestId('shiming-page') !== null).toBe(opens);
+    await waitFor(() => expect(screen.queryByTestId('shiming-page') !== null).toBe(opens));
   });
 });
 

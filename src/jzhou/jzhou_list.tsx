@@ -3,11 +3,10 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import { AppNavigator } from '../app/app_navigator';
+import { Pages } from '../app/pages';
 import type { ViewContext } from '../app/view_context';
 import { Config } from '../config';
 import { useAppTheme } from '../provider/theme_provider';
-import { DaTing } from '../renwu/dating';
-import { FabuPage } from '../renwu/fabu_page';
 import { useServerRead } from '../server_state/use_server';
 import { Storage } from '../util/storage';
 import { Toast } from '../util/toast';
@@ -54,8 +53,8 @@ export function JzhouList({ isOver, onClaimReward }: JzhouListProps) {
   return (
     <ScrollView alwaysBounceVertical contentContainerStyle={styles.content}>
       <View style={styles.actions}>
-        <Action label="做任务" onPress={() => AppNavigator.push(navigation, <DaTing />)} />
-        <Action label="发任务" onPress={() => AppNavigator.push(navigation, <FabuPage />)} />
+        <Action label="做任务" onPress={() => AppNavigator.push(navigation, Pages.hall())} />
+        <Action label="发任务" onPress={() => AppNavigator.push(navigation, Pages.publish())} />
         <Action
           label="看广告"
           onPress={() =>

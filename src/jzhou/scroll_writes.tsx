@@ -1,6 +1,6 @@
 import { AppNavigator } from '../app/app_navigator';
+import { Pages } from '../app/pages';
 import type { ViewContext } from '../app/view_context';
-import { ShiMing } from '../renwu/shiming';
 import { failureText } from '../utils/api_reply';
 import { useServerWrite } from '../server_state/use_server';
 import { Toast } from '../util/toast';
@@ -15,7 +15,7 @@ import { buyScroll, claimDailyReward, needsCertification } from './api';
 export function useScrollWrites(navigation: ViewContext): { buy: (id: number) => Promise<void>; claimReward: () => Promise<void> } {
   const refused = (answer: Answer<unknown>) => {
     Toast.show(answer.msg);
-    if (needsCertification(answer)) AppNavigator.push(navigation, <ShiMing />);
+    if (needsCertification(answer)) AppNavigator.push(navigation, Pages.shiMing());
   };
   const onError = (error: unknown) => Toast.show(failureText(error));
 

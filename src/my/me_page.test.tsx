@@ -2,10 +2,9 @@ import type { ComponentProps, ReactElement } from 'react';
 import { RefreshControl } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { VexPage } from '../account/page/vex_page';
 import { AppNavigator } from '../app/app_navigator';
+import { Pages } from '../app/pages';
 import { renderHomeApp } from '../home/testing/home_host';
-import { ChongZhi } from '../renwu/chong_zhi';
 import { NavigatorUtils } from '../routers/navigator_utils';
 import { Paths } from '../routers/paths';
 import { startLoopbackServer } from '../../test/loopback_server';
@@ -169,6 +168,6 @@ describe('MePage menu', () => {
     expect(push).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: 'QV编号' }));
     fireEvent.press(screen.getByRole('button', { name: '余额充值' }));
-    expect(push.mock.calls.map((call) => (call[1] as ReactElement).type)).toEqual([VexPage, ChongZhi]);
+    expect(push.mock.calls.map((call) => (call[1] as ReactElement).type)).toEqual([Pages.vex().type, Pages.recharge().type]);
   });
 });

@@ -3,23 +3,12 @@ import { ImageBackground, Pressable, RefreshControl, ScrollView, StyleSheet, Vie
 import { useNavigation } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { VexPage } from '../account/page/vex_page';
 import { AppNavigator } from '../app/app_navigator';
+import { Pages } from '../app/pages';
 import type { ViewContext } from '../app/view_context';
-import { Home } from '../home/home_page';
-import { Jzhou } from '../jzhou/jzhou';
-import { MyLong } from '../long/page';
-import { Gg } from '../page/gg';
 import { useAppTheme, type AppTheme } from '../provider/theme_provider';
-import { ChongZhi } from '../renwu/chong_zhi';
-import { FabuPage } from '../renwu/fabu_page';
-import { MyXs } from '../renwu/fabu/myXs';
-import { MyRenWu } from '../renwu/my/my_ren_wu';
-import { UserSj } from '../renwu/shengji';
-import { ShiMingA } from '../renwu/shiming1';
 import { NavigatorUtils } from '../routers/navigator_utils';
 import { Paths } from '../routers/paths';
-import { SettingPage } from '../setting/page/setting_page';
 import { ImageUtils } from '../util/image_utils';
 import { Storage } from '../util/storage';
 import { Toast } from '../util/toast';
@@ -65,16 +54,16 @@ export function MePage() {
   const fx = user?.fx ?? '';
   const actions: Record<MenuRowKey, (() => void) | undefined> = {
     account: () => NavigatorUtils.push(navigation, Paths.account),
-    publish: () => open(<FabuPage />),
-    published: () => open(<MyXs />),
-    taken: () => open(<MyRenWu />),
-    scrolls: () => open(<Jzhou />),
-    dragons: () => open(<MyLong />),
-    certify: () => open(<ShiMingA fx={fx} />),
+    publish: () => open(Pages.publish()),
+    published: () => open(Pages.published()),
+    taken: () => open(Pages.taken()),
+    scrolls: () => open(Pages.scrolls()),
+    dragons: () => open(Pages.dragons()),
+    certify: () => open(Pages.certification(fx)),
     share: () => open(<FenXiang fx={fx} />),
     team: () => open(<MyTeam />),
     qq: undefined,
-    help: () => open(<Gg />),
+    help: () => open(Pages.notices()),
   };
   const colours = menuColours(theme);
 
@@ -93,20 +82,20 @@ export function MePage() {
             <Text style={styles.mobile} numberOfLines={1}>
               {user?.mobile ?? '匿名'}
             </Text>
-            <Pressable accessibilityRole="button" hitSlop={8} onPress={() => open(<Home />)}>
+            <Pressable accessibilityRole="button" hitSlop={8} onPress={() => open(Pages.home())}>
               <Text style={styles.homeLink}>首页</Text>
             </Pressable>
-            <Pressable accessibilityRole="button" accessibilityLabel="设置" hitSlop={8} style={styles.gear} onPress={() => open(<SettingPage />)}>
+            <Pressable accessibilityRole="button" accessibilityLabel="设置" hitSlop={8} style={styles.gear} onPress={() => open(Pages.settings())}>
               <LoadAssetImage image="my/icon_setting" width={24} height={24} />
             </Pressable>
           </View>
           <View style={styles.figures}>
             <Figure value={user?.ywmoney ?? '0'}>
-              <Tag label="QV编号" fill="#FF5722" onPress={() => open(<VexPage />)} />
+              <Tag label="QV编号" fill="#FF5722" onPress={() => open(Pages.vex())} />
             </Figure>
             <View style={styles.separator} />
             <Figure value={user?.xinyong ?? '0'}>
-              <Tag label="余额充值" fill="#2196F3" onPress={() => open(<ChongZhi />)} />
+              <Tag label="余额充值" fill="#2196F3" onPress={() => open(Pages.recharge())} />
             </Figure>
             <View style={styles.separator} />
             <Figure value={user?.rank1 ?? '普通会员'}>
@@ -116,7 +105,7 @@ export function MePage() {
         </View>
         <View style={styles.vipBand}>
           <ImageBackground source={ImageUtils.assetSource('assets/images/my/icon_me_vip_bg.png')} resizeMode="stretch" style={styles.vipCard}>
-            <Pressable accessibilityRole="button" accessibilityLabel="开通会员" style={styles.vipStrip} onPress={() => open(<UserSj />)}>
+            <Pressable accessibilityRole="button" accessibilityLabel="开通会员" style={styles.vipStrip} onPress={() => open(Pages.upgrade())}>
               <LoadAssetImage image="my/icon_me_vip" width={20} height={20} />
               <Text style={styles.vipText}>开通会员</Text>
               <View style={styles.flex} />

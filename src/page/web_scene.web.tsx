@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
@@ -31,12 +31,15 @@ export function WebScene({ url, title, headers }: WebSceneProps) {
   // The header map goes with the first page only, as on the phones, even if a link leads back to it.
   const followedLink = useRef(false);
 
-  const reachAddress = (next: string): boolean => {
-    if (!live() || closed.current || !closesWebPage(next)) return false;
-    closed.current = true;
-    NavigatorUtils.goBack(navigation);
-    return true;
-  };
+  const reachAddress = useCallback(
+    (next: string): boolean => {
+      if (!live() || closed.current || !closesWebPage(next)) return false;
+      closed.current = true;
+      NavigatorUtils.goBack(navigation);
+      return true;
+    },
+    [live, navigation],
+  );
 
   useEffect(() => {
     if (reachAddress(visit.address)) return;
@@ -47,7 +50,7 @@ export function WebScene({ url, title, headers }: WebSceneProps) {
     return () => {
       current = false;
     };
-  }, [visit, headers]);
+  }, [visit, headers, reachAddress]);
 
   const onFrameLoad = () => {
     const doc = frame.current?.contentDocument;

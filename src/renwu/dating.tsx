@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { AppNavigator } from '../app/app_navigator';
 import type { ViewContext } from '../app/view_context';
 import { cates } from '../data/data';
-import { KTabBarWidget } from '../home/tabbar';
+import { KTabBarWidget } from '../widgets/tabbar';
 import { useAppTheme } from '../provider/theme_provider';
 import { ThemeUtils } from '../util/theme_utils';
 import { MyAppBar } from '../widgets/app_bar';

@@ -3,8 +3,8 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 
 import { AppNavigator } from '../app/app_navigator';
+import { Pages } from '../app/pages';
 import type { ViewContext } from '../app/view_context';
-import { AddPage } from '../editor/add_page';
 import { useAppTheme } from '../provider/theme_provider';
 import { NavigatorUtils } from '../routers/navigator_utils';
 import { Storage } from '../util/storage';
@@ -93,7 +93,7 @@ export function FabuPage() {
       return;
     }
     const form: TaskForm = { cat_id: cate.id, tj_time: time.hours, project, title, price, rwnum: places };
-    AppNavigator.push(navigation, <AddPage form={form} />);
+    AppNavigator.push(navigation, Pages.steps(form));
   };
 
   const chooseCategory = () => {

@@ -4,6 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppNavigator } from '../app/app_navigator';
+import { Pages } from '../app/pages';
 import type { ViewContext } from '../app/view_context';
 import { useAppTheme } from '../provider/theme_provider';
 import { Gaps } from '../res/gaps';
@@ -25,7 +26,6 @@ import { runFaceCheck } from './face_road';
 import type { FaceTicket } from './models/payment';
 import type { PayOrder } from './models/pay_order';
 import { payFromBalance } from './order_api';
-import { ShiMing } from './shiming';
 
 const ORANGE = '#FF8547';
 const ALREADY_PAID = '该订单已支付，请勿重复支付';
@@ -55,7 +55,7 @@ export function PayPage({ order }: { order: PayOrder }) {
       stage.current = { kind: 'done' };
       goHome();
     } else if (outcome === 'notReady' && live()) {
-      AppNavigator.push(navigation, <ShiMing />);
+      AppNavigator.push(navigation, Pages.shiMing());
     }
   };
 

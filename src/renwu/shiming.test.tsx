@@ -90,7 +90,7 @@ describe('the earlier-certification read', () => {
   });
 
   it.each([
-    ['a number that is no text', { realname: '王五', idcard: 110101199003071234, pid: 7 }, '`data.idcard` is not a text'],
+    ['a number that is no text', { realname: '王五', idcard: 110101199003071, pid: 7 }, '`data.idcard` is not a text'],
     ['a pid that is no integer', { realname: '王五', idcard: '11010119900307123X', pid: '7' }, '`data.pid` is not an integer'],
     ['data that is no object', [], '`data` is not an object'],
   ])('applies nothing of a reply with %s and stays inactive', async (_name, data, fault) => {

@@ -4,7 +4,7 @@ import { Toast } from '../util/toast';
 import { ShiMingA } from './shiming1';
 import { certifyServerForFile, renderCertifyPage } from './testing/certify_host';
 
-const { server, sent } = certifyServerForFile();
+const { server } = certifyServerForFile();
 
 const ok = (data: unknown) => ({ code: 200, msg: '操作成功', data });
 const pill = (tier: string) => within(screen.getByTestId(`tier-${tier}`)).getByRole('button');

@@ -5,8 +5,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import Svg, { Path } from 'react-native-svg';
 
 import { AppNavigator } from '../app/app_navigator';
+import { Pages } from '../app/pages';
 import type { ViewContext } from '../app/view_context';
-import { FenXiang } from '../my/fenxiang';
 import { useAppTheme } from '../provider/theme_provider';
 import { CARD_GRADIENTS } from '../res/card_gradients';
 import { ThemeUtils } from '../util/theme_utils';
@@ -57,7 +57,7 @@ function targetPage(target: TierTarget, fx: string): ReactElement | undefined {
     case 'shiming':
       return <ShiMing />;
     case 'fenxiang':
-      return <FenXiang fx={fx} />;
+      return Pages.invite(fx);
     case 'shengji':
       return <UserSj />;
     case 'none':

@@ -1,13 +1,11 @@
-import { lazyPage } from '../app/lazy_page';
 import { Paths } from '../routers/paths';
+import { deferredPage, definePages } from '../routers/deferred_page';
 import type { AppRouter, IRouterProvider } from '../routers/router_init';
-
-const ThemePage = lazyPage(() => import('../app/deferred_pages').then((m) => m.ThemePage));
 
 export class SettingRouter implements IRouterProvider {
   static readonly themePage = Paths.theme;
 
   initRouter(router: AppRouter): void {
-    router.define(SettingRouter.themePage, () => <ThemePage />);
+    definePages(router, { [SettingRouter.themePage]: deferredPage('ThemePage') });
   }
 }

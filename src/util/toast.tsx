@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Animated, Keyboard, Platform, StyleSheet, View } from 'react-native';
+
 import { Text } from '../widgets/text';
 
 interface ToastMessage {

@@ -25,13 +25,12 @@ async function load(stored: { appid?: string; token?: string; mobile?: string } 
   jest.resetModules();
   const { Storage } = require('../util/storage') as typeof import('../util/storage');
   const { HttpUtils } = require('./HttpUtils') as typeof import('./HttpUtils');
-  const { AppNavigator } = require('../app/app_navigator') as typeof import('../app/app_navigator');
   await Storage.open();
   if (stored.appid !== undefined) Storage.setString('appid', stored.appid);
   if (stored.mobile !== undefined) Storage.setString('mobile', stored.mobile);
   if (stored.token !== undefined) Storage.setToken(stored.token);
-  const loginPage = jest.fn(() => null as never);
-  AppNavigator.registerPages({ login: loginPage });
+  const loginPage = jest.fn();
+  (require('./login_handler') as typeof import('./login_handler')).LoginHandler.set(loginPage);
   return { Storage, HttpUtils, loginPage };
 }
 
@@ -198,8 +197,7 @@ describe('failures and the login redirect', () => {
     const context = fakeContext();
     answers = [() => ok(body)];
     expect(await HttpUtils.request('/appinfo/x', context)).toEqual(body);
-    expect(context.push).toHaveBeenCalledTimes(pushes ? 1 : 0);
-    expect(loginPage).toHaveBeenCalledTimes(pushes ? 1 : 0);
+    expect(loginPage.mock.calls).toEqual(pushes ? [[context]] : []);
   });
 
   it.each([

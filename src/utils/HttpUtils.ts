@@ -1,11 +1,11 @@
 import axios, { type AxiosInstance } from 'axios';
 import { Base64 } from 'js-base64';
 
-import { AppNavigator } from '../app/app_navigator';
 import type { ViewContext } from '../app/view_context';
 import { Config } from '../config';
 import { Storage } from '../util/storage';
 import { decodeObject, decodeReply, isObject, type ApiReply } from './api_reply';
+import { LoginHandler } from './login_handler';
 import { makeSign, md5Hex, textForm } from './sign';
 import { LOGIN_PATH, TOKEN_PATH, tokenInfoOf } from './sign_in';
 
@@ -143,7 +143,7 @@ function authenticationHeader(): string {
 }
 
 function redirectToLogin(reply: ApiReply, context: ViewContext): void {
-  if (reply.msg.includes('登录') || reply.msg.includes('会员验证失败')) AppNavigator.pushLogin(context);
+  if (reply.msg.includes('登录') || reply.msg.includes('会员验证失败')) LoginHandler.open(context);
 }
 
 function describe(error: unknown): string {

@@ -1,6 +1,6 @@
-import { Button, DeviceEventEmitter, StyleSheet } from 'react-native';
+import { Button, StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { AppNavigator } from '../app/app_navigator';
 import type { ViewContext } from '../app/view_context';

@@ -5,9 +5,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 
 import { AppNavigator } from '../../app/app_navigator';
+import { Pages } from '../../app/pages';
 import type { ViewContext } from '../../app/view_context';
 import { useAppTheme } from '../../provider/theme_provider';
-import { ChongZhi } from '../../renwu/chong_zhi';
 import { NavigatorUtils } from '../../routers/navigator_utils';
 import { Paths } from '../../routers/paths';
 import { ImageUtils } from '../../util/image_utils';
@@ -58,7 +58,7 @@ export function AccountPage() {
             <AccountMoney title="累计分红金额" value={wallet?.fenhong ?? 0} style={[styles.total, figureFont]} />
           </View>
         </ImageBackground>
-        <ClickItem title="我要充值" onTap={() => AppNavigator.push(navigation, <ChongZhi />)} />
+        <ClickItem title="我要充值" onTap={() => AppNavigator.push(navigation, Pages.recharge())} />
         <ClickItem title="我要提现" onTap={() => NavigatorUtils.push(navigation, Paths.withdrawal)} />
         <ClickItem title="提现记录" onTap={() => NavigatorUtils.push(navigation, Paths.withdrawalRecordList)} />
         {wallet ? (

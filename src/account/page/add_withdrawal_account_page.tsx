@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import { AppNavigator } from '../../app/app_navigator';
+import { Pages } from '../../app/pages';
 import type { ViewContext } from '../../app/view_context';
 import { useAppTheme } from '../../provider/theme_provider';
-import { ShiMing } from '../../renwu/shiming';
 import { NavigatorUtils } from '../../routers/navigator_utils';
 import { Paths } from '../../routers/paths';
 import { ThemeUtils } from '../../util/theme_utils';
@@ -32,7 +32,7 @@ export function AddWithdrawalAccountPage() {
     onData: (answer) => {
       if (!answer.ok) return;
       if (answer.data.certified) setRealname(answer.data.settings.realname);
-      else AppNavigator.push(navigation, <ShiMing type="tixian" />);
+      else AppNavigator.push(navigation, Pages.shiMing('tixian'));
     },
     onError: (error) => Toast.show(`获取提现账号信息失败，请截图给客服处理！${failureText(error)}`, { duration: 5000 }),
   });

@@ -4,8 +4,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppNavigator } from '../../app/app_navigator';
+import { Pages } from '../../app/pages';
 import type { ViewContext } from '../../app/view_context';
-import { PayPage } from '../../renwu/pay_page';
 import { failureText } from '../../utils/api_reply';
 import { useServerWrite } from '../../server_state/use_server';
 import { Toast } from '../../util/toast';
@@ -31,7 +31,7 @@ export function LongZiListPage({ params }: { params: Record<string, unknown> }) 
   // Runs only while this page is shown, so an order that comes back after it closed opens nothing.
   const [buy] = useServerWrite(() => buyCage(navigation), {
     onDone: (answer) => {
-      if (answer.ok) AppNavigator.push(navigation, <PayPage order={answer.data} />);
+      if (answer.ok) AppNavigator.push(navigation, Pages.pay(answer.data));
       else Toast.show(answer.msg);
     },
     onError: (error) => Toast.show(`购买笼子失败，请截图给客服处理！${failureText(error)}`, { duration: 5000 }),

@@ -1,5 +1,5 @@
 import type { ViewContext } from '../../app/view_context';
-import type { RichDocument } from '../../editor/document';
+import type { RichDocument } from '../../editor/models/document';
 import { callApi, ignoreData, plainPost, query, signedPost, type Answer } from '../../utils/api';
 import { decodePayOrder, type PayOrder } from '../models/pay_order';
 import { decodePublishedPage, type PublishedPage } from './models/goods_item_entity';

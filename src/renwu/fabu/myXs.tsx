@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { MePage } from '../../my/me_page';
 import { useAppTheme, type AppTheme } from '../../provider/theme_provider';
 import { ThemeUtils } from '../../util/theme_utils';
 import { Text } from '../../widgets/text';
 import { DaTing } from '../dating';
 import { MailboxIcon, LinesIcon, PersonIcon } from './xs_icons';
 import { MyXs1 } from './myXs1';
+import { Pages } from '../../app/pages';
 
 const TABS = [
   { label: '悬赏', Icon: MailboxIcon },
@@ -24,7 +24,7 @@ export function MyXs() {
   const look = barLook(theme);
   return (
     <View testID="my-xs" style={[styles.page, { backgroundColor: ThemeUtils.getBackgroundColor(theme) }]}>
-      <View style={styles.page}>{index === 0 ? <MyXs1 /> : index === 1 ? <DaTing /> : <MePage />}</View>
+      <View style={styles.page}>{index === 0 ? <MyXs1 /> : index === 1 ? <DaTing /> : Pages.me()}</View>
       <View accessibilityRole="tablist" testID="xs-tab-bar" style={[styles.bar, { paddingBottom: insets.bottom, backgroundColor: ThemeUtils.getBackgroundColor(theme) }]}>
         {TABS.map(({ label, Icon }, i) => {
           const selected = i === index;

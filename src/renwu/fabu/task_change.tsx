@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import { AppNavigator } from '../../app/app_navigator';
+import { Pages } from '../../app/pages';
 import type { ViewContext } from '../../app/view_context';
 import { useAppTheme } from '../../provider/theme_provider';
 import { useServerWrite } from '../../server_state/use_server';
@@ -11,7 +12,6 @@ import { failureText } from '../../utils/api_reply';
 import { BaseDialog } from '../../widgets/base_dialog';
 import { Text } from '../../widgets/text';
 import { changeTask, type TaskAction } from './api';
-import { MyXs } from './myXs';
 
 /** The success toast of each task-changing action, and its failure prefix. */
 const CHANGES: Record<TaskAction, { done: string; failed: string; failedFor?: number }> = {
@@ -28,7 +28,7 @@ export function useTaskChange(navigation: ViewContext) {
       const texts = CHANGES[outcome.action];
       if (outcome.kind === 'done') {
         Toast.show(texts.done);
-        AppNavigator.push(navigation, <MyXs />);
+        AppNavigator.push(navigation, Pages.published());
       } else if (outcome.kind === 'refused') Toast.show(outcome.msg);
       else Toast.show(`${texts.failed}${failureText(outcome.error)}`, texts.failedFor === undefined ? {} : { duration: texts.failedFor });
     },

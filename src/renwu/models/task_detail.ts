@@ -1,4 +1,4 @@
-import { decodeDocument, type RichDocument } from '../../editor/document';
+import { decodeDocument, type RichDocument } from '../../editor/models/document';
 import { DecodeError } from '../../utils/api_reply';
 import { fieldsOf, isDecimalText } from '../../utils/decode';
 import { GoodsItemEntity } from './goods_item_entity';

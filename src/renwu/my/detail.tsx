@@ -5,12 +5,11 @@ import { StatusBar } from 'expo-status-bar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppNavigator } from '../../app/app_navigator';
+import { Pages } from '../../app/pages';
 import type { ViewContext } from '../../app/view_context';
 import { CustomImageDelegate } from '../../editor/custom_image_delegate';
-import type { RichDocument } from '../../editor/document';
+import type { RichDocument } from '../../editor/models/document';
 import { RichTextViewer } from '../../editor/rich_text_viewer';
-import { Home } from '../../home/home_page';
-import { MePage } from '../../my/me_page';
 import { useAppTheme, type AppTheme } from '../../provider/theme_provider';
 import { NavigatorUtils } from '../../routers/navigator_utils';
 import { failureText } from '../../utils/api_reply';
@@ -23,7 +22,6 @@ import { TabPager } from '../../widgets/tab_pager';
 import { MyTextField } from '../../widgets/text_field';
 import { Text } from '../../widgets/text';
 import { readSubmission, readTaskSteps, reviewSubmission } from '../fabu/api';
-import { MyXs } from '../fabu/myXs';
 import { BadgeIcon, HouseIcon, ListIcon, PersonIcon } from '../fabu/xs_icons';
 
 const FAILED = 3;
@@ -52,7 +50,7 @@ export function MyDetail({ id, xsid }: { id: number; xsid: number }) {
         return;
       }
       Toast.show('审核成功');
-      AppNavigator.push(navigation, <MyXs />);
+      AppNavigator.push(navigation, Pages.published());
     },
     onError: (error) => Toast.show(`审核悬赏任务失败${failureText(error)}`),
   });
@@ -69,10 +67,10 @@ export function MyDetail({ id, xsid }: { id: number; xsid: number }) {
           <Text accessibilityRole="header" style={styles.title}>
             任务详情
           </Text>
-          <Pressable accessibilityRole="button" accessibilityLabel="首页" onPress={() => AppNavigator.push(navigation, <Home />)} style={styles.iconButton}>
+          <Pressable accessibilityRole="button" accessibilityLabel="首页" onPress={() => AppNavigator.push(navigation, Pages.home())} style={styles.iconButton}>
             <HouseIcon size={24} color="#FFFFFF" />
           </Pressable>
-          <Pressable accessibilityRole="button" accessibilityLabel="我的" onPress={() => AppNavigator.push(navigation, <MePage />)} style={styles.iconButton}>
+          <Pressable accessibilityRole="button" accessibilityLabel="我的" onPress={() => AppNavigator.push(navigation, Pages.me())} style={styles.iconButton}>
             <BadgeIcon size={24} color="#FFFFFF" />
           </Pressable>
         </View>

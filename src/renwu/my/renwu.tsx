@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 import { useNavigation } from '@react-navigation/native';
 
 import { AppNavigator } from '../../app/app_navigator';
+import { Pages } from '../../app/pages';
 import type { ViewContext } from '../../app/view_context';
-import { TjPage } from '../../editor/tj_page';
 import { PagedListView } from '../../widgets/my_refresh_list';
 import { usePagedQuery } from '../../server_state/paged_query';
 import type { PageResult } from '../../server_state/paging';
@@ -42,7 +42,7 @@ export function RenwuListPage({ params, scroll }: RenwuListPageProps) {
   const headerBuilder = useCallback(
     (index: number) => {
       const item = items[index]!;
-      return <GoodsItemHeader item={item} onResubmit={() => AppNavigator.push(navigation, <TjPage id={item.id} />)} />;
+      return <GoodsItemHeader item={item} onResubmit={() => AppNavigator.push(navigation, Pages.proof(item.id))} />;
     },
     [items, navigation],
   );

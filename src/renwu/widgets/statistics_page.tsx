@@ -3,8 +3,8 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, View, useWindowDimensi
 import { useNavigation } from '@react-navigation/native';
 
 import { AppNavigator } from '../../app/app_navigator';
+import { Pages } from '../../app/pages';
 import type { ViewContext } from '../../app/view_context';
-import { TjPage } from '../../editor/tj_page';
 import { RichTextViewer } from '../../editor/rich_text_viewer';
 import { useAppTheme, type AppTheme } from '../../provider/theme_provider';
 import { NavigatorUtils } from '../../routers/navigator_utils';
@@ -66,7 +66,7 @@ export function DetailPage({ id }: { id: number }) {
 
   const onButton = () => {
     if (istj === 0) void signUp();
-    else AppNavigator.push(navigation, <TjPage id={istj} />);
+    else AppNavigator.push(navigation, Pages.proof(istj));
   };
 
   return (

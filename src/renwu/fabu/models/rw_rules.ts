@@ -1,4 +1,4 @@
-import { documentFromJson, type RichDocument } from '../../../editor/document';
+import { documentFromJson, type RichDocument } from '../../../editor/models/document';
 import { DecodeError } from '../../../utils/api_reply';
 import { fieldsOf } from '../../../utils/decode';
 

@@ -4,7 +4,7 @@
  * line is one U+200B character carrying `embed`, alone on its line.
  */
 
-import { isObject } from '../utils/api_reply';
+import { isObject } from '../../utils/api_reply';
 
 export const EMBED_CHAR = '\u200B';
 
