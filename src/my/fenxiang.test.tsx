@@ -41,7 +41,11 @@ function photographed(square: ViewStyle, d: string, logo: ViewStyle) {
     }
   }
   const round = (n: number) => Math.round(n * 1000) / 1000;
-  return { data, side, covered: { left: round(covered.left), right: round(covered.right), top: round(covered.top), bottom: round(covered.bottom) } };
+  return {
+    data,
+    side,
+    covered: { left: round(covered.left), right: round(covered.right), top: round(covered.top), bottom: round(covered.bottom) },
+  };
 }
 
 describe('FenXiang', () => {
@@ -69,11 +73,14 @@ describe('FenXiang', () => {
     renderHomeApp(<FenXiang />);
     await screen.findByTestId('invite-modules');
     const logo = styleOf('invite-logo');
-    expect([logo.position, Number(logo.left) + Number(logo.width) / 2, Number(logo.top) + Number(logo.height) / 2]).toEqual(['absolute', 85, 85]);
+    expect([logo.position, Number(logo.left) + Number(logo.width) / 2, Number(logo.top) + Number(logo.height) / 2]).toEqual([
+      'absolute',
+      85,
+      85,
+    ]);
     const picture = within(screen.getByTestId('invite-logo')).UNSAFE_getByType(Image);
     expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ width: 30, height: 30 });
     expect(picture.props.resizeMode).toBe('contain');
     expect(picture.props.source).toBe(assetPictures['assets/images/logo_nav.png']);
   });
-
 });

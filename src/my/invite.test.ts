@@ -13,4 +13,3 @@ describe('invitationAddress', () => {
     expect(invitationAddress('', '~~~')).toBe('/index.php/mobile/gongg/reg/tjr_id/Zm41Kw==');
   });
 });
-
