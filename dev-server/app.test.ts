@@ -64,6 +64,7 @@ describe('the authentication header', () => {
     expect(reply.code).toBe(200);
     expect(reply.data).toEqual({
       xinyong: '128.50', ywmoney: '35', rank1: '黄金会员', rank2: 'V2', mobile: '13800000001', qq: '800012345', fx: 'QV10001',
+      is_shiming: 1, isfb: 1,
     });
   });
 

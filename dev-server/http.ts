@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { Base64 } from 'js-base64';
 
 import { makeSign } from '../src/utils/sign';
-import type { DevData, Member } from './seed';
+import type { DevData, Member } from './model';
 
 export const API_PREFIX = '/index.php/api';
 export const MOBILE_PREFIX = '/index.php/mobile';

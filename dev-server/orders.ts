@@ -1,5 +1,5 @@
 import { yuan, type ServerContext } from './http';
-import type { Member, Order } from './seed';
+import type { Member, Order } from './model';
 
 /**
  * What paying an order of a type does besides moving the money, and the extra `data` the payment

@@ -7,7 +7,7 @@ import { Canvas } from '../scripts/drawing';
 import { logIn, openApp } from './app';
 import type { E2EContext } from './run';
 
-const PUBLISHER = '13800000004';
+export const PUBLISHER = '13800000004';
 const TITLE = '晴空日历下载试玩';
 
 interface Held {
@@ -60,7 +60,7 @@ function pictureFile(): string {
 }
 
 /** From the hall's "发任务" through the form to the steps page, with a category and a time chosen. */
-async function fillForm(page: Page, screenshot: (name: string) => Promise<void>, theme: string): Promise<void> {
+export async function fillForm(page: Page, screenshot: (name: string) => Promise<void>, theme: string): Promise<void> {
   await page.getByTestId('home-tab-1').click();
   await visible(page, '发任务').click();
   await page.getByText('服务费10%，任务名额10个起').waitFor();

@@ -105,6 +105,40 @@ export default {
     if (typed !== '') throw new Error(`the pay-password field still holds ${typed.length} characters`);
   },
 
+  'a withdrawal left while its reply is slow and tapped again on a new opening goes out once': async ({ page, appUrl, apiBase, server }: E2EContext) => {
+    await openWallet(page, appUrl, 'Light', '13800000001');
+    await visible(page, '128.50').waitFor();
+    await server.hold('/appinfo/withdrawals');
+
+    const withdraw = async () => {
+      await visible(page, '我要提现').click();
+      await visible(page, 'zhang.san@example.com').waitFor();
+      await page.getByTestId('withdrawal_amount').locator('visible=true').fill('10');
+      await page.getByTestId('withdrawal_pwd').locator('visible=true').fill('888888');
+      await page.getByRole('button', { name: '提现', exact: true }).locator('visible=true').click();
+    };
+    await withdraw();
+    await page.waitForFunction(
+      async (base) => ((await (await fetch(`${base}/__dev/requests`)).json()) as { path: string }[]).some((r) => r.path.endsWith('/appinfo/withdrawals')),
+      apiBase,
+    );
+    await back(page);
+    await withdraw();
+    await server.release('/appinfo/withdrawals');
+    const sent = await requests(apiBase, '/appinfo/withdrawals');
+    if (sent.length !== 1) throw new Error(`${sent.length} withdrawals went out`);
+
+    // The wallet home opened afresh reads the balance again: one withdrawal of 10.00, one record.
+    await back(page);
+    await back(page);
+    await visible(page, '我的账户').click();
+    await visible(page, '118.50').waitFor();
+    await visible(page, '提现记录').click();
+    await visible(page, '手续费：0.2').waitFor();
+    const records = await visible(page, '手续费：0.2').count();
+    if (records !== 1) throw new Error(`${records} new withdrawal records show`);
+  },
+
   'the wallet pages of a member with records, in the dark theme': async ({ page, appUrl, newPage, screenshot }: E2EContext) => {
     await openWallet(page, appUrl, 'Dark', '13800000001');
     await visible(page, '128.50').waitFor();

@@ -50,5 +50,6 @@ export function fakeContext() {
     reset: jest.fn(),
     goBack: jest.fn(),
     canGoBack: jest.fn(() => true),
+    isFocused: jest.fn(() => true),
   };
 }

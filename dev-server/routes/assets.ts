@@ -1,6 +1,7 @@
+import { serverTime } from '../clock';
 import { authMember, bodyOf, isEnvelope, isRefusal, ok, refuse, signedWrite, text, type Routes, type ServerContext } from '../http';
+import type { Cage, Member } from '../model';
 import { createOrder, onOrderPaid, orderData } from '../orders';
-import { wireTime, type Cage, type Member } from '../seed';
 
 const CAGE_PRICE_FEN = 1000;
 const CAGE_DAYS = 30;
@@ -37,7 +38,7 @@ export const assetRoutes: Routes = (app, ctx) => {
       iszs: 0,
       today: 0,
       is_over: 0,
-      finish_time: dateText(Date.now() + kind.rwday * DAY_MS),
+      finish_time: serverTime(Date.now() + kind.rwday * DAY_MS, 'day'),
     });
     return ok({}, '兑换成功');
   });
@@ -122,7 +123,7 @@ export const assetRoutes: Routes = (app, ctx) => {
     if (!cage) return refuse('没有空笼子，请先购买笼子');
     cage.dragon = dragon.id;
     dragon.status = 1;
-    dragon.fhtime = dateText(Date.now() + DAY_MS);
+    dragon.fhtime = serverTime(Date.now() + DAY_MS, 'day');
     return ok({}, '操作成功');
   });
 
@@ -165,7 +166,7 @@ function qvStatement(ctx: ServerContext, member: Member, change: number, action:
     yue: String(member.qv),
     action,
     desc,
-    w_time: wireTime(Math.floor(Date.now() / 1000)),
+    w_time: serverTime(),
   });
 }
 
@@ -175,9 +176,9 @@ function newCage(ctx: ServerContext, member: Member): Cage {
     id: nextId(ctx.data.cages),
     appid: member.appid,
     memo: '普通笼子',
-    w_time: `${dateText(now)} ${new Date(now).toISOString().slice(11, 16)}`,
+    w_time: serverTime(now, 'minute'),
     gqtime: Math.floor((now + CAGE_DAYS * DAY_MS) / 1000),
-    gqtime1: dateText(now + CAGE_DAYS * DAY_MS),
+    gqtime1: serverTime(now + CAGE_DAYS * DAY_MS, 'day'),
     ygq: 0,
     dragon: 0,
   };
@@ -196,8 +197,4 @@ function nextId(records: readonly { id: number }[]): number {
 // QV carries tenths; sums are rounded so they stay as the wire shows them.
 function qvSum(a: number, b: number): number {
   return Math.round((a + b) * 100) / 100;
-}
-
-function dateText(ms: number): string {
-  return new Date(ms).toISOString().slice(0, 10);
 }

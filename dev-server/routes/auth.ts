@@ -1,7 +1,8 @@
 import { randomBytes } from 'node:crypto';
 
+import { md5Hex } from '../../src/utils/sign';
 import { bodyOf, checkSign, isRefusal, ok, refuse, signedWrite, text, type Routes } from '../http';
-import { SMS_CODE, loginHash } from '../seed';
+import { SMS_CODE } from '../seed';
 
 // The login field takes 16 characters, so a longer login password could never be typed again;
 // the pay-password fields take 20.
@@ -74,3 +75,8 @@ export const authRoutes: Routes = (app, ctx) => {
     return ok({}, '修改成功');
   });
 };
+
+/** Double MD5, the form in which the login password travels. */
+function loginHash(password: string): string {
+  return md5Hex(md5Hex(password));
+}

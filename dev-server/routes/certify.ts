@@ -1,8 +1,9 @@
 import { randomBytes } from 'node:crypto';
 
+import { serverTime } from '../clock';
 import { authMember, isEnvelope, isRefusal, ok, refuse, signedWrite, text, yuan, type Routes, type ServerContext } from '../http';
+import type { FaceCheck, Member } from '../model';
 import { createOrder, onOrderPaid, orderData } from '../orders';
-import type { FaceCheck, Member } from '../seed';
 
 const NAME_MAX = 50;
 const IDCARD_MAX = 20;
@@ -32,9 +33,8 @@ onOrderPaid('shengji', (ctx, member, order) => {
   member.vip = 1;
   if (level) member.rank1 = level.name;
   const ends = new Date();
-  if (order.ref === 10) ends.setMonth(ends.getMonth() + 1);
-  else ends.setFullYear(ends.getFullYear() + 1);
-  member.dqtime = ends.toISOString().slice(0, 10);
+  ends.setUTCMonth(ends.getUTCMonth() + (order.ref === 10 ? 1 : 12));
+  member.dqtime = serverTime(ends.getTime(), 'day');
 });
 
 /** Real-name certification, the certification centre and the membership upgrade. */

@@ -1,5 +1,6 @@
 import { API_PREFIX, bodyOf, type Routes } from '../http';
-import { seed, type VersionInfo } from '../seed';
+import type { VersionInfo } from '../model';
+import { seed } from '../seed';
 
 const VERSION_KEYS = ['version', 'url', 'version_ios', 'url_ios'] as const;
 
@@ -27,6 +28,19 @@ type StateAnswer = { ok: true; record: Patchable } | { ok: false; error: string 
  *   path are logged as they come but wait, unhandled (a slow line), until `POST /__dev/release`
  *   with the same `path` handles them in order and stops holding. Both answer `{ ok: true, held: N }`,
  *   N the requests waiting. A reset releases every held request first.
+ *
+ * Beside the orders (their code in routes/orders.ts):
+ *
+ * - `POST /__dev/order`: `{ "mobile": "13800000001", "type": "shengji", "price": "10.00" }`: a new
+ *   unpaid order of any type for that member, answered as the routes that make orders answer
+ *   (`order_no`, `price`, `wallet`, `type`, every value a text), or 400 `{ ok: false }` for an unknown
+ *   member, a type that is not a text, or a price that is not an amount.
+ * - `GET /__dev/facecheck`: what the browser build's face-check stand-in answers, `{ initF, rpFace }`,
+ *   both "0" (not ready) after a reset. `POST /__dev/facecheck` with either key or both sets them and
+ *   answers the pair; `{ "initF": "1", "rpFace": "1" }` lets a certification pass, any other value
+ *   fails it at that step.
+ * - `GET /__dev/member/:mobile`: what a member holds, `{ balanceFen, is_shiming, tasks, orders }`
+ *   (the tasks they published and their orders), or 404 `{ ok: false }`.
  */
 export const devRoutes: Routes = (app, ctx) => {
   // API path → the releases of its requests held back; a path present is being held.

@@ -13,6 +13,8 @@ export const memberRoutes: Routes = (app, ctx) => {
       mobile: member.mobile,
       qq: ctx.data.qq,
       fx: member.fx,
+      is_shiming: member.is_shiming,
+      isfb: member.isfb,
     });
   });
 };

@@ -1,8 +1,10 @@
 import { randomBytes } from 'node:crypto';
 
+import { moveBalance } from '../balance';
+import { serverTime } from '../clock';
 import { MOBILE_PREFIX, bodyOf, escapeHtml, isRefusal, ok, refuse, signedWrite, text, yuan, type Body, type Routes } from '../http';
+import type { DevData, Member, Task } from '../model';
 import { createOrder, onOrderPaid, orderData, paidEffect } from '../orders';
-import type { DevData, Member, Task } from '../seed';
 import { page } from './pages';
 
 /** Recharge orders are paid on the payment page, never from the balance they fill. */
@@ -20,6 +22,15 @@ onOrderPaid('renwu', (ctx, _member, order) => {
   const task = ctx.data.tasks.find((t) => t.id === order.ref);
   if (task) task.paid = true;
 });
+
+/** The statement line of an order paid from the balance, by the order's type. */
+const PAID_FOR: Record<string, string> = {
+  shiming: '实名认证',
+  shengji: '会员升级',
+  renwu: '发布任务',
+  zhiding: '任务置顶',
+  longzi: '购买笼子',
+};
 
 const TIMES = [3, 12, 24];
 const MAX_RECHARGE_FEN = 5000000;
@@ -81,6 +92,7 @@ function taskOf(data: DevData, member: Member, body: Body): Task | string {
     steps: rules,
     paid: false,
     imgs: body.imgs,
+    addtime: serverTime(Date.now(), 'minute'),
   };
 }
 
@@ -144,7 +156,7 @@ export const rechargePageRoutes: Routes = (app, ctx) => {
     // A reload or a second visit of this address must not credit the order again.
     if (!order.paid) {
       order.paid = true;
-      member.balanceFen += order.priceFen;
+      moveBalance(ctx, member, order.priceFen, { action: '余额充值', desc: `在线充值，订单号 ${order.order_no}` });
     }
     return page(reply, '支付成功', `<p>已充值 <span id="amount">${yuan(order.priceFen)}</span> 元。</p>${link('done', closing('czsuccess', orderNo), '完成')}`);
   });
@@ -153,7 +165,7 @@ export const rechargePageRoutes: Routes = (app, ctx) => {
 const BUTTON_STYLE = 'display:block;padding:12px 0;border-radius:4px;background:#4688fa;color:#fff;text-align:center;text-decoration:none';
 const CANCEL_STYLE = 'display:block;padding:12px 0;text-align:center;color:#999;text-decoration:none';
 
-/** Test controls: the browser build's face-check answers, an order of any type, and what a member holds. */
+/** Test controls: the browser build's face-check answers, an order of any type, and what a member holds (described in routes/dev.ts). */
 export const orderDevRoutes: Routes = (app, ctx) => {
   app.post('/__dev/order', async (request, reply) => {
     const body = bodyOf(request);
@@ -197,7 +209,7 @@ export const orderRoutes: Routes = (app, ctx) => {
     if (!order || order.type === RECHARGE) return refuse('订单不存在');
     if (order.paid) return refuse('该订单已支付，请勿重复支付');
     if (member.balanceFen < order.priceFen) return refuse('余额不足，请先充值');
-    member.balanceFen -= order.priceFen;
+    moveBalance(ctx, member, -order.priceFen, { action: PAID_FOR[order.type] ?? '余额支付', desc: `余额支付，订单号 ${order.order_no}` });
     order.paid = true;
     const extra = paidEffect(order.type)?.(ctx, member, order) ?? {};
     return ok(extra, '支付成功');

@@ -1,8 +1,10 @@
 import type { FastifyRequest } from 'fastify';
 
+import { moveBalance } from '../balance';
+import { serverTime } from '../clock';
 import { authMember, isEnvelope, isRefusal, ok, refuse, signedWrite, text, yuan, type Body, type Envelope, type Routes, type ServerContext } from '../http';
+import type { Member, Task } from '../model';
 import { createOrder, onOrderPaid, orderData } from '../orders';
-import type { Member, Task } from '../seed';
 
 const PAGE_SIZE = 10;
 const ON_SALE = 1;
@@ -20,7 +22,7 @@ onOrderPaid('zhiding', (ctx, _member, order) => {
   const task = ctx.data.tasks.find((t) => t.id === order.ref);
   if (!task) return;
   task.is_tj = 1;
-  task.zdtime = wireStamp(new Date(Date.now() + PIN_HOURS * 3600 * 1000));
+  task.zdtime = serverTime(Date.now() + PIN_HOURS * 3600 * 1000);
 });
 
 /** The publisher's side: their tasks by status with counts, the card actions, and the review of submissions. */
@@ -74,7 +76,7 @@ export const publishedRoutes: Routes = (app, ctx) => {
     if (isRefusal(found)) return found;
     const { member, task } = found;
     if (task.paid === false || statusOf(task) !== TAKEN_DOWN) return refuse('只有已下架的悬赏可以撤销');
-    member.balanceFen += fenOf(task.price) * task.synum;
+    moveBalance(ctx, member, fenOf(task.price) * task.synum, { action: '悬赏撤销', desc: `撤销「${task.title}」，退回未领取名额的赏金` });
     task.rwnum = placesOf(ctx, task);
     task.synum = 0;
     task.xsStatus = FINISHED;
@@ -88,7 +90,7 @@ export const publishedRoutes: Routes = (app, ctx) => {
     const { member, task } = found;
     const paid = task.paid !== false;
     if (paid && statusOf(task) !== REFUSED) return refuse('该悬赏不能删除');
-    if (paid) member.balanceFen += fenOf(task.price) * task.synum;
+    if (paid) moveBalance(ctx, member, fenOf(task.price) * task.synum, { action: '悬赏删除', desc: `删除「${task.title}」，退回未领取名额的赏金` });
     ctx.data.tasks = ctx.data.tasks.filter((t) => t !== task);
     return ok({}, '删除成功');
   });
@@ -129,7 +131,7 @@ export const publishedRoutes: Routes = (app, ctx) => {
       record.shmemo = memo;
     } else if (body.type === PASSED) {
       const taker = ctx.data.members.find((m) => m.appid === record.appid);
-      if (taker) taker.balanceFen += fenOf(task.price);
+      if (taker) moveBalance(ctx, taker, fenOf(task.price), { action: '任务收益', desc: `完成任务「${task.project}」获得赏金` });
       task.wcnum += 1;
       record.status = PASSED;
       record.shmemo = memo === '' ? '审核通过' : memo;
@@ -197,10 +199,4 @@ function publishedItem(ctx: ServerContext, t: Task) {
 /** A yuan text with two decimals in fen. */
 function fenOf(amount: string): number {
   return Math.round(Number(amount) * 100);
-}
-
-/** "2026-12-27 09:30:00". */
-function wireStamp(at: Date): string {
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())} ${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`;
 }

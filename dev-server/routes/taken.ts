@@ -1,8 +1,10 @@
 import { Base64 } from 'js-base64';
 
 import { rwStatus } from '../../src/data/data';
+import { serverTime } from '../clock';
 import { authMember, bodyOf, isEnvelope, isRefusal, ok, refuse, signedWrite, text, type Routes, type ServerContext } from '../http';
-import { SERVER_BASE, type Member, type Task, type TakenRecord } from '../seed';
+import type { Member, Task, TakenRecord } from '../model';
+import { SERVER_BASE } from '../seed';
 import { categoryName, taskIcon, taskItem } from './tasks';
 
 const PAGE_SIZE = 10;
@@ -33,14 +35,14 @@ export const takenRoutes: Routes = (app, ctx) => {
     if (task.synum <= 0) return refuse('名额已满');
     task.synum -= 1;
     const id = Math.max(100, ...ctx.data.taken.map((r) => r.id)) + 1;
-    const now = new Date();
+    const now = serverTime();
     ctx.data.taken.push({
       id,
       appid: member.appid,
       tid: task.id,
-      order_no: `RW${stamp(now).slice(0, 8)}${String(id).padStart(4, '0')}`,
+      order_no: `RW${now.slice(0, 10).replaceAll('-', '')}${String(id).padStart(4, '0')}`,
       status: 0,
-      bmtime: stamp(now, true),
+      bmtime: now,
       shmemo: '',
       rules: '',
       imgs: {},
@@ -135,12 +137,4 @@ function takenItem(ctx: ServerContext, r: TakenRecord) {
     shmemo: r.shmemo,
     id: r.id,
   };
-}
-
-/** "20261226" + time, or "2026-12-26 09:30:00" when `readable`. */
-function stamp(at: Date, readable = false): string {
-  const two = (n: number) => String(n).padStart(2, '0');
-  const date = [at.getFullYear(), two(at.getMonth() + 1), two(at.getDate())];
-  const time = [two(at.getHours()), two(at.getMinutes()), two(at.getSeconds())];
-  return readable ? `${date.join('-')} ${time.join(':')}` : `${date.join('')}${time.join('')}`;
 }

@@ -1,7 +1,7 @@
 import { taskPicture } from '../../scripts/task_pictures';
 
 import { ok, text, type Routes, type ServerContext } from '../http';
-import type { Task } from '../seed';
+import type { Task } from '../model';
 
 const DEFAULT_PAGE_SIZE = 10;
 const MAX_PAGE_SIZE = 50;

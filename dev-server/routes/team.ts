@@ -1,5 +1,5 @@
 import { authMember, isEnvelope, ok, text, type Routes } from '../http';
-import type { TeamMember } from '../seed';
+import type { TeamMember } from '../model';
 
 /** As many members as one page of the team list holds. */
 const TEAM_PAGE_SIZE = 8;

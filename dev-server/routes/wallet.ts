@@ -1,5 +1,7 @@
+import { moveBalance } from '../balance';
+import { serverTime } from '../clock';
 import { authMember, isEnvelope, isRefusal, ok, refuse, signedWrite, text, yuan, type Routes, type ServerContext } from '../http';
-import { wireTime, type Member, type WalletRecord } from '../seed';
+import type { Member, WalletRecord } from '../model';
 
 const PAGE_SIZE = 10;
 // What `/appinfo/getUserZj` answers for a set pay password: a marker, never the password.
@@ -85,22 +87,13 @@ export const walletRoutes: Routes = (app, ctx) => {
     if (amountFen % rules.multipleFen !== 0) return refuse(`提现金额须为${yuan(rules.multipleFen)}元的整数倍`);
     if (amountFen > member.balanceFen) return refuse('余额不足');
     const now = Math.floor(Date.now() / 1000);
-    member.balanceFen -= amountFen;
+    moveBalance(ctx, member, -amountFen, { action: '余额提现', desc: `提现至 ${wallet.account}` });
     ctx.data.withdrawals.push({
       appid: member.appid,
       amountFen,
       feeFen: Math.round((amountFen * rules.feePercent) / 100),
       status: '审核中',
       time: now,
-    });
-    ctx.data.statements.push({
-      appid: member.appid,
-      kind: 'xinyong',
-      money: `-${yuan(amountFen)}`,
-      yue: yuan(member.balanceFen),
-      action: '余额提现',
-      desc: `提现至 ${wallet.account}`,
-      w_time: wireTime(now),
     });
     return ok({}, '提现申请已提交');
   });
@@ -123,7 +116,7 @@ export const walletRoutes: Routes = (app, ctx) => {
         // The fee and the paid-out sum are numbers on this endpoint.
         fee: r.feeFen / 100,
         price: (r.amountFen - r.feeFen) / 100,
-        add_time: wireTime(r.time),
+        add_time: serverTime(r.time * 1000),
         status: r.status,
         add_time1: r.time,
       })),

@@ -1,6 +1,12 @@
 import { useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import {
+  DarkTheme,
+  DefaultTheme,
+  NavigationContainer,
+  useNavigationContainerRef,
+  type Theme,
+} from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationProp,
@@ -9,7 +15,9 @@ import {
 
 import { useAppTheme } from '../provider/theme_provider';
 import { Application } from '../routers/application';
+import { BackPress } from '../util/back_press';
 import { ToastLayer } from '../util/toast';
+import { TopLayer } from '../util/top_layer';
 import { WriteGuardScope } from '../server_state/write_guard';
 import type { StackParamList } from './view_context';
 
@@ -30,9 +38,22 @@ if (__DEV__) {
 /** How long a page shown again by the closing of the one above it ignores taps: the closing's own length. */
 export const CLOSING_MS = 400;
 
-/** The navigation stack in the theme, `firstPage` at its bottom, with the toast layer over it. */
+/** The navigation stack in the theme, `firstPage` at its bottom, with the toast layer over all of it. */
 export function AppStack({ firstPage }: { firstPage: ReactElement }) {
   const theme = useAppTheme();
+  const navigation = useNavigationContainerRef<StackParamList>();
+  useEffect(
+    () =>
+      BackPress.installBrowserKeys(() => {
+        // Before the stack is built there is nothing to close, and nothing to leave either.
+        if (!navigation.isReady()) return true;
+        if (!navigation.canGoBack()) return false;
+        Keyboard.dismiss();
+        navigation.goBack();
+        return true;
+      }),
+    [navigation],
+  );
   const navigationTheme = useMemo<Theme>(() => {
     const base = theme.dark ? DarkTheme : DefaultTheme;
     return {
@@ -42,7 +63,7 @@ export function AppStack({ firstPage }: { firstPage: ReactElement }) {
   }, [theme]);
   return (
     <>
-      <NavigationContainer theme={navigationTheme} documentTitle={{ formatter: () => 'Quorvex' }}>
+      <NavigationContainer ref={navigation} theme={navigationTheme} documentTitle={{ formatter: () => 'Quorvex' }}>
         <Stack.Navigator
           initialRouteName="Page"
           screenOptions={{ headerShown: false, contentStyle: { backgroundColor: theme.colors.background } }}
@@ -56,12 +77,15 @@ export function AppStack({ firstPage }: { firstPage: ReactElement }) {
           />
         </Stack.Navigator>
       </NavigationContainer>
-      <ToastLayer />
+      <TopLayer>
+        <ToastLayer />
+      </TopLayer>
     </>
   );
 }
 
-// Each screen holds its own write guard, so the writes of one page take turns and no other's.
+// Each screen holds its own write guard, so the writes of one page take turns; that no write goes
+// out twice from two pages is the api edge's part (`callApi`).
 function PageScreen({ route, navigation }: NativeStackScreenProps<StackParamList, 'Page'>) {
   return <ScreenFrame navigation={navigation}>{route.params.page}</ScreenFrame>;
 }

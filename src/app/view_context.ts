@@ -10,9 +10,10 @@ export type StackParamList = {
 
 /**
  * A screen's navigation handle: what the app calls a view context. Only the few moves the
- * navigation helpers make are required, so tests can hand in a small fake.
+ * navigation helpers make, and whether the screen is the one on top, are required, so tests can
+ * hand in a small fake.
  */
 export type ViewContext = Pick<
   NativeStackNavigationProp<StackParamList>,
-  'push' | 'replace' | 'reset' | 'goBack' | 'canGoBack'
+  'push' | 'replace' | 'reset' | 'goBack' | 'canGoBack' | 'isFocused'
 >;

@@ -74,6 +74,15 @@ describe('version check', () => {
     await settle(300);
   });
 
+  it('a tap beside the dialog leaves it open', async () => {
+    version = { version_ios: '2.0.0', url_ios: 'https://x/a.ipa' };
+    renderHomeApp(<Home />);
+    await screen.findByText('版本更新啦');
+    fireEvent.press(screen.getByTestId('barrier'));
+    await settle();
+    expect(screen.getByText('版本更新啦')).toBeOnTheScreen();
+  });
+
   it('"一会再说" closes the dialog, which does not come back on a tab switch', async () => {
     version = { version_ios: '2.0.0', url_ios: 'https://x/a.ipa' };
     renderHomeApp(<Home />);

@@ -6,8 +6,9 @@ import { useAppTheme } from '../provider/theme_provider';
 import { NavigatorUtils } from '../routers/navigator_utils';
 import { Toast } from '../util/toast';
 import { ThemeUtils } from '../util/theme_utils';
-import { isDownloadAddress, type NewVersion } from './version_check';
+import { DialogFrame } from '../widgets/base_dialog';
 import { Text } from '../widgets/text';
+import { isDownloadAddress, type NewVersion } from './version_check';
 
 /** The alert offering a new version; a tap beside it does nothing, the system back closes it. */
 export function VersionDialog({ offer }: { offer: NewVersion }) {
@@ -19,8 +20,7 @@ export function VersionDialog({ offer }: { offer: NewVersion }) {
     close();
   };
   return (
-    <View style={styles.screen}>
-      <View style={styles.barrier} />
+    <DialogFrame barrierDismissible={false}>
       <View accessibilityRole="alert" style={[styles.panel, { backgroundColor: ThemeUtils.getDialogBackgroundColor(theme) }]}>
         <View style={styles.body}>
           <Text style={[styles.title, { color: theme.colors.text }]}>版本更新啦</Text>
@@ -36,7 +36,7 @@ export function VersionDialog({ offer }: { offer: NewVersion }) {
           </Pressable>
         </View>
       </View>
-    </View>
+    </DialogFrame>
   );
 }
 
@@ -54,8 +54,6 @@ export async function launchURL(url: string): Promise<void> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  barrier: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   panel: { width: 270, borderRadius: 14, overflow: 'hidden' },
   body: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 18, alignItems: 'center' },
   title: { fontSize: 17, fontWeight: '600', marginBottom: 6 },

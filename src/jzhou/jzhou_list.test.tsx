@@ -53,13 +53,18 @@ describe('JzhouList', () => {
     expect(Toast.current).toBe(toast);
   });
 
-  it('"刷新页面" reads the list again', async () => {
+  it('"刷新页面" reads the list again, keeping the cards and the action row until the reply replaces them', async () => {
     await showList([scroll()]);
     await screen.findByText('新手卷轴');
-    server.on('/appinfo/getMyjzhou', success([scroll({ name: '高级卷轴' })]));
+    const reply = server.hold('/appinfo/getMyjzhou', success([scroll({ name: '高级卷轴' })]));
     fireEvent.press(screen.getByText('刷新页面'));
+    await waitFor(() => expect(server.requests('/appinfo/getMyjzhou')).toHaveLength(2));
+    expect(screen.getByText('新手卷轴')).toBeOnTheScreen();
+    expect(screen.getByText('刷新页面')).toBeOnTheScreen();
+    expect(screen.queryByText('暂无数据哦')).toBeNull();
+    reply.release();
     expect(await screen.findByText('高级卷轴')).toBeOnTheScreen();
-    expect(server.requests('/appinfo/getMyjzhou')).toHaveLength(2);
+    expect(screen.queryByText('新手卷轴')).toBeNull();
   });
 
   it.each([

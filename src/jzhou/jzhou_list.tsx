@@ -38,11 +38,6 @@ export function JzhouList({ isOver, onClaimReward }: JzhouListProps) {
     onError: () => setScrolls([]),
   });
 
-  const refresh = () => {
-    setScrolls([]);
-    void reload();
-  };
-
   if (scrolls.length === 0) {
     return (
       <View style={styles.empty}>
@@ -68,7 +63,8 @@ export function JzhouList({ isOver, onClaimReward }: JzhouListProps) {
           colour={ORANGE}
           onPress={() => AppNavigator.showDialog(navigation, <ScrollConfirmation title="确定要消耗吗?" onConfirm={() => void onClaimReward()} />)}
         />
-        <Action label="刷新页面" colour={BLUE} onPress={refresh} />
+        {/* The cards stay until the reply replaces them, so the row and the list do not flicker away. */}
+        <Action label="刷新页面" colour={BLUE} onPress={() => void reload()} />
       </View>
       {scrolls.map((scroll, index) => (
         <CryptoSummary key={index} scroll={scroll} />

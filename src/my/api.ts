@@ -2,10 +2,15 @@ import type { ViewContext } from '../app/view_context';
 import { callApi, query, type Answer } from '../utils/api';
 import { TEAM_LIST_PATH, decodeTeamPage, type TeamPage } from './models/team_item_entity';
 import { TEAM_SUMMARY_PATH, decodeTeamSummary, type TeamSummary } from './models/team_summary';
-import { USER_PATH, decodeUserInfo, type UserInfo } from './models/user_info';
+import { USER_PATH, decodeMemberFlags, decodeUserInfo, type MemberFlags, type UserInfo } from './models/user_info';
 
 export function readUser(context: ViewContext): Promise<Answer<UserInfo>> {
   return callApi(context, USER_PATH, query({}), decodeUserInfo);
+}
+
+/** The member record again, for what the server now says of certification and publishing. */
+export function readMemberFlags(context: ViewContext): Promise<Answer<MemberFlags>> {
+  return callApi(context, USER_PATH, query({}), decodeMemberFlags);
 }
 
 export function readTeamSummary(context: ViewContext): Promise<Answer<TeamSummary>> {

@@ -18,8 +18,11 @@ export type FaceOutcome = 'certified' | 'notReady' | 'stopped';
  * start the face service, run the check with the server's token, report the passed check with the
  * record id as `oid`, and store `is_shiming` = 1 only once the server accepted it. Every failure
  * ends in its toast; the caller moves on (the checkout opens the certification page on `notReady`).
+ * The check and its report start only while the caller's page is on top; otherwise nothing is
+ * said and the ticket stays for the member's next try there.
  */
 export async function runFaceCheck(context: ViewContext, ticket: FaceTicket): Promise<FaceOutcome> {
+  if (!context.isFocused()) return 'stopped';
   let ready: string;
   try {
     ready = await Facecheck.initF;
@@ -36,6 +39,7 @@ export async function runFaceCheck(context: ViewContext, ticket: FaceTicket): Pr
       Toast.show('人脸认证失败，请重新认证');
       return 'stopped';
     }
+    if (!context.isFocused()) return 'stopped';
     Toast.show('正在更新实名状态');
     const answer = await recordFaceCheck(context, ticket.id);
     if (!answer.ok) {

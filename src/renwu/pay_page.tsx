@@ -13,9 +13,10 @@ import { Paths } from '../routers/paths';
 import { Storage } from '../util/storage';
 import { ThemeUtils } from '../util/theme_utils';
 import { Toast } from '../util/toast';
-import { useLive } from '../server_state/use_live';
-import { DecodeError, failureText } from '../utils/api_reply';
+import { DecodeError, UnreadableReply, failureText, isTransportFailure } from '../utils/api_reply';
 import { useServerWrite } from '../server_state/use_server';
+import { WriteBusy } from '../server_state/write_guard';
+import { readMemberFlags } from '../my/api';
 import { LoadAssetImage } from '../widgets/load_asset_image';
 import { MyAppBar } from '../widgets/app_bar';
 import { MyButton } from '../widgets/my_button';
@@ -29,24 +30,25 @@ import { payFromBalance } from './order_api';
 
 const ORANGE = '#FF8547';
 const ALREADY_PAID = '该订单已支付，请勿重复支付';
+const OUTCOME_UNKNOWN = '支付结果未知，请勿重复支付，请截图给客服处理！';
 
 /**
  * What this page knows of its order: not paid yet, paid with a face check still to pass (its
- * ticket kept, so that "支付" only reruns the check), or finished.
+ * ticket kept, so that "支付" only reruns the check), finished, or sent with a reply that could not
+ * be read (it may be paid, so it is never paid again from here).
  */
-type Stage = { kind: 'unpaid' } | { kind: 'faceCheck'; ticket: FaceTicket } | { kind: 'done' };
+type Stage = { kind: 'unpaid' } | { kind: 'faceCheck'; ticket: FaceTicket } | { kind: 'done' } | { kind: 'unknown' };
 
 /** The checkout "收银台": pays any server order from the balance and finishes its flow. */
 export function PayPage({ order }: { order: PayOrder }) {
   const theme = useAppTheme();
   const navigation = useNavigation<ViewContext>();
   const insets = useSafeAreaInsets();
-  const live = useLive();
   const stage = useRef<Stage>({ kind: 'unpaid' });
 
-  const goHome = () => {
-    if (live()) NavigatorUtils.push(navigation, Paths.home);
-  };
+  // Every move below happens only while the checkout is on top (the navigation helpers and the
+  // face check see to it): a reply that comes after the member went elsewhere opens nothing.
+  const goHome = () => NavigatorUtils.push(navigation, Paths.home);
 
   // A face service that does not start sends the member to the certification page.
   const faceCheck = async (ticket: FaceTicket): Promise<void> => {
@@ -54,7 +56,7 @@ export function PayPage({ order }: { order: PayOrder }) {
     if (outcome === 'certified') {
       stage.current = { kind: 'done' };
       goHome();
-    } else if (outcome === 'notReady' && live()) {
+    } else if (outcome === 'notReady') {
       AppNavigator.push(navigation, Pages.shiMing());
     }
   };
@@ -65,13 +67,22 @@ export function PayPage({ order }: { order: PayOrder }) {
     try {
       answer = await payFromBalance(navigation, order);
     } catch (error) {
-      // A reply is decoded only once the server accepted the payment: the order is paid all the same.
+      if (error instanceof WriteBusy) throw error;
+      if (error instanceof UnreadableReply) {
+        stage.current = { kind: 'unknown' };
+        Toast.show(`${OUTCOME_UNKNOWN}${failureText(error)}`, { duration: 6000 });
+        await readMemberAgain(navigation);
+        return;
+      }
+      // Only the data of an accepted payment is decoded: the order is paid all the same.
       if (error instanceof DecodeError) stage.current = { kind: 'done' };
       Toast.show(`提交支付数据失败，请截图给客服处理！${failureText(error)}`, { duration: 6000 });
       return;
     }
     if (!answer.ok) {
-      Toast.show(answer.msg);
+      Toast.show(answer.msg === '' ? '支付失败，请稍后重试' : answer.msg);
+      // The payment may have gone through before (a lost reply): the server's record says what it bought.
+      if (isTransportFailure(answer) || answer.msg.includes('已支付')) await readMemberAgain(navigation);
       return;
     }
     if (answer.data !== undefined) {
@@ -90,7 +101,7 @@ export function PayPage({ order }: { order: PayOrder }) {
     const now = stage.current;
     if (now.kind === 'unpaid') await pay();
     else if (now.kind === 'faceCheck') await faceCheck(now.ticket);
-    else Toast.show(ALREADY_PAID);
+    else Toast.show(now.kind === 'done' ? ALREADY_PAID : OUTCOME_UNKNOWN);
   }, {
     // Every step shows its own failure; anything else leaves the page as it was, silently.
     onError: () => undefined,
@@ -139,6 +150,23 @@ export function PayPage({ order }: { order: PayOrder }) {
       </Pressable>
     </View>
   );
+}
+
+/**
+ * After a payment whose outcome the page cannot be sure of, the certification and publishing
+ * flags are taken from the member record, so that a level or a fee paid on the server is not
+ * offered again. A failed read leaves them as they were; the payment's toast has been shown.
+ */
+async function readMemberAgain(context: ViewContext): Promise<void> {
+  try {
+    const answer = await readMemberFlags(context);
+    if (!answer.ok) return;
+    const { is_shiming: isShiming, isfb } = answer.data;
+    if (isShiming !== undefined) Storage.setInt('is_shiming', isShiming);
+    if (isfb !== undefined) Storage.setInt('isfb', isfb);
+  } catch {
+    // Nothing more is known than before.
+  }
 }
 
 /** The one payment method, the balance, always chosen; "充值" leads to the recharge page. */

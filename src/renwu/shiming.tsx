@@ -12,6 +12,7 @@ import { Toast } from '../util/toast';
 import { Utils } from '../util/utils';
 import { failureText, isTransportFailure } from '../utils/api_reply';
 import { useServerRead, useServerWrite } from '../server_state/use_server';
+import { WriteBusy } from '../server_state/write_guard';
 import { MyAppBar } from '../widgets/app_bar';
 import { useFocusNode } from '../widgets/focus_node';
 import { MyButton } from '../widgets/my_button';
@@ -82,6 +83,7 @@ export function ShiMing(_props: { type?: string }) {
       try {
         answer = await readSmToken(navigation, realname, idcard);
       } catch (error) {
+        if (error instanceof WriteBusy) throw error;
         Toast.show(`实名验证数据失败，请截图给客服处理！${failureText(error)}`, { duration: 6000 });
         return 'stopped';
       }

@@ -2,9 +2,13 @@ import { Keyboard } from 'react-native';
 
 import type { ViewContext } from '../app/view_context';
 
-/** Navigation by route path; each move first closes the keyboard. */
+/**
+ * Navigation by route path; each move first closes the keyboard. Only the screen on top moves:
+ * a late reply to a page or dialog the member has covered with another opens and closes nothing.
+ */
 export const NavigatorUtils = {
   push(context: ViewContext, path: string, { replace = false, clearStack = false } = {}): void {
+    if (!context.isFocused()) return;
     Keyboard.dismiss();
     if (clearStack) {
       context.reset({ index: 0, routes: [{ name: 'Route', params: { path } }] });
@@ -17,6 +21,7 @@ export const NavigatorUtils = {
 
   /** Closes the top route: a page, a dialog or a sheet alike. */
   goBack(context: ViewContext): void {
+    if (!context.isFocused()) return;
     Keyboard.dismiss();
     if (context.canGoBack()) context.goBack();
   },

@@ -3,8 +3,9 @@ import { Pressable } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { devServerForFile, logIn } from '../../test/dev_server_suite';
+import { devServerForFile, logIn, testContext } from '../../test/dev_server_suite';
 import { renderRoutedApp } from '../../test/app_host';
+import { whenTappable } from '../../test/screen';
 import { WithdrawalPage } from '../account/page/withdrawal_page';
 import { AppNavigator } from '../app/app_navigator';
 import type { ViewContext } from '../app/view_context';
@@ -29,23 +30,12 @@ function Launcher({ page }: { page: () => ReactElement }) {
 }
 
 async function member(): Promise<Record<string, unknown>> {
-  const reply = await HttpUtils.request('/appinfo/getUser', { push: jest.fn(), replace: jest.fn(), reset: jest.fn(), goBack: jest.fn(), canGoBack: () => false });
+  const reply = await HttpUtils.request('/appinfo/getUser', testContext());
   return isObject(reply.data) ? reply.data : {};
 }
 
-/** Taps once the screen takes taps again (a screen ignores them while the one above it closes). */
-async function tap(find: () => Promise<ReturnType<typeof screen.getByRole>>): Promise<void> {
-  const target = await find();
-  const touchable = () => {
-    for (let node = target.parent; node; node = node.parent) if (node.props.pointerEvents === 'none') return false;
-    return true;
-  };
-  await waitFor(() => expect(touchable()).toBe(true));
-  fireEvent.press(target);
-}
-
-const open = () => tap(() => screen.findByRole('button', { name: '打开' }));
-const back = () => tap(async () => screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+const open = async () => fireEvent.press(await whenTappable(await screen.findByRole('button', { name: '打开' })));
+const back = async () => fireEvent.press(await whenTappable(screen.getAllByRole('button', { name: 'Back' }).at(-1)!));
 
 interface Road {
   name: string;

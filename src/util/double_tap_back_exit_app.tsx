@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { BackHandler, Platform } from 'react-native';
 
+import { BackPress } from './back_press';
 import { Toast } from './toast';
 
 /** A press within `duration` of the last refused one (the bound included) leaves the app. */
@@ -36,30 +36,11 @@ export function DoubleTapBackExitApp({
       Toast.show('再次点击退出应用');
       return false;
     };
-    if (Platform.OS === 'web') return guardBrowserBack(press);
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (press()) BackHandler.exitApp();
+    return BackPress.listen(() => {
+      if (press()) BackPress.leaveApp();
       return true;
     });
-    return () => subscription.remove();
   }, [duration, enabled]);
 
   return <>{children}</>;
-}
-
-const GUARD = 'doubleTapBackGuard';
-
-// The browser's back button counts as a back press: one history entry of our own absorbs it,
-// and is put back after a refused press; a leaving press goes back past the app's entry.
-function guardBrowserBack(press: () => boolean): () => void {
-  const history = window.history;
-  const guarded = () => (history.state as Record<string, unknown> | null)?.[GUARD] === true;
-  if (!guarded()) history.pushState({ ...(history.state as object | null), [GUARD]: true }, '');
-  const onPopState = () => {
-    if (guarded()) return;
-    if (press()) history.back();
-    else history.pushState({ ...(history.state as object | null), [GUARD]: true }, '');
-  };
-  window.addEventListener('popstate', onPopState);
-  return () => window.removeEventListener('popstate', onPopState);
 }

@@ -204,12 +204,25 @@ describe('failures and the login redirect', () => {
     ['plain text', 'not json'],
     ['an empty body', ''],
     ['a JSON list', '[1]'],
-    ['no msg', '{"code":200}'],
   ])('fails the call on %s, naming the path, without redirect', async (_name, body) => {
     const { HttpUtils } = await load();
     const context = fakeContext();
     answers = [() => ({ body, contentType: 'text/html' })];
     await expect(HttpUtils.request('/appinfo/bad', context)).rejects.toThrow('/appinfo/bad');
+    expect(context.push).not.toHaveBeenCalled();
+  });
+
+  // A refusal must reach the page as a refusal, whatever became of its message.
+  it.each([
+    ['a null msg', { code: 201, msg: null }, { code: 201, msg: '' }],
+    ['no msg', { code: 200, data: { a: 1 } }, { code: 200, msg: '', data: { a: 1 } }],
+    ['a number as msg', { code: '201', msg: 7 }, { code: '201', msg: '7' }],
+    ['a list as msg', { code: 201, msg: ['登录'] }, { code: 201, msg: '' }],
+  ])('reads %s as far as it can', async (_name, body, reply) => {
+    const { HttpUtils } = await load();
+    const context = fakeContext();
+    answers = [() => ok(body)];
+    expect(await HttpUtils.request('/appinfo/x', context)).toEqual(reply);
     expect(context.push).not.toHaveBeenCalled();
   });
 });

@@ -5,6 +5,7 @@ export interface ApiReply {
    * Any other value, of any type, is a refusal.
    */
   code: unknown;
+  /** The server's message as far as it can be read: a number as its digits, anything else not a text as "". */
   msg: string;
   data?: unknown;
 }
@@ -14,6 +15,17 @@ export class DecodeError extends Error {
   constructor(where: string, what: string) {
     super(`${where}: ${what}`);
     this.name = 'DecodeError';
+  }
+}
+
+/**
+ * A reply body that is no JSON object: nothing of it can be read, not even whether the server did
+ * what was asked (an accepted payment whose reply broke on the way, say).
+ */
+export class UnreadableReply extends DecodeError {
+  constructor(where: string, what: string) {
+    super(where, what);
+    this.name = 'UnreadableReply';
   }
 }
 
@@ -28,18 +40,24 @@ export function decodeObject(where: string, body: unknown): Record<string, unkno
     try {
       value = JSON.parse(body);
     } catch {
-      throw new DecodeError(where, 'the reply is not JSON');
+      throw new UnreadableReply(where, 'the reply is not JSON');
     }
   }
-  if (!isObject(value)) throw new DecodeError(where, 'the reply is not a JSON object');
+  if (!isObject(value)) throw new UnreadableReply(where, 'the reply is not a JSON object');
   return value;
 }
 
+/** The envelope of a reply: whatever its `msg` holds, a refusal stays a refusal. */
 export function decodeReply(where: string, body: unknown): ApiReply {
   const json = decodeObject(where, body);
-  const { code, msg } = json;
-  if (typeof msg !== 'string') throw new DecodeError(where, '`msg` is not a text');
+  const { code } = json;
+  const msg = messageOf(json.msg);
   return 'data' in json ? { code, msg, data: json.data } : { code, msg };
+}
+
+function messageOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 }
 
 /** The failure's own text, for the toasts that show it after their prefix. */

@@ -34,11 +34,9 @@ export function BaseDialog({
 }: BaseDialogProps) {
   const theme = useAppTheme();
   const navigation = useNavigation<ViewContext>();
-  const keyboard = useKeyboardInset();
   const close = () => NavigatorUtils.goBack(navigation);
   return (
-    <Animated.View testID="base-dialog" style={[styles.screen, { paddingBottom: Animated.add(keyboard, 24) }]}>
-      <Barrier dismissible={barrierDismissible} onDismiss={close} />
+    <DialogFrame barrierDismissible={barrierDismissible}>
       <View style={[styles.panel, { backgroundColor: ThemeUtils.getDialogBackgroundColor(theme) }]}>
         <View style={styles.gap24} />
         {hideTitle ? null : <Text style={[styles.title, { color: theme.colors.text }]}>{title}</Text>}
@@ -55,6 +53,21 @@ export function BaseDialog({
           </Pressable>
         </View>
       </View>
+    </DialogFrame>
+  );
+}
+
+/**
+ * The screen of a centred dialog: the barrier over the page below (a tap on it closes the dialog
+ * unless `barrierDismissible` is false) and the panel, `children`, kept above the keyboard.
+ */
+export function DialogFrame({ barrierDismissible = true, children }: { barrierDismissible?: boolean; children: ReactNode }) {
+  const navigation = useNavigation<ViewContext>();
+  const keyboard = useKeyboardInset();
+  return (
+    <Animated.View testID="base-dialog" style={[styles.screen, { paddingBottom: Animated.add(keyboard, 24) }]}>
+      <Barrier dismissible={barrierDismissible} onDismiss={() => NavigatorUtils.goBack(navigation)} />
+      {children}
     </Animated.View>
   );
 }

@@ -18,6 +18,18 @@ export interface UserInfo {
 
 export const USER_PATH = '/appinfo/getUser';
 
+/** The member's real-name and publishing flags, as the login stores them; either may be missing. */
+export interface MemberFlags {
+  is_shiming?: number;
+  isfb?: number;
+}
+
+/** The flags of the same record, read apart so that a flag the profile does not show cannot fail the profile. */
+export function decodeMemberFlags(data: unknown): MemberFlags {
+  const fields = fieldsOf(USER_PATH, data);
+  return { is_shiming: fields.int('is_shiming'), isfb: fields.int('isfb') };
+}
+
 /** A value that is present but not a text fails the whole record. */
 export function decodeUserInfo(data: unknown): UserInfo {
   const fields = fieldsOf(USER_PATH, data);

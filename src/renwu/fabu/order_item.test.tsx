@@ -102,7 +102,7 @@ describe('the actions of a card', () => {
 
   it('a failed delete shows its toast with the error for 5000 ms', async () => {
     const show = jest.spyOn(Toast, 'show');
-    server.on('/appinfo/xsDel', () => ({ code: 200, msg: 7 as unknown as string, data: {} }));
+    server.on('/appinfo/xsDel', () => ({ raw: '<html>502</html>', contentType: 'text/html' }));
     await showCard(published(5, { pay_status: 0 }));
     fireEvent.press(screen.getByTestId('order_button_del_5'));
     await waitFor(() => expect(show).toHaveBeenCalledWith(expect.stringMatching(/^悬赏删除失败，请截图给客服处理！.+/), { duration: 5000 }));

@@ -112,4 +112,16 @@ describe('DetailPage', () => {
     expect(screen.queryByText('任务步骤')).toBeNull();
     if (toast) await toastFaded();
   });
+
+  it('the home icon opens a fresh home screen over the detail, which stays beneath it', async () => {
+    server.on('/appinfo/getRwDetail', () => ({ code: 200, msg: 'ok', data: detail(7) }));
+    server.on('/appinfo/getXuanshangList', () => ({ code: 200, msg: 'ok', data: { list: [], page: 1 } }));
+    renderHomeApp(<DetailPage id={7} />);
+    await screen.findByText('商家：小雨');
+    fireEvent.press(screen.getByRole('button', { name: '首页' }));
+    expect(await screen.findByTestId('home')).toBeOnTheScreen();
+    expect(screen.queryByTestId('detail-page')).toBeNull();
+    expect(screen.getByTestId('detail-page', { includeHiddenElements: true })).toBeTruthy();
+    await waitFor(() => expect(server.requests('/appinfo/getXuanshangList').length).toBeGreaterThan(0));
+  });
 });
