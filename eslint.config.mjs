@@ -8,7 +8,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
 const FEATURES = ['account', 'editor', 'home', 'jzhou', 'login', 'long', 'my', 'order', 'page', 'renwu', 'setting'];
-const SHARED = ['widgets', 'utils', 'util', 'server_state', 'provider'];
+const SHARED = ['widgets', 'utils', 'util', 'server_state', 'provider', 'res', 'data', 'facecheck'];
 // What a feature may take from another: its endpoints (`api.ts`, `*_api.ts`), its decoded records
 // (`models/`) and its state holders (`provider/`), never its pages; the editor also lends its
 // document viewer.

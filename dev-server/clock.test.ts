@@ -13,7 +13,7 @@ describe('serverTime', () => {
     ['second', '2027-01-01 00:30:05'],
     ['minute', '2027-01-01 00:30'],
     ['day', '2027-01-01'],
-  ] as const)('words a time to the %s on the server\'s clock', (precision, expected) => {
+  ] as const)("words a time to the %s on the server's clock", (precision, expected) => {
     expect(serverTime(Date.UTC(2026, 11, 31, 16, 30, 5), precision)).toBe(expected);
   });
 });
@@ -39,7 +39,7 @@ async function accepted(path: string, data: Record<string, unknown>): Promise<Re
   return isObject(reply.data) ? reply.data : {};
 }
 
-describe('what the routes record is worded on the server\'s clock, at the time it happened', () => {
+describe("what the routes record is worded on the server's clock, at the time it happened", () => {
   it.each<[string, () => Promise<string>, number]>([
     [
       'a sign-up',
@@ -54,7 +54,15 @@ describe('what the routes record is worded on the server\'s clock, at the time i
       'a task published',
       async () => {
         await logIn('13800000004');
-        const task = { cat_id: 1, tj_time: 12, project: '晴空日历', title: '晴空日历下载试玩', price: '1.50', rwnum: '10', rules: '[{"insert":"第一步\\n"}]' };
+        const task = {
+          cat_id: 1,
+          tj_time: 12,
+          project: '晴空日历',
+          title: '晴空日历下载试玩',
+          price: '1.50',
+          rwnum: '10',
+          rules: '[{"insert":"第一步\\n"}]',
+        };
         await accepted('/appinfo/addRenwu', task);
         const mine = await listOf('/appinfo/getMyXs', { status: 1 });
         return String(mine.find((t) => t.title === task.title)?.addtime);

@@ -94,7 +94,6 @@ export interface TakenRecord {
   imgs: Record<string, unknown>;
 }
 
-
 export interface Article {
   article_id: number;
   kind: 'page' | 'notice' | 'help';

@@ -168,4 +168,15 @@ export default {
     const asked = (await requests(apiBase, '/appinfo/bookGg')).map((r) => r.query.p);
     if (!asked.includes('2')) throw new Error(`the help list asked for pages ${asked.join(',')}`);
   },
+
+  'the help list on a 390×1100 screen, which its first page does not fill, asks for page 2 by itself': async ({ page, appUrl, apiBase }: E2EContext) => {
+    await page.setViewportSize({ width: 390, height: 1100 });
+    await logInThroughSplash(page, appUrl, 'Light');
+    await firstTabReady(page);
+    await page.getByRole('button', { name: '更多' }).click();
+    await page.getByText('如何领取任务').waitFor();
+    await page.getByText('卷轴与QV说明').waitFor({ timeout: 10000 });
+    const asked = (await requests(apiBase, '/appinfo/bookGg')).map((r) => r.query.p);
+    if (!asked.includes('2')) throw new Error(`the help list asked for pages ${asked.join(',')}`);
+  },
 };

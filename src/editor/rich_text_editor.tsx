@@ -3,7 +3,6 @@ import {
   Keyboard,
   KeyboardAvoidingView,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -13,7 +12,6 @@ import {
   type TextInputSelectionChangeEventData,
   type ViewStyle,
 } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { useAppTheme, type AppTheme } from '../provider/theme_provider';
 import { CustomImageDelegate, type ImageDelegate, type PictureSource } from './custom_image_delegate';
@@ -28,14 +26,8 @@ import {
   type Embed,
 } from './models/document';
 import type { DocumentController } from './document_controller';
-import { Text, TextInput } from '../widgets/text';
-
-/** The labels of the toolbar's actions. */
-export const ToolbarLabels = {
-  imageCn: '+图片[图片大加载慢,请多试几次',
-  cameraImageCn: '拍照',
-  galleryImageCn: '相册',
-} as const;
+import { TextInput } from '../widgets/text';
+import { Toolbar } from './rich_text_editor_toolbar';
 
 export interface RichTextEditorProps {
   controller: DocumentController;
@@ -233,70 +225,6 @@ function EmbedBlock({ embed, delegate, theme }: { embed: Embed; delegate: ImageD
   return <View style={styles.embed}>{delegate.buildImage(embed.source)}</View>;
 }
 
-interface ToolbarProps {
-  theme: AppTheme;
-  menuOpen: boolean;
-  onOpenMenu: () => void;
-  onCloseMenu: () => void;
-  onPick: (source: PictureSource) => void;
-  delegate: ImageDelegate;
-  onHideKeyboard: () => void;
-}
-
-function Toolbar({ theme, menuOpen, onOpenMenu, onCloseMenu, onPick, delegate, onHideKeyboard }: ToolbarProps) {
-  const colour = theme.colors.text;
-  return (
-    <View style={[styles.toolbar, { backgroundColor: theme.colors.surface, borderTopColor: theme.colors.divider }]}>
-      {menuOpen ? (
-        <>
-          <View style={styles.menuGap} />
-          <LabelButton label={ToolbarLabels.cameraImageCn} colour={colour} onPress={() => onPick(delegate.cameraSource)} />
-          <LabelButton label={ToolbarLabels.galleryImageCn} colour={colour} onPress={() => onPick(delegate.gallerySource)} />
-          <View style={styles.spacer} />
-          <IconButton label="关闭" testID="editor-menu-close" path={CLOSE_ICON} colour={colour} onPress={onCloseMenu} />
-        </>
-      ) : (
-        <>
-          <LabelButton label={ToolbarLabels.imageCn} colour={colour} onPress={onOpenMenu} />
-          <View style={styles.spacer} />
-          <IconButton label="收起键盘" testID="editor-hide-keyboard" path={HIDE_KEYBOARD_ICON} colour={colour} onPress={onHideKeyboard} />
-        </>
-      )}
-    </View>
-  );
-}
-
-function LabelButton({ label, colour, onPress }: { label: string; colour: string; onPress: () => void }) {
-  return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.labelButton}>
-      <Text style={[styles.label, { color: colour }]}>{label}</Text>
-    </Pressable>
-  );
-}
-
-interface IconButtonProps {
-  label: string;
-  testID: string;
-  path: string;
-  colour: string;
-  onPress: () => void;
-}
-
-function IconButton({ label, testID, path, colour, onPress }: IconButtonProps) {
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} testID={testID} onPress={onPress} style={styles.iconButton}>
-      <Svg width={22} height={22} viewBox="0 0 24 24">
-        <Path d={path} fill={colour} />
-      </Svg>
-    </Pressable>
-  );
-}
-
-const CLOSE_ICON =
-  'M19 6.41L17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z';
-const HIDE_KEYBOARD_ICON =
-  'M20 3H4c-1.1 0-2 .9-2 2v10c0 1.1.9 2 2 2h16c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2zm-9 3h2v2h-2V6zm0 3h2v2h-2V9zM8 6h2v2H8V6zm0 3h2v2H8V9zM7 11H5V9h2v2zm0-3H5V6h2v2zm9 7H8v-2h8v2zm0-4h-2V9h2v2zm0-3h-2V6h2v2zm3 3h-2V9h2v2zm0-3h-2V6h2v2zm-7 15l4-4H8l4 4z';
-
 const styles = StyleSheet.create({
   frame: { flex: 1 },
   scroll: { flex: 1 },
@@ -305,10 +233,4 @@ const styles = StyleSheet.create({
   text: { padding: 0, minHeight: 22, textAlignVertical: 'top', outlineColor: 'transparent' },
   embed: { marginVertical: 4 },
   rule: { height: 1, marginVertical: 8 },
-  toolbar: { flexDirection: 'row', alignItems: 'center', minHeight: 44, borderTopWidth: StyleSheet.hairlineWidth },
-  menuGap: { width: 8 },
-  spacer: { flex: 1 },
-  labelButton: { paddingHorizontal: 8, paddingVertical: 10 },
-  label: { fontSize: 14, fontWeight: 'bold' },
-  iconButton: { paddingHorizontal: 12, paddingVertical: 10 },
 });

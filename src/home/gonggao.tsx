@@ -6,12 +6,11 @@ import { Pages } from '../app/pages';
 import type { ViewContext } from '../app/view_context';
 import { Config } from '../config';
 import { useAppTheme } from '../provider/theme_provider';
-import { dp } from '../util/screen_adaptation';
-import { Screen } from '../util/screen_utils';
+import { Screen, dp } from '../util/screen_utils';
 import { LoadAssetImage } from '../widgets/load_asset_image';
 import { useAutoPager } from './auto_pager';
 import type { Announcement } from './announcements';
-import { Text } from '../widgets/text';
+import { LineText, Text } from '../widgets/text';
 
 const BOX_HEIGHT = 30;
 const ITEM_HEIGHT = BOX_HEIGHT * 0.9;
@@ -42,9 +41,7 @@ function Ticker({ list, color, onOpen }: { list: readonly Announcement[]; color:
     <ScrollView ref={pager.ref} scrollEnabled={false} showsVerticalScrollIndicator={false} style={styles.ticker}>
       {items.map((item, i) => (
         <Pressable key={i} accessibilityRole="link" onPress={() => onOpen(item)} style={styles.item}>
-          <Text numberOfLines={1} style={[styles.title, { color }]}>
-            {item.title}
-          </Text>
+          <LineText style={[styles.title, { color }]} text={item.title} />
         </Pressable>
       ))}
     </ScrollView>

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Pages } from '../app/pages';
 import { banners } from '../data/data';
 import { useAppTheme } from '../provider/theme_provider';
 import { useServerRead } from '../server_state/use_server';
-import { ScreenUtil } from '../utils/screen_util';
 import { Screen } from '../util/screen_utils';
 import { ThemeUtils } from '../util/theme_utils';
 import type { Announcement } from './announcements';
@@ -13,17 +13,17 @@ import { MOST_ANNOUNCEMENTS, readAnnouncements } from './api';
 import { SwipperBanner } from './banner/banner';
 import { GonggaoWidget } from './gonggao';
 import { HomeTopBar } from './topbar/topbar';
-import { Pages } from '../app/pages';
 
 const SHOW_LIST = 1;
 const HIDE_LIST = 3;
 const REFRESH_GAP_MS = 500;
 const RECOMMENDED = { tj: 1, size: 20 };
+// The banner is 175 high on a design 360 wide.
+const BANNER_DESIGN_WIDTH = 360;
 
 /** The first tab "首页": top bar, banner, announcements and the recommended tasks. */
 export function StoreIndexPage() {
   const theme = useAppTheme();
-  const insets = useSafeAreaInsets();
   const [news, setNews] = useState<readonly Announcement[]>([]);
   const [showList, setShowList] = useState(SHOW_LIST);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -52,9 +52,6 @@ export function StoreIndexPage() {
     timers.current.add(timer);
   };
 
-  ScreenUtil.instance = new ScreenUtil(360);
-  ScreenUtil.init(insets);
-
   return (
     <SafeAreaView edges={['top']} style={[styles.page, { backgroundColor: ThemeUtils.getBackgroundColor(theme) }]}>
       <HomeTopBar />
@@ -63,7 +60,7 @@ export function StoreIndexPage() {
         style={styles.page}
         refreshControl={<RefreshControl refreshing={false} onRefresh={shua} />}
       >
-        <SwipperBanner images={banners} width={Screen.width()} height={ScreenUtil.L(175)} />
+        <SwipperBanner images={banners} width={Screen.width()} height={Screen.byWidth(175, BANNER_DESIGN_WIDTH)} />
         <GonggaoWidget list={news} />
         {showList === SHOW_LIST ? Pages.hallList({ params: { ...RECOMMENDED }, scroll: false, maxRows: RECOMMENDED.size }) : <View />}
       </ScrollView>

@@ -9,6 +9,7 @@ import type { ViewContext } from '../app/view_context';
 import { renderHomeApp } from '../home/testing/home_host';
 import { CARD_GRADIENTS } from '../res/card_gradients';
 import { Toast } from '../util/toast';
+import { LINE_TEXT_MAX } from '../widgets/text';
 import { Jzhou } from './jzhou';
 
 // The real-name page as a marker: what matters here is whether it opens.
@@ -47,6 +48,19 @@ describe('the market', () => {
     fireEvent.press(screen.getByRole('tab', { name: '大厅' }));
     expect(await screen.findByText('至尊卷轴')).toBeOnTheScreen();
     expect(server.requests('/appinfo/getJzhouList')).toHaveLength(1);
+  });
+
+  it('draws only a window of a market of 5,000 kinds, and a kind of a 2 MB name on one line', async () => {
+    const kinds = Array.from({ length: 5000 }, (_, k) => kind(k + 1, `卷轴${k + 1}`, 1));
+    kinds[0] = kind(1, '长'.repeat(700_000), 1);
+    server.on('/appinfo/getJzhouList', success(kinds));
+    renderHomeApp(<Jzhou />);
+    expect(await screen.findByText('卷轴2')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('market-card').length).toBeLessThan(100);
+    expect(screen.queryByText('卷轴5000')).toBeNull();
+    const name = within(screen.getAllByTestId('market-card')[0]!).getByText(/^长+$/);
+    expect(name.props.numberOfLines).toBe(1);
+    expect(String(name.props.children).length).toBeLessThanOrEqual(LINE_TEXT_MAX);
   });
 
   it('shows a refused read\'s message and stays empty', async () => {

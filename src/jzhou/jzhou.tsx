@@ -1,5 +1,5 @@
-import { useState, type ReactElement } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useState, type ReactElement } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -36,8 +36,10 @@ export function Jzhou() {
 
   const { buy, claimReward } = useScrollWrites(navigation);
 
-  const confirm = (id: number) =>
-    AppNavigator.showDialog(navigation, <ScrollConfirmation title="确定要兑换吗?" onConfirm={() => void buy(id)} />);
+  const confirm = useCallback(
+    (id: number) => AppNavigator.showDialog(navigation, <ScrollConfirmation title="确定要兑换吗?" onConfirm={() => void buy(id)} />),
+    [navigation, buy],
+  );
 
   return (
     <View style={[styles.page, { backgroundColor: ThemeUtils.getBackgroundColor(theme) }]}>
@@ -89,16 +91,17 @@ function TitleTab({ label, selected }: { label: string; selected: boolean }) {
   );
 }
 
-/** "大厅": one card per scroll kind, in the order of the reply; an empty market shows nothing. */
+/**
+ * "大厅": one card per scroll kind, in the order of the reply; an empty market shows nothing. The
+ * server decides how many kinds there are, so only the cards near the screen are drawn.
+ */
 function Market({ market, onExchange }: { market: readonly ScrollKind[]; onExchange: (id: number) => void }) {
-  return (
-    <ScrollView alwaysBounceVertical contentContainerStyle={styles.market}>
-      {market.map((kind, index) => (
-        <CryptoSummary key={index} kind={kind} onExchange={() => onExchange(kind.id)} />
-      ))}
-    </ScrollView>
-  );
+  const renderItem = useCallback<ListRenderItem<ScrollKind>>(({ item }) => <CryptoSummary kind={item} onExchange={onExchange} />, [onExchange]);
+  return <FlatList data={market} renderItem={renderItem} keyExtractor={marketKey} alwaysBounceVertical contentContainerStyle={styles.market} />;
 }
+
+// Ids may repeat in a reply; the place keeps every card apart.
+const marketKey = (kind: ScrollKind, index: number) => `${kind.id}-${index}`;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

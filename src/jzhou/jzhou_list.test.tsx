@@ -40,6 +40,13 @@ describe('JzhouList', () => {
     expect(screen.getByText('今日已发放')).toBeOnTheScreen();
   });
 
+  it('draws only a window of 5,000 scrolls, under the actions', async () => {
+    await showList(Array.from({ length: 5000 }, (_, k) => scroll({ name: `卷轴${k + 1}` })));
+    expect(await screen.findByText('卷轴1')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: '刷新页面' })).toBeOnTheScreen();
+    expect(screen.getAllByTestId('my-scroll-card').length).toBeLessThan(100);
+  });
+
   it.each([
     ['an empty list', success([]), null],
     ['a refused read', refusal('系统维护中'), '系统维护中'],

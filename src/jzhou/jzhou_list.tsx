@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import { AppNavigator } from '../app/app_navigator';
@@ -45,33 +45,41 @@ export function JzhouList({ isOver, onClaimReward }: JzhouListProps) {
       </View>
     );
   }
+  // The server decides how many scrolls there are: only the cards near the screen are drawn.
   return (
-    <ScrollView alwaysBounceVertical contentContainerStyle={styles.content}>
-      <View style={styles.actions}>
-        <Action label="做任务" onPress={() => AppNavigator.push(navigation, Pages.hall())} />
-        <Action label="发任务" onPress={() => AppNavigator.push(navigation, Pages.publish())} />
-        <Action
-          label="看广告"
-          onPress={() =>
-            AppNavigator.pushWeb(navigation, Config.mobileUrl('/gg/index'), '广告联盟加载中...', {
-              authentication: `${member.mobile}:${member.appid}`,
-            })
-          }
-        />
-        <Action
-          label="消耗QV"
-          colour={ORANGE}
-          onPress={() => AppNavigator.showDialog(navigation, <ScrollConfirmation title="确定要消耗吗?" onConfirm={() => void onClaimReward()} />)}
-        />
-        {/* The cards stay until the reply replaces them, so the row and the list do not flicker away. */}
-        <Action label="刷新页面" colour={BLUE} onPress={() => void reload()} />
-      </View>
-      {scrolls.map((scroll, index) => (
-        <CryptoSummary key={index} scroll={scroll} />
-      ))}
-    </ScrollView>
+    <FlatList
+      data={scrolls}
+      renderItem={renderScroll}
+      keyExtractor={scrollKey}
+      alwaysBounceVertical
+      contentContainerStyle={styles.content}
+      ListHeaderComponent={
+        <View style={styles.actions}>
+          <Action label="做任务" onPress={() => AppNavigator.push(navigation, Pages.hall())} />
+          <Action label="发任务" onPress={() => AppNavigator.push(navigation, Pages.publish())} />
+          <Action
+            label="看广告"
+            onPress={() =>
+              AppNavigator.pushWeb(navigation, Config.mobileUrl('/gg/index'), '广告联盟加载中...', {
+                authentication: `${member.mobile}:${member.appid}`,
+              })
+            }
+          />
+          <Action
+            label="消耗QV"
+            colour={ORANGE}
+            onPress={() => AppNavigator.showDialog(navigation, <ScrollConfirmation title="确定要消耗吗?" onConfirm={() => void onClaimReward()} />)}
+          />
+          {/* The cards stay until the reply replaces them, so the row and the list do not flicker away. */}
+          <Action label="刷新页面" colour={BLUE} onPress={() => void reload()} />
+        </View>
+      }
+    />
   );
 }
+
+const renderScroll = ({ item }: { item: MyScroll }) => <CryptoSummary scroll={item} />;
+const scrollKey = (_scroll: MyScroll, index: number) => String(index);
 
 function Action({ label, colour, onPress }: { label: string; colour?: string; onPress: () => void }) {
   const theme = useAppTheme();

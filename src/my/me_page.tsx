@@ -15,7 +15,7 @@ import { Toast } from '../util/toast';
 import { useLive } from '../server_state/use_live';
 import { useServerRead } from '../server_state/use_server';
 import { LoadAssetImage } from '../widgets/load_asset_image';
-import { Text } from '../widgets/text';
+import { LineText, Text } from '../widgets/text';
 import { readUser } from './api';
 import { FenXiang } from './fenxiang';
 import { menuRows, type MenuRow as MenuRowEntry, type MenuRowKey } from './me_menu';
@@ -79,9 +79,7 @@ export function MePage() {
             <View style={styles.avatar}>
               <LoadAssetImage image="my/icon_default_avatar" width={56} height={56} />
             </View>
-            <Text style={styles.mobile} numberOfLines={1}>
-              {user?.mobile ?? '匿名'}
-            </Text>
+            <LineText style={styles.mobile} text={user?.mobile ?? '匿名'} />
             <Pressable accessibilityRole="button" hitSlop={8} onPress={() => open(Pages.home())}>
               <Text style={styles.homeLink}>首页</Text>
             </Pressable>
@@ -139,9 +137,7 @@ function menuColours(theme: AppTheme) {
 function Figure({ value, children }: { value: string; children: ReactNode }) {
   return (
     <View style={styles.figure}>
-      <Text style={styles.figureValue} numberOfLines={1}>
-        {value}
-      </Text>
+      <LineText style={styles.figureValue} text={value} />
       {children}
     </View>
   );
@@ -175,9 +171,7 @@ function MenuRow({ row: { icon, title, hint, grey }, titleColour, onPress }: Men
       <LoadAssetImage image={`my/${icon}`} width={22} height={22} />
       <Text style={[styles.rowTitle, { color: titleColour }]}>{title}</Text>
       <View style={styles.flex} />
-      <Text style={[styles.rowHint, { color: grey ? MyColors.textBlack9 : MyColors.meRedTextColor }]} numberOfLines={1}>
-        {hint}
-      </Text>
+      <LineText style={[styles.rowHint, { color: grey ? MyColors.textBlack9 : MyColors.meRedTextColor }]} text={hint} />
       <LoadAssetImage image="my/icon_me_arrow" width={14} height={14} />
     </Pressable>
   );

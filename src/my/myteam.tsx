@@ -16,7 +16,7 @@ import { CollapsingHeaderPage } from '../widgets/collapsing_header';
 import { LoadAssetImage } from '../widgets/load_asset_image';
 import { LoadImage } from '../widgets/load_image';
 import { TabPager } from '../widgets/tab_pager';
-import { Text } from '../widgets/text';
+import { LineText, Text } from '../widgets/text';
 import { readTeamSummary } from './api';
 import type { TeamSummary } from './models/team_summary';
 import { TeamListPage } from './widgets/team_list';
@@ -83,9 +83,7 @@ function SummaryBox({ summary }: { summary: TeamSummary | undefined }): ReactEle
               <LoadImage image={summary.tj_pic} width={44} height={44} format="jpg" placeholder="my/icon_default_avatar" fit="cover" />
             </View>
             <View style={styles.inviterName}>
-              <Text style={styles.value} numberOfLines={1}>
-                {summary.tj_nickname ?? ''}
-              </Text>
+              <LineText style={styles.value} text={summary.tj_nickname ?? ''} />
               <Text style={styles.label}>我的邀请人</Text>
             </View>
             <Pressable

@@ -89,6 +89,32 @@ describe('Gg', () => {
     expect(asked()).toEqual(['1', '2', '2']);
   });
 
+  it('reads on by itself while the list is no taller than its view, until a page comes back empty', async () => {
+    await openGg();
+    const list = screen.getByTestId('gg_list');
+    const measured = async (height: number) => {
+      fireEvent(list, 'contentSizeChange', 390, height);
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+    };
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 1000 } } });
+    await measured(300);
+    await screen.findByText('文章3');
+    expect(asked()).toEqual(['1', '2']);
+    await measured(400);
+    await waitFor(() => expect(footer()).toHaveTextContent(/没有更多了/));
+    await measured(400);
+    expect(asked()).toEqual(['1', '2', '3']);
+  });
+
+  it('does not read on by itself when the first page fills the view', async () => {
+    await openGg();
+    const list = screen.getByTestId('gg_list');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } } });
+    fireEvent(list, 'contentSizeChange', 390, 1000);
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(asked()).toEqual(['1']);
+  });
+
   it('arms the footer on a drag past the end and loads on release', async () => {
     await openGg();
     const list = screen.getByTestId('gg_list');

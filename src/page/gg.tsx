@@ -1,15 +1,5 @@
-import { useCallback, useRef, useState } from 'react';
-import {
-  FlatList,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  View,
-  type ListRenderItem,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useCallback } from 'react';
+import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import { AppNavigator } from '../app/app_navigator';
@@ -23,13 +13,11 @@ import type { PageResult } from '../server_state/paging';
 import { readArticles } from './api';
 import type { GgArticle } from './gg_article';
 import { WebTitleBar } from './web_title_bar';
-import { dragPhase, footerInfo, footerText, headerInfo, headerText, type PullPhase } from './gg_pull';
+import { footerInfo, footerText, headerInfo, headerText } from './gg_pull';
+import { useGgPulls } from './use_gg_pulls';
 import { Text } from '../widgets/text';
 
 const PULL_DELAY_MS = 1000;
-const DONE_SHOWN_MS = 1000;
-// The end of the list counts from a pixel short of it.
-const END_TOLERANCE = 1;
 
 /** The help-article list "帮助手册": pulled down to start again, pulled up for the next page. */
 export function Gg() {
@@ -46,7 +34,7 @@ export function Gg() {
     end: 'emptyPage',
     pullDelayMs: PULL_DELAY_MS,
   });
-  const pulls = usePulls(paged.refresh, paged.loadMore, paged.items.length, live);
+  const pulls = useGgPulls({ refresh: paged.refresh, loadMore: paged.loadMore, count: paged.items.length, hasMore: paged.hasMore }, live);
 
   const open = useCallback(
     (article: GgArticle) => AppNavigator.pushWeb(navigation, `${articleBase}/nid/${article.article_id}`, '详情', {}),
@@ -100,6 +88,8 @@ export function Gg() {
           onScrollBeginDrag={pulls.onScrollBeginDrag}
           onScrollEndDrag={pulls.onScrollEndDrag}
           onMomentumScrollEnd={pulls.onScroll}
+          onLayout={pulls.onLayout}
+          onContentSizeChange={pulls.onContentSizeChange}
           scrollEventThrottle={16}
           alwaysBounceVertical
         />
@@ -135,100 +125,6 @@ function PullRow({ state, info, testID }: { state: string; info?: string; testID
       {info === undefined ? null : <Text style={[styles.pullInfo, { color }]}>{info}</Text>}
     </View>
   );
-}
-
-/**
- * The two pulls of the list. Down: the header follows the drag past the top and the refresh
- * control runs the refresh. Up: a drag past the end arms the footer and its release loads; an
- * arrival at the end without a drag (a fling, a mouse wheel) loads at once.
- */
-function usePulls(
-  refresh: () => Promise<void>,
-  loadMore: () => Promise<void>,
-  count: number,
-  live: () => boolean,
-) {
-  const [header, setHeader] = useState<PullPhase | undefined>(undefined);
-  const [footer, setFooter] = useState<PullPhase>('pulling');
-  const [added, setAdded] = useState(true);
-  const [refreshedAt, setRefreshedAt] = useState<Date | undefined>(undefined);
-  const [loadedAt, setLoadedAt] = useState<Date | undefined>(undefined);
-  const dragging = useRef(false);
-  const working = useRef(false);
-  const countRef = useRef(count);
-  countRef.current = count;
-
-  const runRefresh = useCallback(async () => {
-    setHeader('working');
-    await refresh();
-    if (!live()) return;
-    setRefreshedAt(new Date());
-    setHeader('done');
-    setFooter('pulling');
-    setTimeout(() => {
-      if (live()) setHeader((old) => (old === 'done' ? undefined : old));
-    }, DONE_SHOWN_MS);
-  }, [refresh, live]);
-
-  const runLoad = useCallback(async () => {
-    if (working.current) return;
-    working.current = true;
-    const before = countRef.current;
-    setFooter('working');
-    try {
-      await loadMore();
-    } finally {
-      working.current = false;
-    }
-    if (!live()) return;
-    setAdded(countRef.current > before);
-    setLoadedAt(new Date());
-    setFooter('done');
-  }, [loadMore, live]);
-
-  const onScroll = useCallback(
-    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
-      const maxExtent = Math.max(0, contentSize.height - layoutMeasurement.height);
-      if (dragging.current && contentOffset.y < 0) {
-        setHeader((old) => (old === 'working' ? old : dragPhase(-contentOffset.y)));
-        return;
-      }
-      if (contentOffset.y < maxExtent - END_TOLERANCE || working.current) return;
-      // Where the platform does not overscroll, reaching the end during a drag is already far enough.
-      if (dragging.current) setFooter('armed');
-      else void runLoad();
-    },
-    [runLoad],
-  );
-
-  // A list shorter than the screen sits at its end from the start: a drag on it already arms the footer.
-  const onScrollBeginDrag = useCallback(({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    dragging.current = true;
-    const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
-    if (!working.current && contentOffset.y >= contentSize.height - layoutMeasurement.height - END_TOLERANCE) setFooter('armed');
-  }, []);
-
-  const onScrollEndDrag = useCallback(() => {
-    dragging.current = false;
-    setHeader((old) => (old === 'pulling' || old === 'armed' ? undefined : old));
-    setFooter((old) => {
-      if (old === 'armed') void runLoad();
-      return old === 'pulling' || old === 'armed' ? 'pulling' : old;
-    });
-  }, [runLoad]);
-
-  return {
-    header,
-    footer,
-    added,
-    refreshedAt,
-    loadedAt,
-    refresh: () => void runRefresh(),
-    onScroll,
-    onScrollBeginDrag,
-    onScrollEndDrag,
-  };
 }
 
 const TEXT = '#000000';

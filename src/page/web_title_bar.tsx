@@ -7,7 +7,7 @@ import type { ViewContext } from '../app/view_context';
 import { useAppTheme } from '../provider/theme_provider';
 import { NavigatorUtils } from '../routers/navigator_utils';
 import { ImageUtils } from '../util/image_utils';
-import { Text } from '../widgets/text';
+import { LineText } from '../widgets/text';
 
 /** The title bar of the web page and the help list: the title on the theme's primary colour, with a back arrow. */
 export function WebTitleBar({ title }: { title: string }) {
@@ -26,9 +26,7 @@ export function WebTitleBar({ title }: { title: string }) {
         >
           <Image source={ImageUtils.assetSource('assets/images/ic_back_black.png')} style={styles.backIcon} accessible={false} />
         </Pressable>
-        <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
-          {title}
-        </Text>
+        <LineText accessibilityRole="header" style={styles.title} text={title} />
       </View>
     </View>
   );

@@ -12,6 +12,25 @@ export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function Te
   return <NativeTextInput ref={ref} {...props} style={[base.font, props.style]} allowFontScaling={false} />;
 });
 
+/** The most of a server text a one-line place lays out: laying out megabytes takes seconds, even on one line. */
+export const LINE_TEXT_MAX = 200;
+
+/** `text` cut to `LINE_TEXT_MAX` characters, never inside a surrogate pair. */
+export function lineText(text: string): string {
+  if (text.length <= LINE_TEXT_MAX) return text;
+  const cut = text.slice(0, LINE_TEXT_MAX);
+  return /[\uD800-\uDBFF]$/.test(cut) ? cut.slice(0, -1) : cut;
+}
+
+/** A server text in a one-line place: one line, ending in "…" when cut, whatever the server sent. */
+export function LineText({ text, ...props }: Omit<TextProps, 'children' | 'numberOfLines'> & { text: string }) {
+  return (
+    <Text numberOfLines={1} ellipsizeMode="tail" {...props}>
+      {lineText(text)}
+    </Text>
+  );
+}
+
 /** The instance types, for refs, as the platform's own. */
 export type Text = NativeText;
 export type TextInput = NativeTextInput;

@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderAppAt } from '../../login/testing/login_host';
 import { walletServerForFile } from '../testing/wallet_host';
 import { success, refusal } from '../../../test/scripted_server';
+import { LINE_TEXT_MAX } from '../../widgets/text';
 import { WithdrawalPage } from './withdrawal_page';
 
 const { server, toasts } = walletServerForFile();
@@ -89,4 +90,15 @@ it.each([
   if (toast) await waitFor(() => expect(toasts()).toContainEqual(toast));
   expect(screen.getByRole('header')).toHaveTextContent('提现');
   expect(screen.queryByText('全部提现')).toBeNull();
+});
+
+it('draws a name of 2 MB on one line, cut to its first characters', async () => {
+  const realname = '李四'.repeat(350_000);
+  await openForm({ ...SETTINGS, realname });
+  const name = screen.getByTestId('withdrawal_name');
+  expect(name.props.numberOfLines).toBe(1);
+  const drawn = String(name.props.children);
+  expect(drawn.length).toBeLessThanOrEqual(LINE_TEXT_MAX);
+  expect(drawn.length).toBeGreaterThan(LINE_TEXT_MAX / 2);
+  expect(realname.startsWith(drawn)).toBe(true);
 });

@@ -15,7 +15,7 @@ import { MyAppBar } from '../../widgets/app_bar';
 import { LoadAssetImage } from '../../widgets/load_asset_image';
 import { MyButton } from '../../widgets/my_button';
 import { MyTextField } from '../../widgets/text_field';
-import { Text, TextInput } from '../../widgets/text';
+import { LineText, Text, TextInput, lineText } from '../../widgets/text';
 import { readWithdrawalSettings, requestWithdrawal } from '../api';
 import { canWithdraw, filterAmount, type WithdrawalModel } from '../models/withdrawal_model';
 
@@ -86,7 +86,7 @@ export function WithdrawalPage() {
             </View>
             {Gaps.line}
             <View style={styles.allRow}>
-              <Text style={[styles.small, { color: theme.colors.textGray }]}>{`最多可提现${settings.money ?? ''}元`}</Text>
+              <LineText style={[styles.small, styles.most, { color: theme.colors.textGray }]} text={`最多可提现${settings.money ?? ''}元`} />
               <Pressable accessibilityRole="button" hitSlop={8} onPress={() => setAmount(settings.money ?? '')}>
                 <Text style={[styles.small, { color: theme.colors.primary }]}>全部提现</Text>
               </Pressable>
@@ -111,8 +111,8 @@ function PayoutAccountRow({ account, name, onTap }: { account: string; name: str
     <Pressable accessibilityRole="button" onPress={onTap} style={[styles.accountRow, { borderBottomColor: theme.colors.divider }]}>
       <LoadAssetImage image="account/zfb" width={40} height={40} />
       <View style={styles.accountText}>
-        <Text style={[styles.accountName, { color: theme.colors.text }]}>{account}</Text>
-        <Text style={[styles.small, { color: theme.colors.textGray }]}>{name}</Text>
+        <LineText style={[styles.accountName, { color: theme.colors.text }]} text={account} />
+        <LineText testID="withdrawal_name" style={[styles.small, { color: theme.colors.textGray }]} text={name} />
       </View>
       <LoadAssetImage image="ic_arrow_right" width={16} height={16} />
     </Pressable>
@@ -127,8 +127,8 @@ function WithdrawalType({ fee }: { fee: string }) {
       <LoadAssetImage image="account/txxz" width={18} height={18} />
       <View style={styles.typeText}>
         <Text style={[theme.text.main, styles.typeTitle]}>快速到账</Text>
-        <Text style={[styles.small, { color: theme.colors.textGray }]}>
-          手续费按<Text style={styles.fee}>{`${fee}%`}</Text>收取
+        <Text numberOfLines={1} style={[styles.small, { color: theme.colors.textGray }]}>
+          手续费按<Text style={styles.fee}>{`${lineText(fee)}%`}</Text>收取
         </Text>
       </View>
     </View>
@@ -145,10 +145,11 @@ const styles = StyleSheet.create({
   amountRow: { flexDirection: 'row', alignItems: 'center', paddingTop: 12 },
   amount: { flex: 1, marginLeft: 8, paddingVertical: 8, fontSize: 32, fontWeight: 'bold', outlineWidth: 0 },
   allRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 12 },
+  most: { flex: 1, marginRight: 12 },
   small: { fontSize: 12 },
   typeHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingTop: 16, paddingBottom: 8 },
   typeRow: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 8 },
-  typeText: { marginLeft: 10 },
+  typeText: { flex: 1, marginLeft: 10 },
   typeTitle: { marginBottom: 4 },
   fee: { color: '#FF8547' },
   gap24: { height: 24 },

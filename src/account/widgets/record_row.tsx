@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../../provider/theme_provider';
-import { Text } from '../../widgets/text';
+import { LineText, Text } from '../../widgets/text';
 
 export interface RecordRowProps {
   topLeft: string;
@@ -21,9 +21,7 @@ export function RecordRow({ topLeft, topRight, bottomLeft, bottomRight }: Record
       </View>
       <View style={styles.gap8} />
       <View style={styles.line}>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={[theme.text.small, styles.desc]}>
-          {bottomLeft}
-        </Text>
+        <LineText style={[theme.text.small, styles.desc]} text={bottomLeft} />
         <Text style={[styles.small, { color: theme.colors.error }]}>{bottomRight}</Text>
       </View>
     </View>

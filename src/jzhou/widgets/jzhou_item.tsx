@@ -6,7 +6,7 @@ import { rankColor, showsRemaining, type ScrollKind } from '../models/scroll';
 import { CardLine, ScrollCard } from './scroll_card';
 
 /** A scroll kind of the market; only "兑换" acts. */
-export const CryptoSummary = memo(function CryptoSummary({ kind, onExchange }: { kind: ScrollKind; onExchange: () => void }) {
+export const CryptoSummary = memo(function CryptoSummary({ kind, onExchange }: { kind: ScrollKind; onExchange: (id: number) => void }) {
   return (
     <ScrollCard
       testID="market-card"
@@ -16,7 +16,7 @@ export const CryptoSummary = memo(function CryptoSummary({ kind, onExchange }: {
       end={
         <>
           <CardLine end text={`日产量：${kind.jlmoney}`} />
-          <Pressable accessibilityRole="button" onPress={onExchange} style={styles.exchange}>
+          <Pressable accessibilityRole="button" onPress={() => onExchange(kind.id)} style={styles.exchange}>
             <Text style={styles.exchangeText}>兑换</Text>
           </Pressable>
           {/* An empty line in its place keeps "兑换" in the middle of every card. */}

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import type { CardGradient } from '../models/scroll';
-import { Text } from '../../widgets/text';
+import { LineText } from '../../widgets/text';
 
 export interface ScrollCardProps {
   /** None keeps the card plain white. */
@@ -24,9 +24,7 @@ export function ScrollCard({ gradient, name, lines, end, testID }: ScrollCardPro
         <LinearGradient testID="card-gradient" colors={gradient} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.fill} />
       ) : null}
       <View style={styles.start}>
-        <Text numberOfLines={1} style={styles.name}>
-          {name}
-        </Text>
+        <LineText style={styles.name} text={name} />
         {lines.map((line) => (
           <CardLine key={line} text={line} />
         ))}
@@ -38,7 +36,7 @@ export function ScrollCard({ gradient, name, lines, end, testID }: ScrollCardPro
 
 /** One white 13-pt line of a card; `end` aligns it to the right of its column. */
 export function CardLine({ text, end = false }: { text: string; end?: boolean }) {
-  return <Text style={[styles.line, end ? styles.right : null]}>{text}</Text>;
+  return <LineText style={[styles.line, end ? styles.right : null]} text={text} />;
 }
 
 const styles = StyleSheet.create({

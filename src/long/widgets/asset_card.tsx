@@ -3,7 +3,7 @@ import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../../provider/theme_provider';
 import { ImageUtils } from '../../util/image_utils';
-import { Text } from '../../widgets/text';
+import { LineText, Text } from '../../widgets/text';
 import { AssetIcon, type AssetIconName } from './asset_icons';
 
 export interface AssetCardProps {
@@ -26,12 +26,8 @@ export function AssetCard({ picture, title, subtitle, rows, actions, testID }: A
   return (
     <View testID={testID} style={styles.card}>
       <View style={[styles.box, { backgroundColor: theme.colors.surface }]}>
-        <Text numberOfLines={1} style={[styles.title, { color: theme.colors.text }]}>
-          {title}
-        </Text>
-        <Text numberOfLines={1} style={[styles.subtitle, { color: theme.colors.textGray }]}>
-          {subtitle}
-        </Text>
+        <LineText style={[styles.title, { color: theme.colors.text }]} text={title} />
+        <LineText style={[styles.subtitle, { color: theme.colors.textGray }]} text={subtitle} />
         <View style={styles.bar} />
         {rows.map((row) => (
           <View key={row.label} style={styles.row}>

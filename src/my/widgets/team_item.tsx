@@ -5,7 +5,7 @@ import { useAppTheme } from '../../provider/theme_provider';
 import { dialPhone } from '../../util/dial';
 import { LoadAssetImage } from '../../widgets/load_asset_image';
 import { LoadImage } from '../../widgets/load_image';
-import { Text } from '../../widgets/text';
+import { LineText, Text } from '../../widgets/text';
 import type { TeamItemEntity } from '../models/team_item_entity';
 
 /** The card of one team member; its phone button dials the member. */
@@ -20,9 +20,7 @@ export const TeamItem = memo(function TeamItem({ item }: { item: TeamItemEntity 
         </View>
         <View style={styles.who}>
           <View style={styles.nameRow}>
-            <Text style={[styles.nickname, { color: theme.colors.text }]} numberOfLines={1} ellipsizeMode="tail">
-              {item.nickname ?? ''}
-            </Text>
+            <LineText style={[styles.nickname, { color: theme.colors.text }]} text={item.nickname ?? ''} />
             <View style={[styles.badge, { backgroundColor: certified ? '#FF9800' : '#9E9E9E' }]}>
               <Text style={styles.badgeText}>{certified ? '已认证' : '未认证'}</Text>
             </View>

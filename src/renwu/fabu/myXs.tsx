@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Pages } from '../../app/pages';
 import { useAppTheme, type AppTheme } from '../../provider/theme_provider';
 import { ThemeUtils } from '../../util/theme_utils';
 import { Text } from '../../widgets/text';
 import { DaTing } from '../dating';
 import { MailboxIcon, LinesIcon, PersonIcon } from './xs_icons';
 import { MyXs1 } from './myXs1';
-import { Pages } from '../../app/pages';
 
 const TABS = [
   { label: '悬赏', Icon: MailboxIcon },

@@ -12,7 +12,7 @@ import { useServerWrite } from '../../server_state/use_server';
 import { Toast } from '../../util/toast';
 import { Utils } from '../../util/utils';
 import { MyCard } from '../../widgets/my_card';
-import { Text } from '../../widgets/text';
+import { LineText, Text } from '../../widgets/text';
 import { PayPage } from '../pay_page';
 import { DetailPage } from '../widgets/statistics_page';
 import { orderForTask } from './api';
@@ -109,15 +109,21 @@ export function OrderItem({ item }: { item: GoodsItemEntity }) {
           <View style={styles.body}>
             <Pressable accessibilityRole="button" onPress={() => item.id !== undefined && AppNavigator.push(navigation, <DetailPage id={item.id} />)}>
               <View style={styles.row}>
-                <Text style={[styles.project, { color: theme.colors.text }]} numberOfLines={1}>
-                  {item.project ?? ''}
-                </Text>
+                <LineText style={[styles.project, { color: theme.colors.text }]} text={item.project ?? ''} />
                 <Text style={[styles.small, { color: theme.colors.error }]}>{item.cat_name ?? ''}</Text>
               </View>
+<<<<<<< HEAD
               <Text style={[styles.title, { color: theme.colors.text }]} numberOfLines={1}>
                 {item.title ?? ''}
               </Text>
               <View style={styles.rule}>{Gaps.line}</View>
+=======
+              <LineText style={[styles.title, { color: theme.colors.text }]} text={item.title ?? ''} />
+              <View style={styles.lines}>
+                {Gaps.line}
+                {Gaps.line}
+              </View>
+>>>>>>> main
               <View style={styles.figures}>
                 <Text style={label}>
                   总 量：<Text style={figure}>{item.rwnum ?? ''}</Text>

@@ -5,7 +5,7 @@ import { useAppTheme } from '../../provider/theme_provider';
 import { LoadAssetImage } from '../../widgets/load_asset_image';
 import { LoadImage } from '../../widgets/load_image';
 import type { GoodsItemEntity } from '../models/goods_item_entity';
-import { Text } from '../../widgets/text';
+import { LineText, Text } from '../../widgets/text';
 
 /** One task card of the hall; the whole card is one tap. */
 export const GoodsItem = memo(function GoodsItem({ item, onTap }: { item: GoodsItemEntity; onTap: () => void }) {
@@ -22,9 +22,7 @@ export const GoodsItem = memo(function GoodsItem({ item, onTap }: { item: GoodsI
         <LoadImage image={item.icon} width={50} height={50} fit="cover" format="jpg" placeholder="none" />
       </View>
       <View style={styles.middle}>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.title, { color: theme.colors.text }]}>
-          {item.title ?? ''}
-        </Text>
+        <LineText style={[styles.title, { color: theme.colors.text }]} text={item.title ?? ''} />
         <View style={styles.tags}>
           {item.is_tj === 1 ? (
             <View style={[styles.tag, { backgroundColor: badges.pinned }]}>
@@ -32,9 +30,9 @@ export const GoodsItem = memo(function GoodsItem({ item, onTap }: { item: GoodsI
             </View>
           ) : null}
           <View style={[styles.tag, { backgroundColor: badges.project }]}>
-            <Text style={styles.project}>{item.project ?? ''}</Text>
+            <LineText style={styles.project} text={item.project ?? ''} />
           </View>
-          <Text style={[theme.text.small, styles.category]}>{item.cat_name ?? ''}</Text>
+          <LineText style={[theme.text.small, styles.category]} text={item.cat_name ?? ''} />
         </View>
         <View style={styles.figures}>
           <LoadAssetImage image="goods/icon_smile" width={12} height={12} />
@@ -47,7 +45,7 @@ export const GoodsItem = memo(function GoodsItem({ item, onTap }: { item: GoodsI
         <View accessible accessibilityLabel="操作菜单" style={styles.menu}>
           <LoadAssetImage image="goods/ellipsis" width={22} height={22} />
         </View>
-        <Text style={styles.price}>{`+${item.price ?? ''}`}</Text>
+        <LineText style={styles.price} text={`+${item.price ?? ''}`} />
       </View>
     </Pressable>
   );
@@ -68,13 +66,13 @@ const styles = StyleSheet.create({
   middle: { flex: 1, marginLeft: 12 },
   title: { fontSize: 15 },
   tags: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  tag: { height: 16, borderRadius: 2, paddingHorizontal: 4, justifyContent: 'center', marginRight: 6 },
+  tag: { flexShrink: 1, height: 16, borderRadius: 2, paddingHorizontal: 4, justifyContent: 'center', marginRight: 6 },
   pinned: { color: '#FFFFFF', fontSize: 10 },
   project: { color: '#FFFFFF', fontSize: 12 },
-  category: { fontSize: 12 },
+  category: { flexShrink: 1, fontSize: 12 },
   figures: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   figure: { color: '#999999', fontSize: 12 },
   end: { alignItems: 'flex-end' },
   menu: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  price: { color: '#FF9800', fontSize: 16, fontWeight: '500' },
+  price: { maxWidth: 120, color: '#FF9800', fontSize: 16, fontWeight: '500' },
 });

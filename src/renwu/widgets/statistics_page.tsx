@@ -20,7 +20,7 @@ import { CollapsingHeaderPage, CollapsingScrollView } from '../../widgets/collap
 import type { FlexibleSpaceBarSettings } from '../../widgets/flexible_space';
 import { MyCard } from '../../widgets/my_card';
 import { MyFlexibleSpaceBar } from '../../widgets/my_flexible_space_bar';
-import { Text } from '../../widgets/text';
+import { LineText, Text } from '../../widgets/text';
 import type { GoodsItemEntity } from '../models/goods_item_entity';
 import type { TaskDetail } from '../models/task_detail';
 import { ShiMing } from '../shiming';
@@ -171,7 +171,7 @@ function TaskCard({ info }: { info: GoodsItemEntity }) {
               accessible={false}
             />
             <View style={styles.cardRow}>
-              <Text style={styles.cardText} numberOfLines={1}>{`商家：${info.username ?? ''}`}</Text>
+              <LineText style={styles.cardText} text={`商家：${info.username ?? ''}`} />
               <Text style={styles.reward}>{`+${info.price ?? ''}元`}</Text>
             </View>
             <View style={styles.cardRow}>
@@ -180,9 +180,7 @@ function TaskCard({ info }: { info: GoodsItemEntity }) {
                 <Text style={styles.badgeText}>{info.project ?? ''}</Text>
               </View>
             </View>
-            <Text style={styles.cardText} numberOfLines={1} ellipsizeMode="tail">
-              {info.title ?? ''}
-            </Text>
+            <LineText style={styles.cardText} text={info.title ?? ''} />
           </View>
         }
       />

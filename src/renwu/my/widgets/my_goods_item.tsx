@@ -5,7 +5,7 @@ import { useAppTheme } from '../../../provider/theme_provider';
 import { ThemeUtils } from '../../../util/theme_utils';
 import { LoadAssetImage } from '../../../widgets/load_asset_image';
 import { LoadImage } from '../../../widgets/load_image';
-import { Text } from '../../../widgets/text';
+import { LineText, Text } from '../../../widgets/text';
 import { TimeLapseIcon, TimerIcon } from '../../widgets/task_icons';
 import type { GoodsItemEntity } from '../models/goods_item_entity';
 
@@ -31,14 +31,12 @@ export const GoodsItem = memo(function GoodsItem({ item, onTap }: GoodsItemProps
         <LoadImage image={item.icon} width={50} height={50} fit="cover" format="jpg" placeholder="none" />
       </View>
       <View style={styles.middle}>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.title, { color: theme.colors.text }]}>
-          {item.title}
-        </Text>
+        <LineText style={[styles.title, { color: theme.colors.text }]} text={item.title} />
         <View style={styles.tags}>
           <View style={[styles.tag, { backgroundColor: theme.colors.primary }]}>
-            <Text style={styles.project}>{item.project}</Text>
+            <LineText style={styles.project} text={item.project} />
           </View>
-          <Text style={[theme.text.small, styles.category]}>{item.catname}</Text>
+          <LineText style={[theme.text.small, styles.category]} text={item.catname} />
         </View>
         <View style={styles.time}>
           {toSubmit ? <TimeLapseIcon size={13} color={RED} /> : <TimerIcon size={13} color={GREY} />}
@@ -49,7 +47,7 @@ export const GoodsItem = memo(function GoodsItem({ item, onTap }: GoodsItemProps
         <View style={styles.menu}>
           <LoadAssetImage image="goods/ellipsis" width={22} height={22} />
         </View>
-        <Text testID="taken-price" style={styles.price}>{`+${item.price}`}</Text>
+        <LineText testID="taken-price" style={styles.price} text={`+${item.price}`} />
       </View>
     </Pressable>
   );
@@ -62,12 +60,12 @@ export const GoodsItemHeader = memo(function GoodsItemHeader({ item, onResubmit 
   return (
     <View testID="taken-header" style={[styles.header, { height: failed ? 72 : 44, backgroundColor: theme.dark ? ThemeUtils.getStickyHeaderColor(theme) : HEADER }]}>
       <View style={styles.headerLine}>
-        <Text numberOfLines={1} style={[styles.orderNo, { color: theme.colors.text }]}>{`单号：${item.order_no}`}</Text>
+        <LineText style={[styles.orderNo, { color: theme.colors.text }]} text={`单号：${item.order_no}`} />
         <Text style={styles.status}>{item.status}</Text>
       </View>
       {failed ? (
         <View style={styles.headerLine}>
-          <Text numberOfLines={1} ellipsizeMode="tail" style={styles.reason}>{`原因：${item.shmemo}`}</Text>
+          <LineText style={styles.reason} text={`原因：${item.shmemo}`} />
           <Pressable accessibilityRole="button" testID="taken-resubmit" onPress={onResubmit} style={styles.resubmit}>
             <Text style={styles.resubmitText}>提交</Text>
           </Pressable>
@@ -97,13 +95,13 @@ const styles = StyleSheet.create({
   middle: { flex: 1, marginLeft: 12 },
   title: { fontSize: 15 },
   tags: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  tag: { height: 16, borderRadius: 2, paddingHorizontal: 4, justifyContent: 'center', marginRight: 6 },
+  tag: { flexShrink: 1, height: 16, borderRadius: 2, paddingHorizontal: 4, justifyContent: 'center', marginRight: 6 },
   project: { color: '#FFFFFF', fontSize: 12 },
-  category: { fontSize: 12 },
+  category: { flexShrink: 1, fontSize: 12 },
   time: { flexDirection: 'row', alignItems: 'center', marginTop: 6, gap: 4 },
   deadline: { color: RED, fontSize: 12, fontWeight: '500' },
   signedUp: { color: GREY, fontSize: 12 },
   end: { alignItems: 'flex-end', alignSelf: 'stretch' },
   menu: { width: 44, height: 44, alignItems: 'flex-end', justifyContent: 'flex-start' },
-  price: { color: '#FF9800', fontSize: 16, fontWeight: '500' },
+  price: { maxWidth: 120, color: '#FF9800', fontSize: 16, fontWeight: '500' },
 });
