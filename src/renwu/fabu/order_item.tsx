@@ -112,18 +112,8 @@ export function OrderItem({ item }: { item: GoodsItemEntity }) {
                 <LineText style={[styles.project, { color: theme.colors.text }]} text={item.project ?? ''} />
                 <Text style={[styles.small, { color: theme.colors.error }]}>{item.cat_name ?? ''}</Text>
               </View>
-<<<<<<< HEAD
-              <Text style={[styles.title, { color: theme.colors.text }]} numberOfLines={1}>
-                {item.title ?? ''}
-              </Text>
-              <View style={styles.rule}>{Gaps.line}</View>
-=======
               <LineText style={[styles.title, { color: theme.colors.text }]} text={item.title ?? ''} />
-              <View style={styles.lines}>
-                {Gaps.line}
-                {Gaps.line}
-              </View>
->>>>>>> main
+              <View style={styles.rule}>{Gaps.line}</View>
               <View style={styles.figures}>
                 <Text style={label}>
                   总 量：<Text style={figure}>{item.rwnum ?? ''}</Text>
