@@ -209,6 +209,8 @@ export interface DevData {
   tokens: Map<string, { appid: string; expired: boolean }>;
   categories: { id: number; name: string }[];
   tasks: Task[];
+  /** How many tasks a page of the hall holds when the app asks for no size (`/__dev/hall`). */
+  hallPageSize: number;
   articles: Article[];
   settings: Record<string, string>;
   version: VersionInfo;

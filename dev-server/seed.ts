@@ -237,6 +237,7 @@ export function seed(): DevData {
     tokens: new Map(),
     categories: CATEGORIES.map((c) => ({ ...c })),
     tasks: seedTasks(),
+    hallPageSize: 10,
     articles: seedArticles(),
     // Fee percent and least places for publishing; certification and pin fees in yuan.
     settings: { level_rwfee: '10', all_fblimit: '10', rz_fee: '1.5', zd_fee: '5.00' },

@@ -28,6 +28,9 @@ type StateAnswer = { ok: true; record: Patchable } | { ok: false; error: string 
  *   path are logged as they come but wait, unhandled (a slow line), until `POST /__dev/release`
  *   with the same `path` handles them in order and stops holding. Both answer `{ ok: true, held: N }`,
  *   N the requests waiting. A reset releases every held request first.
+ * - `POST /__dev/hall`: a long hall, for the benchmark's fling: `{ "extra": 1000, "pageSize": 1000 }`
+ *   adds `extra` paid tasks on sale (copies of the seeded ones under new ids) and makes a hall page
+ *   hold `pageSize` tasks when the app asks for no size (10 by default). Either may be left out.
  *
  * Beside the orders (their code in routes/orders.ts):
  *
@@ -100,6 +103,19 @@ export const devRoutes: Routes = (app, ctx) => {
     return reply.code(answer.ok ? 200 : 400).send(answer);
   });
 
+  app.post('/__dev/hall', async (request, reply) => {
+    const { extra = 0, pageSize = ctx.data.hallPageSize } = bodyOf(request);
+    if (!isCount(extra) || !isCount(pageSize) || pageSize < 1) return reply.code(400).send({ ok: false, error: '`extra` and `pageSize` must be whole numbers' });
+    const onSale = ctx.data.tasks.filter((t) => t.paid !== false && (t.xsStatus ?? 1) === 1);
+    let id = Math.max(...ctx.data.tasks.map((t) => t.id));
+    for (let i = 0; i < extra; i++) {
+      id += 1;
+      ctx.data.tasks.push({ ...onSale[i % onSale.length]!, id, title: `${onSale[i % onSale.length]!.title} ${id}` });
+    }
+    ctx.data.hallPageSize = pageSize;
+    return { ok: true, tasks: ctx.data.tasks.length };
+  });
+
   app.get('/__dev/requests', async () => ctx.requests);
 };
 
@@ -124,6 +140,10 @@ function patchState(data: Record<string, unknown>, body: Record<string, unknown>
   }
   Object.assign(record, set);
   return { ok: true, record };
+}
+
+function isCount(value: unknown): value is number {
+  return typeof value === 'number' && Number.isInteger(value) && value >= 0;
 }
 
 function recordsOf(list: unknown): Patchable[] {

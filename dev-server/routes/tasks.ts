@@ -3,7 +3,6 @@ import { taskPicture } from '../../scripts/task_pictures';
 import { ok, text, type Routes, type ServerContext } from '../http';
 import type { Task } from '../model';
 
-const DEFAULT_PAGE_SIZE = 10;
 const MAX_PAGE_SIZE = 50;
 
 /** The task hall and the task pictures. */
@@ -13,7 +12,8 @@ export const taskRoutes: Routes = (app, ctx) => {
     const cid = Number.parseInt(text(query, 'cid'), 10) || 0;
     const title = text(query, 'title');
     const recommended = text(query, 'tj') === '1';
-    const size = Math.min(MAX_PAGE_SIZE, Math.max(1, Number.parseInt(text(query, 'size'), 10) || DEFAULT_PAGE_SIZE));
+    const asked = Number.parseInt(text(query, 'size'), 10);
+    const size = asked > 0 ? Math.min(MAX_PAGE_SIZE, asked) : ctx.data.hallPageSize;
     const page = Math.max(1, Number.parseInt(text(query, 'p'), 10) || 1);
 
     const matching = ctx.data.tasks

@@ -122,6 +122,28 @@ describe('tabs', () => {
   });
 });
 
+describe('the banner', () => {
+  const dot = () =>
+    [0, 1, 2].findIndex((i) => screen.getByTestId(`banner-dot-${i}`, { includeHiddenElements: true }).props.accessibilityState?.selected);
+
+  it('turns only while the first tab is shown and nothing covers the home screen', async () => {
+    renderHomeApp(<Home />);
+    await screen.findByText('任务11');
+    await settle(3320);
+    expect(dot()).toBe(1);
+    fireEvent.press(screen.getByTestId('home-tab-1'));
+    await settle(7000);
+    expect(dot()).toBe(1);
+    fireEvent.press(screen.getByTestId('home-tab-0'));
+    await settle(3320);
+    expect(dot()).toBe(2);
+    fireEvent.press(screen.getByText('更多'));
+    await screen.findByText('帮助手册');
+    await settle(7000);
+    expect(dot()).toBe(2);
+  });
+});
+
 describe('toasts', () => {
   const bottom = () => StyleSheet.flatten(screen.getByTestId('toast-layer').props.style).bottom;
 

@@ -12,6 +12,7 @@ import { DoubleTapBackExitApp } from '../util/double_tap_back_exit_app';
 import { ThemeUtils } from '../util/theme_utils';
 import { Toast } from '../util/toast';
 import { LoadAssetImage } from '../widgets/load_asset_image';
+import { PageShownProvider } from '../widgets/page_shown';
 import { readVersionOffer } from './api';
 import { HOME_TABS, livingTabs } from './home_tabs';
 import { StoreIndexPage } from './index_page';
@@ -48,7 +49,7 @@ export function Home() {
                 importantForAccessibility={i === index ? 'auto' : 'no-hide-descendants'}
                 aria-hidden={i !== index}
               >
-                {living[i] ? tabPage(i) : null}
+                {living[i] ? <PageShownProvider value={focused && i === index}>{tabPage(i)}</PageShownProvider> : null}
               </View>
             ))}
           </View>
@@ -85,7 +86,8 @@ function BottomBar({ index, onTap, shown }: { index: number; onTap: (i: number) 
     <View
       testID="home-tab-bar"
       accessibilityRole="tablist"
-      onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
+      // Measured while the home screen is shown; hidden under a page it reports no size.
+      onLayout={shown ? (event) => (event.nativeEvent.layout.height > 0 ? setHeight(event.nativeEvent.layout.height) : undefined) : undefined}
       style={[styles.bar, { paddingBottom: insets.bottom, backgroundColor: ThemeUtils.getBackgroundColor(theme) }]}
     >
       {HOME_TABS.map((tab, i) => {

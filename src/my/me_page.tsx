@@ -12,9 +12,9 @@ import { Paths } from '../routers/paths';
 import { ImageUtils } from '../util/image_utils';
 import { Storage } from '../util/storage';
 import { Toast } from '../util/toast';
-import { useLive } from '../server_state/use_live';
 import { useServerRead } from '../server_state/use_server';
 import { LoadAssetImage } from '../widgets/load_asset_image';
+import { usePullSpinner } from '../widgets/pull_spinner';
 import { LineText, Text } from '../widgets/text';
 import { readUser } from './api';
 import { FenXiang } from './fenxiang';
@@ -34,8 +34,6 @@ export function MePage() {
   const navigation = useNavigation<ViewContext>();
   // The record and the stored real-name flag change together, from one accepted reply.
   const [shown, setShown] = useState<{ user: UserInfo; flag: number }>();
-  const [refreshing, setRefreshing] = useState(false);
-  const live = useLive();
 
   // A refusal keeps what is shown, quietly; only a reply that cannot be read is said.
   const { reload } = useServerRead(() => readUser(navigation), {
@@ -43,11 +41,8 @@ export function MePage() {
     onError: () => Toast.show('获取会员信息失败'),
   });
 
-  const refresh = async () => {
-    setRefreshing(true);
-    await reload();
-    if (live()) setRefreshing(false);
-  };
+  // The member's figures are the page: the spinner stays until the reply.
+  const { refreshing, onRefresh } = usePullSpinner(() => reload());
 
   const user = shown?.user;
   const open = (page: ReactElement) => AppNavigator.push(navigation, page);
@@ -72,7 +67,7 @@ export function MePage() {
       <ScrollView
         testID="me-scroll"
         style={{ backgroundColor: colours.divider }}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       >
         <View style={styles.head}>
           <View style={styles.who}>

@@ -105,7 +105,7 @@ function SummaryBox({ summary }: { summary: TeamSummary | undefined }): ReactEle
 function UpDown({ value, label }: { value: string; label: string }) {
   return (
     <View style={styles.upDown}>
-      <Text style={styles.value}>{value}</Text>
+      <LineText style={styles.value} text={value} />
       <Text style={styles.label}>{label}</Text>
     </View>
   );
@@ -116,7 +116,7 @@ const styles = StyleSheet.create({
   title: { height: TOOLBAR_HEIGHT, lineHeight: TOOLBAR_HEIGHT, textAlign: 'center', fontSize: 18 },
   box: { margin: 12, minHeight: 150, borderRadius: 10, overflow: 'hidden' },
   figures: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 18 },
-  upDown: { alignItems: 'center' },
+  upDown: { flex: 1, alignItems: 'center' },
   value: { fontSize: 17, fontWeight: '600', color: '#FFFFFF' },
   label: { marginTop: 4, fontSize: 12, color: '#FFFFFF' },
   inviter: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 10, backgroundColor: '#00000020' },

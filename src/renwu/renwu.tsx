@@ -8,7 +8,7 @@ import { usePagedQuery } from '../server_state/paged_query';
 import type { PageResult } from '../server_state/paging';
 import { readHallPage } from './api';
 import type { GoodsItemEntity } from './models/goods_item_entity';
-import { GoodsItem } from './widgets/goods_item';
+import { GOODS_ITEM_HEIGHT, GoodsItem } from './widgets/goods_item';
 import { DetailPage } from './widgets/statistics_page';
 
 export interface RenwuListPageProps {
@@ -45,6 +45,7 @@ export function RenwuListPage({ params, scroll, maxRows }: RenwuListPageProps) {
     <PagedListView
       paged={paged}
       itemBuilder={itemBuilder}
+      itemExtent={GOODS_ITEM_HEIGHT}
       scrollable={scroll}
     />
   );

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Toast } from '../util/toast';
+import { LINE_TEXT_MAX } from '../widgets/text';
 import { UserSj } from './shengji';
 import { certifyServerForFile, renderCertifyPage } from './testing/certify_host';
 
@@ -20,6 +21,16 @@ async function next() {
 }
 
 describe('UserSj', () => {
+  it('draws only a window of 5,000 levels, and the present level of 2 MB cut, with "下一步" still there', async () => {
+    const levels = Array.from({ length: 5000 }, (_, k) => level(k + 1, `等级${k + 1}`));
+    server.on({ '/appinfo/getSjData': ok({ zhanshi: levels, levelname: '级'.repeat(700_000), dqtime: '2027-01-31' }) });
+    await renderCertifyPage(<UserSj />);
+    expect(await screen.findByRole('radio', { name: '等级1' })).toBeOnTheScreen();
+    expect(screen.getAllByRole('radio').length).toBeLessThan(100);
+    expect(String(screen.getByText(/^级别：/).props.children).length).toBeLessThanOrEqual(LINE_TEXT_MAX + 4);
+    expect(screen.getByRole('button', { name: '下一步' })).toBeOnTheScreen();
+  });
+
   it('marks level 10 first, moves the mark on a tap and hands that order to the checkout page', async () => {
     server.on({
       '/appinfo/getSjData': ok({ zhanshi: [level(10, '月卡会员'), level(20, '年卡会员')], levelname: '普通会员', dqtime: '2027-01-31' }),

@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 
@@ -14,8 +14,7 @@ import { failureText } from '../utils/api_reply';
 import { useServerRead, useServerWrite } from '../server_state/use_server';
 import { MyAppBar } from '../widgets/app_bar';
 import { MyButton } from '../widgets/my_button';
-import { MyScrollView } from '../widgets/my_scroll_view';
-import { Text } from '../widgets/text';
+import { LineText, Text, lineText } from '../widgets/text';
 import { readSjData, submitShengJi } from './certify_api';
 import { DEFAULT_LEVEL, levelColours, levelKey, type Level } from './models/upgrade';
 import { PayPage } from './pay_page';
@@ -46,23 +45,40 @@ export function UserSj() {
   });
 
   const textColour = { color: theme.colors.text };
+  const renderLevel = useCallback<ListRenderItem<Level>>(
+    ({ item }) => <LevelCard level={item} checked={levelKey(item) === chosen} onChoose={setChosen} />,
+    [chosen],
+  );
   return (
     <View style={[styles.page, { backgroundColor: ThemeUtils.getBackgroundColor(theme) }]}>
       <MyAppBar centerTitle="会员升级" actionName="首页" onPressed={() => NavigatorUtils.push(navigation, Paths.home)} />
-      <MyScrollView padding={styles.body} crossAxisAlignment="stretch">
-        <View accessibilityRole="radiogroup" style={styles.cards}>
-          {levels.map((level, i) => (
-            <LevelCard key={`${i}-${levelKey(level)}`} level={level} checked={levelKey(level) === chosen} onChoose={setChosen} />
-          ))}
-        </View>
-        <View style={styles.levelRow}>
-          <Text style={[styles.levelText, textColour]}>{`级别：${levelname}，`}</Text>
-          <Text style={[styles.levelText, textColour]}>{`到期：${dqtime}`}</Text>
-        </View>
-        <MyButton text="下一步" onPressed={() => void upgrade()} />
-      </MyScrollView>
+      {/* The server decides how many levels there are: only the cards near the screen are drawn. */}
+      <FlatList
+        accessibilityRole="radiogroup"
+        data={levels}
+        extraData={chosen}
+        renderItem={renderLevel}
+        keyExtractor={levelListKey}
+        ItemSeparatorComponent={CardGap}
+        contentContainerStyle={styles.body}
+        ListFooterComponent={
+          <>
+            <View style={styles.levelRow}>
+              <Text style={[styles.levelText, textColour]}>{`级别：${lineText(levelname)}，`}</Text>
+              <Text style={[styles.levelText, textColour]}>{`到期：${lineText(dqtime)}`}</Text>
+            </View>
+            <MyButton text="下一步" onPressed={() => void upgrade()} />
+          </>
+        }
+      />
     </View>
   );
+}
+
+const levelListKey = (level: Level, index: number) => `${index}-${levelKey(level)}`;
+
+function CardGap() {
+  return <View style={styles.cardGap} />;
 }
 
 function LevelCard({ level, checked, onChoose }: { level: Level; checked: boolean; onChoose: (key: string) => void }) {
@@ -77,7 +93,7 @@ function LevelCard({ level, checked, onChoose }: { level: Level; checked: boolea
       <LinearGradient colors={levelColours(level.value)} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.card}>
         <View style={styles.radio}>{checked ? <View style={styles.radioDot} /> : null}</View>
         <View style={styles.cardText}>
-          <Text style={styles.cardTitle}>{level.name}</Text>
+          <LineText style={styles.cardTitle} text={level.name} />
           <Text style={styles.cardSubtitle}>{subtitle}</Text>
         </View>
       </LinearGradient>
@@ -88,7 +104,7 @@ function LevelCard({ level, checked, onChoose }: { level: Level; checked: boolea
 const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 24 },
-  cards: { gap: 12 },
+  cardGap: { height: 12 },
   card: { flexDirection: 'row', alignItems: 'center', borderRadius: 8, paddingHorizontal: 16, paddingVertical: 18 },
   radio: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, borderColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
   radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#FFFFFF' },

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useLayoutEffect, useReducer, useRef } from 'react';
 
 import { Toast } from '../util/toast';
 import { failureText } from '../utils/api_reply';
@@ -93,8 +93,8 @@ export interface PagedList<T> {
   loaded: boolean;
   /** The last page read had no rows ('emptyPage' lists). */
   noMore: boolean;
-  /** Pull-to-refresh; completes once page 1's reply has been handled. */
-  refresh: () => Promise<void>;
+  /** Pull-to-refresh; calls `started` once page 1 is asked for, and completes once its reply has been handled. */
+  refresh: (started?: () => void) => Promise<void>;
   /** Completes once the page's reply has been handled, so one page request is under way at a time. */
   loadMore: () => Promise<void>;
 }
@@ -121,7 +121,7 @@ export function usePagedList<T>(
   const mounted = useRef(true);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
-  const run = useCallback(async (start: (current: PagingState<T>) => Started<T> | null, delayMs: number) => {
+  const run = useCallback(async (start: (current: PagingState<T>) => Started<T> | null, delayMs: number, onStarted?: () => void) => {
     if (delayMs > 0) {
       await new Promise((resolve) => setTimeout(resolve, delayMs));
       if (!mounted.current) return;
@@ -132,7 +132,9 @@ export function usePagedList<T>(
     redraw();
     let result: PageResult<T>;
     try {
-      result = await fetchRef.current(started.request.page);
+      const reply = fetchRef.current(started.request.page);
+      onStarted?.();
+      result = await reply;
     } catch (error) {
       result = { ok: false };
       if (mounted.current) Toast.show(`加载失败${failureText(error)}`);
@@ -142,7 +144,9 @@ export function usePagedList<T>(
     redraw();
   }, []);
 
-  useEffect(() => {
+  // Asked for as soon as the list is committed, before it is painted and its rows measured; a render
+  // (one thrown away by a page still loading included) sends nothing.
+  useLayoutEffect(() => {
     mounted.current = true;
     void run((current) => startFirstRead(current, { firstReadWithoutPage }), 0);
     return () => {
@@ -150,7 +154,7 @@ export function usePagedList<T>(
     };
   }, [run, firstReadWithoutPage]);
 
-  const refresh = useCallback(() => run(startRefresh, pullDelayMs), [run, pullDelayMs]);
+  const refresh = useCallback((started?: () => void) => run(startRefresh, pullDelayMs, started), [run, pullDelayMs]);
   const loadMore = useCallback(
     () => run((current) => startLoadMore(current, { end }), pullDelayMs),
     [run, end, pullDelayMs],

@@ -1,5 +1,5 @@
-import { act, renderHook } from '@testing-library/react-native';
-import { createElement, type ReactNode } from 'react';
+import { act, render, renderHook } from '@testing-library/react-native';
+import { createElement, useEffect, type ReactNode } from 'react';
 
 import { WriteGuard, WriteGuardScope } from './write_guard';
 import { useServerRead, useServerWrite } from './use_server';
@@ -114,5 +114,26 @@ describe('useServerRead', () => {
     await act(async () => reply.reject(new Error('late')));
     expect(onData).not.toHaveBeenCalled();
     expect(onError).not.toHaveBeenCalled();
+  });
+
+  it('sends the first read as soon as the page is committed, before the views of the page run their effects, and reads once', async () => {
+    const reply = deferred<string>();
+    const fetch = jest.fn(() => reply.promise);
+    const onData = jest.fn();
+    const seenByShell: number[] = [];
+    function Shell() {
+      // A piece of the page's shell: its effects run before its page's own.
+      useEffect(() => void seenByShell.push(fetch.mock.calls.length), []);
+      return null;
+    }
+    function Page() {
+      useServerRead(fetch, { onData });
+      return createElement(Shell);
+    }
+    render(createElement(Page));
+    expect(seenByShell).toEqual([1]);
+    await act(async () => reply.resolve('detail'));
+    expect(onData.mock.calls).toEqual([['detail']]);
+    expect(fetch).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import { useLive } from './use_live';
 import { useGuardBusy, useWriteGuard, WriteBusy, type WriteGuard } from './write_guard';
@@ -35,7 +35,9 @@ export function useServerRead<T>(fetch: () => Promise<T>, handlers: ReadHandlers
   }, [live]);
 
   const auto = handlers.auto ?? true;
-  useEffect(() => {
+  // Sent as soon as the page is committed, before it is painted and its views measured; a render
+  // thrown away (a page still loading) sends nothing.
+  useLayoutEffect(() => {
     if (auto) void reload();
   }, [auto, reload]);
 

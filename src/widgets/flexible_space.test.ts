@@ -6,19 +6,16 @@ const bar: FlexibleSpaceInput = {
   currentExtent: 200,
   toolbarOpacity: 1,
   collapseMode: 'parallax',
-  screenWidth: 360,
-  halfTitleWidth: 40,
 };
 
 describe('flexibleSpaceLayout', () => {
   it.each<[string, Partial<FlexibleSpaceInput>, object]>([
-    ['fully open: one and a half times, bold, not shifted', {}, { t: 0, scale: 1.5, bold: true, shiftX: 0, backgroundTop: -0 }],
-    ['fully collapsed: own size, normal, shifted to the middle', { currentExtent: 56 }, { t: 1, scale: 1, bold: false, shiftX: 124, backgroundTop: -36 }],
-    ['half way', { currentExtent: 128 }, { t: 0.5, scale: 1.25, bold: false, shiftX: 62, backgroundTop: -18 }],
+    ['fully open: one and a half times, bold', {}, { t: 0, scale: 1.5, bold: true, backgroundTop: -0 }],
+    ['fully collapsed: own size, normal', { currentExtent: 56 }, { t: 1, scale: 1, bold: false, backgroundTop: -36 }],
+    ['half way', { currentExtent: 128 }, { t: 0.5, scale: 1.25, bold: false, backgroundTop: -18 }],
     ['pinned background moves with the bar bottom', { currentExtent: 100, collapseMode: 'pin' }, { backgroundTop: -100 }],
     ['no collapse mode keeps the background still', { currentExtent: 100, collapseMode: 'none' }, { backgroundTop: 0 }],
     ['beyond the range is clamped', { currentExtent: 260 }, { t: 0, scale: 1.5 }],
-    ['before the title is measured the shift ignores its width', { currentExtent: 56, halfTitleWidth: 0 }, { shiftX: 164 }],
   ])('%s', (_name, change, expected) => {
     expect(flexibleSpaceLayout({ ...bar, ...change })).toMatchObject(expected);
   });

@@ -11,9 +11,6 @@ export interface FlexibleSpaceBarSettings {
 
 export interface FlexibleSpaceInput extends FlexibleSpaceBarSettings {
   collapseMode: CollapseMode;
-  screenWidth: number;
-  /** Half the title's laid-out width, once measured; 0 before. */
-  halfTitleWidth: number;
 }
 
 export interface FlexibleSpaceLayout {
@@ -23,13 +20,11 @@ export interface FlexibleSpaceLayout {
   showTitle: boolean;
   scale: number;
   bold: boolean;
-  /** Rightward shift in the scaled frame. */
-  shiftX: number;
 }
 
 /** Where the background and title of a collapsing header go for the bar's current height. */
 export function flexibleSpaceLayout(input: FlexibleSpaceInput): FlexibleSpaceLayout {
-  const { maxExtent, minExtent, currentExtent, toolbarOpacity, collapseMode, screenWidth, halfTitleWidth } = input;
+  const { maxExtent, minExtent, currentExtent, toolbarOpacity, collapseMode } = input;
   const range = maxExtent - minExtent;
   const t = range <= 0 ? 1 : Math.min(1, Math.max(0, 1 - (currentExtent - minExtent) / range));
   const backgroundTop =
@@ -40,7 +35,5 @@ export function flexibleSpaceLayout(input: FlexibleSpaceInput): FlexibleSpaceLay
     showTitle: toolbarOpacity > 0,
     scale: 1.5 - 0.5 * t,
     bold: t === 0,
-    // Fully collapsed, the title's middle sits halfway across the bar's padded width.
-    shiftX: t * ((screenWidth - 32) / 2 - halfTitleWidth),
   };
 }

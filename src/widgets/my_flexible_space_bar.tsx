@@ -1,5 +1,5 @@
-import { useRef, type ReactNode } from 'react';
-import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import type { ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { flexibleSpaceLayout, type CollapseMode, type FlexibleSpaceBarSettings } from './flexible_space';
 import { Text } from './text';
@@ -23,18 +23,19 @@ export interface MyFlexibleSpaceBarProps {
   settings: FlexibleSpaceBarSettings;
 }
 
-/** The collapsing part of a page's top bar: the title shrinks and slides toward the middle as it collapses. */
+/**
+ * The collapsing part of a page's top bar: the title shrinks as it collapses. A centred title stays
+ * in the middle of the screen throughout; its place comes from layout alone, so nothing is measured.
+ */
 export function MyFlexibleSpaceBar({ title, background, centerTitle, collapseMode = 'parallax', titlePadding, settings }: MyFlexibleSpaceBarProps) {
-  const { width } = useWindowDimensions();
-  // Measured once after the first layout; the bar redraws at every scroll step, which picks it up.
-  const halfTitleWidth = useRef(0);
-  const measured = useRef(false);
-  const layout = flexibleSpaceLayout({ ...settings, collapseMode, screenWidth: width, halfTitleWidth: halfTitleWidth.current });
+  const layout = flexibleSpaceLayout({ ...settings, collapseMode });
   const centred = centerTitle ?? Platform.OS === 'ios';
+  // A centred title keeps the same room on both sides, so that its middle is the screen's.
+  const side = Math.max(titlePadding?.start ?? 0, titlePadding?.end ?? 0);
   const padding = {
-    paddingLeft: titlePadding?.start ?? (centred ? 0 : 72),
+    paddingLeft: centred ? side : (titlePadding?.start ?? 72),
+    paddingRight: centred ? side : (titlePadding?.end ?? 0),
     paddingTop: titlePadding?.top ?? 0,
-    paddingRight: titlePadding?.end ?? 0,
     paddingBottom: titlePadding?.bottom ?? 16,
   };
   return (
@@ -43,17 +44,13 @@ export function MyFlexibleSpaceBar({ title, background, centerTitle, collapseMod
         <View style={[styles.background, { top: layout.backgroundTop, height: settings.maxExtent }]}>{background}</View>
       )}
       {layout.showTitle ? (
-        <View style={[styles.titleArea, padding]} pointerEvents="box-none">
+        <View style={[styles.titleArea, centred ? styles.centred : styles.start, padding]} pointerEvents="box-none">
           <View
-            onLayout={(event) => {
-              if (measured.current) return;
-              measured.current = true;
-              halfTitleWidth.current = event.nativeEvent.layout.width / 2;
-            }}
+            testID="flexible-title"
             style={{
               opacity: settings.toolbarOpacity,
-              transformOrigin: 'left bottom',
-              transform: [{ scale: layout.scale }, { translateX: layout.shiftX }],
+              transformOrigin: centred ? 'center bottom' : 'left bottom',
+              transform: [{ scale: layout.scale }],
             }}
           >
             <Text
@@ -72,6 +69,8 @@ export function MyFlexibleSpaceBar({ title, background, centerTitle, collapseMod
 const styles = StyleSheet.create({
   bar: { overflow: 'hidden' },
   background: { position: 'absolute', left: 0, right: 0 },
-  titleArea: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'flex-end', alignItems: 'flex-start' },
+  titleArea: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'flex-end' },
+  centred: { alignItems: 'center' },
+  start: { alignItems: 'flex-start' },
   title: { fontSize: 20, color: '#FFFFFF' },
 });

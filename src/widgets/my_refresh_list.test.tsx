@@ -1,4 +1,4 @@
-import { ActivityIndicator, FlatList, ScrollView } from 'react-native';
+import { ActivityIndicator, FlatList, RefreshControl, ScrollView } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { KelvoListView, type KelvoListViewProps } from './my_refresh_list';
@@ -118,15 +118,27 @@ describe('KelvoListView', () => {
     expect(loadMore).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the refresh spinner until the pull completes', async () => {
+  it.each([
+    ['until the pull completes, when it never says its request started', false],
+    ['only until the pull says its request started, not until it completes', true],
+  ])('shows the refresh spinner %s', async (_name, says) => {
     let finish: () => void = () => undefined;
-    const onRefresh = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    let started: () => void = () => undefined;
+    const onRefresh = jest.fn((s: () => void) => {
+      started = s;
+      return new Promise<void>((resolve) => (finish = resolve));
+    });
     renderThemed(list({ onRefresh }));
+    const refreshing = () => screen.getByTestId('kelvo_list').props.refreshControl.props.refreshing;
     await pull(screen.getByTestId('kelvo_list'));
     expect(onRefresh).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('kelvo_list').props.refreshControl.props.refreshing).toBe(true);
+    expect(refreshing()).toBe(true);
+    if (says) {
+      await act(async () => started());
+      expect(refreshing()).toBe(false);
+    }
     await act(async () => finish());
-    expect(screen.getByTestId('kelvo_list').props.refreshControl.props.refreshing).toBe(false);
+    expect(refreshing()).toBe(false);
   });
 
   it('an empty list whose first read failed can still be pulled', async () => {
@@ -207,6 +219,24 @@ describe('a list page built from usePagedList and KelvoListView', () => {
     await pull(screen.getByTestId('kelvo_list'));
     expect(screen.queryByText('task 2')).toBeNull();
     expect(asked).toEqual([undefined, 2, 1]);
+  });
+
+  it('a pull closes its spinner once page 1 is asked for; a page asked for before the pull that answers after it is dropped', async () => {
+    const replies: { page: number | undefined; answer: (result: PageResult<string>) => void }[] = [];
+    const fetchPage = (page: number | undefined) => new Promise<PageResult<string>>((answer) => replies.push({ page, answer }));
+    renderThemed(<TaskList fetchPage={fetchPage} />);
+    await act(async () => replies[0]!.answer({ ok: true, items: ['task 1'], pageCount: 3 }));
+    await act(async () => scrollTo(screen.getByTestId('kelvo_list'), 400));
+    expect(replies.map((r) => r.page)).toEqual([undefined, 2]);
+
+    await pull(screen.getByTestId('kelvo_list'));
+    expect(replies.map((r) => r.page)).toEqual([undefined, 2, 1]);
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+
+    await act(async () => replies[1]!.answer({ ok: true, items: ['old task 2'], pageCount: 3 }));
+    await act(async () => replies[2]!.answer({ ok: true, items: ['new task 1'], pageCount: 3 }));
+    expect(screen.getByText('new task 1')).toBeOnTheScreen();
+    expect(screen.queryByText('old task 2')).toBeNull();
   });
 
   /** The list's view is 600 high and its content `height` high, as a layout pass would report. */

@@ -15,6 +15,7 @@ import {
 
 import { useAppTheme } from '../provider/theme_provider';
 import { useCollapsingScroll } from './collapsing_header';
+import { usePullSpinner } from './pull_spinner';
 import { StateLayout, StateType } from './state_layout';
 import { Text } from './text';
 import type { PagedList } from '../server_state/paging';
@@ -23,8 +24,8 @@ export interface KelvoListViewProps {
   itemCount: number;
   /** The row of item `index`, 0 ≤ index < itemCount. */
   itemBuilder: (index: number) => ReactElement;
-  /** Run by pull-to-refresh; the spinner shows until it completes. */
-  onRefresh: () => Promise<void>;
+  /** Run by pull-to-refresh; the spinner shows until it calls `started` (its request is under way) or completes. */
+  onRefresh: (started: () => void) => Promise<void>;
   /** Asks for the next page; absent: the list is not paged and has no footer. */
   loadMore?: () => Promise<void>;
   hasMore: boolean;
@@ -71,12 +72,11 @@ export function KelvoListView({
   itemExtent,
   headerBuilder,
 }: KelvoListViewProps) {
-  const [refreshing, setRefreshing] = useState(false);
+  const { refreshing, onRefresh: pull } = usePullSpinner(onRefresh);
   const [viewHeight, setViewHeight] = useState(0);
   // A fresh object per measurement: a list drawn anew at the same height is checked again.
   const [content, setContent] = useState({ height: 0 });
   const busy = useRef(false);
-  const mounted = useRef(true);
   const indexes = useMemo(() => Array.from({ length: itemCount }, (_, i) => i), [itemCount]);
   const withHeaders = headerBuilder !== undefined;
   // With headers, each row is two cells, header first, and every header cell sticks.
@@ -85,20 +85,6 @@ export function KelvoListView({
     [indexes, withHeaders],
   );
   const stickyHeaderIndices = useMemo(() => (withHeaders ? indexes.map((i) => 2 * i) : undefined), [indexes, withHeaders]);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const pull = useCallback(async () => {
-    setRefreshing(true);
-    // Failures are the page's to show; a rejected pull only ends the spinner.
-    await onRefresh().catch(() => undefined);
-    if (mounted.current) setRefreshing(false);
-  }, [onRefresh]);
 
   const askMore = useCallback(async () => {
     if (!loadMore || busy.current || !hasMore) return;
@@ -134,8 +120,15 @@ export function KelvoListView({
     if (viewHeight > 0 && content.height > 0 && content.height <= viewHeight) void askMoreRef.current();
   }, [viewHeight, content]);
 
-  const onLayout = useCallback((e: LayoutChangeEvent) => setViewHeight(e.nativeEvent.layout.height), []);
-  const onContentSizeChange = useCallback((_width: number, height: number) => setContent({ height }), []);
+  // A page hidden under another is laid out at no size: only sizes measured while shown count, so
+  // that showing it again redraws nothing.
+  const onLayout = useCallback((e: LayoutChangeEvent) => {
+    const { height } = e.nativeEvent.layout;
+    if (height > 0) setViewHeight(height);
+  }, []);
+  const onContentSizeChange = useCallback((_width: number, height: number) => {
+    if (height > 0) setContent({ height });
+  }, []);
 
   const renderItem = useCallback<ListRenderItem<Cell>>(
     ({ item }) => (item.header && headerBuilder ? headerBuilder(item.index) : itemBuilder(item.index)),

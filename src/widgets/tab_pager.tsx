@@ -79,7 +79,7 @@ export function TabStrip({
         aria-selected={selected}
         onPress={() => onSelect(i)}
         onLayout={(e) => {
-          tabLayouts.current[i] = { x: e.nativeEvent.layout.x, width: e.nativeEvent.layout.width };
+          if (e.nativeEvent.layout.width > 0) tabLayouts.current[i] = { x: e.nativeEvent.layout.x, width: e.nativeEvent.layout.width };
         }}
         style={[
           styles.tab,
@@ -90,7 +90,7 @@ export function TabStrip({
         <View
           onLayout={(e) => {
             const measured = e.nativeEvent.layout.width;
-            setLabelWidths((old) => (old[i] === measured ? old : { ...old, [i]: measured }));
+            if (measured > 0) setLabelWidths((old) => (old[i] === measured ? old : { ...old, [i]: measured }));
           }}
         >
           {renderTab ? (
@@ -121,8 +121,11 @@ export function TabStrip({
       horizontal
       showsHorizontalScrollIndicator={false}
       accessibilityRole="tablist"
-      onLayout={(e) => setViewWidth(e.nativeEvent.layout.width)}
-      onContentSizeChange={(width) => setContentWidth(width)}
+      onLayout={(e) => {
+        // Hidden under another page the strip has no size; its own is kept for when it is shown again.
+        if (e.nativeEvent.layout.width > 0) setViewWidth(e.nativeEvent.layout.width);
+      }}
+      onContentSizeChange={(width) => (width > 0 ? setContentWidth(width) : undefined)}
     >
       {items}
     </ScrollView>

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../../provider/theme_provider';
-import { LineText, Text } from '../../widgets/text';
+import { LineText } from '../../widgets/text';
 
 export interface RecordRowProps {
   topLeft: string;
@@ -16,13 +16,13 @@ export function RecordRow({ topLeft, topRight, bottomLeft, bottomRight }: Record
   return (
     <View accessible style={[styles.body, { borderBottomColor: theme.colors.divider }]}>
       <View style={styles.line}>
-        <Text style={theme.text.main}>{topLeft}</Text>
-        <Text style={[theme.text.main, styles.bold]}>{topRight}</Text>
+        <LineText style={[theme.text.main, styles.start]} text={topLeft} />
+        <LineText style={[theme.text.main, styles.bold, styles.end]} text={topRight} />
       </View>
       <View style={styles.gap8} />
       <View style={styles.line}>
         <LineText style={[theme.text.small, styles.desc]} text={bottomLeft} />
-        <Text style={[styles.small, { color: theme.colors.error }]}>{bottomRight}</Text>
+        <LineText style={[styles.small, styles.end, { color: theme.colors.error }]} text={bottomRight} />
       </View>
     </View>
   );
@@ -34,5 +34,7 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
   gap8: { height: 8 },
   desc: { flexShrink: 1, maxWidth: 250, marginRight: 16 },
+  start: { flexShrink: 1, marginRight: 16 },
+  end: { flexShrink: 0, maxWidth: 140 },
   small: { fontSize: 12 },
 });

@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { PageShownProvider } from '../../widgets/page_shown';
 import { renderThemed } from '../../widgets/testing/host';
 import { SwipperBanner } from './banner';
 
@@ -19,6 +20,28 @@ describe('SwipperBanner', () => {
     expect(current()).toBe(2);
     act(() => jest.advanceTimersByTime(3000));
     expect(current()).toBe(0);
+    jest.useRealTimers();
+  });
+
+  it('rests while its page is hidden, a slide under way included, and goes on from where it was', () => {
+    jest.useFakeTimers();
+    const banner = (shown: boolean) => (
+      <PageShownProvider value={shown}>
+        <SwipperBanner images={IMAGES} width={360} height={175} />
+      </PageShownProvider>
+    );
+    const { rerender } = renderThemed(banner(true));
+    act(() => jest.advanceTimersByTime(3320));
+    expect(current()).toBe(1);
+    act(() => jest.advanceTimersByTime(2900));
+    rerender(banner(false));
+    act(() => jest.advanceTimersByTime(20000));
+    expect(current()).toBe(1);
+    rerender(banner(true));
+    act(() => jest.advanceTimersByTime(2900));
+    expect(current()).toBe(1);
+    act(() => jest.advanceTimersByTime(420));
+    expect(current()).toBe(2);
     jest.useRealTimers();
   });
 

@@ -25,7 +25,7 @@ export const TeamItem = memo(function TeamItem({ item }: { item: TeamItemEntity 
               <Text style={styles.badgeText}>{certified ? '已认证' : '未认证'}</Text>
             </View>
           </View>
-          <Text style={[styles.regTime, { color: theme.colors.textGray }]}>{item.reg_time ?? ''}</Text>
+          <LineText style={[styles.regTime, { color: theme.colors.textGray }]} text={item.reg_time ?? ''} />
         </View>
         <Pressable accessibilityRole="button" accessibilityLabel="拨打电话" hitSlop={8} style={styles.phone} onPress={() => void dialPhone(item.mobile)}>
           <LoadAssetImage image="my/icon_phone" width={18} height={18} />
@@ -44,7 +44,7 @@ function Figure({ value, label }: { value: string; label: string }) {
   const theme = useAppTheme();
   return (
     <View style={styles.figure}>
-      <Text style={[styles.value, { color: theme.colors.text }]}>{value}</Text>
+      <LineText style={[styles.value, { color: theme.colors.text }]} text={value} />
       <Text style={[styles.label, { color: theme.colors.textGray }]}>{label}</Text>
     </View>
   );

@@ -8,6 +8,9 @@ import type { GoodsItemEntity } from '../models/goods_item_entity';
 import { LineText, Text } from '../../widgets/text';
 
 /** One task card of the hall; the whole card is one tap. */
+/** Every card's height, so that a list knows where each row lies without measuring it. */
+export const GOODS_ITEM_HEIGHT = 89;
+
 export const GoodsItem = memo(function GoodsItem({ item, onTap }: { item: GoodsItemEntity; onTap: () => void }) {
   const theme = useAppTheme();
   const badges = theme.dark ? DARK_BADGES : { pinned: theme.colors.error, project: theme.colors.primary };
@@ -60,7 +63,7 @@ function noPicture(icon: string | undefined): boolean {
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center', borderTopWidth: 0.8, paddingHorizontal: 16, paddingVertical: 10 },
+  card: { height: GOODS_ITEM_HEIGHT, flexDirection: 'row', alignItems: 'center', borderTopWidth: 0.8, paddingHorizontal: 16 },
   icon: { width: 50, height: 50, borderRadius: 25, overflow: 'hidden' },
   dim: { opacity: 0.2 },
   middle: { flex: 1, marginLeft: 12 },
