@@ -15,7 +15,7 @@ export default async function browserBench(): Promise<void> {
   const outDir = join(ROOT, `dist/bench-browser-${process.pid}`);
   const cacheDir = join(ROOT, `.metro-cache/bench-browser-${process.pid}`);
   const devServer = await startDevServer();
-  exportWeb(devServer.base, outDir, cacheDir);
+  await exportWeb(devServer.base, outDir, cacheDir);
   const web = await serveStatic(outDir, webPort);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
   const toLogin: number[] = [];

@@ -53,3 +53,11 @@ export async function headerReceived(apiBase: string, path: string, count = 1): 
   }
   throw new Error(`the server logged no request for ${path}`);
 }
+
+/** Waits until `check` holds, asking again every 100 ms; fails with `failure` after `timeout` ms. */
+export async function until(check: () => Promise<boolean>, failure: string, timeout = 10000): Promise<void> {
+  for (const end = Date.now() + timeout; !(await check()); ) {
+    if (Date.now() > end) throw new Error(failure);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}

@@ -1,15 +1,22 @@
 import type { E2EContext } from './run';
 
+/**
+ * The background of the first element with `testId`, read in the page in one step: the splash cover
+ * and the splash page under it share the testID, and the cover leaves while the page shows.
+ */
 async function backgroundOf(ctx: E2EContext, testId: string): Promise<string> {
-  const node = ctx.page.getByTestId(testId);
-  await node.waitFor();
-  return node.evaluate((el) => getComputedStyle(el).backgroundColor);
+  const found = await ctx.page.waitForFunction((id) => {
+    const node = document.querySelector(`[data-testid="${id}"]`);
+    return node ? getComputedStyle(node).backgroundColor : '';
+  }, testId);
+  return (await found.jsonValue()) as string;
 }
 
 export default {
   'boots with no page error and the light theme by default': async (ctx: E2EContext) => {
     await ctx.page.goto(ctx.appUrl);
-    if ((await backgroundOf(ctx, 'splash-page')) !== 'rgb(255, 255, 255)') throw new Error('expected the light background');
+    const background = await backgroundOf(ctx, 'splash-page');
+    if (background !== 'rgb(255, 255, 255)') throw new Error(`expected the light background, got ${background}`);
     if ((await ctx.page.title()) !== 'Quorvex') throw new Error(`title is ${await ctx.page.title()}`);
   },
 

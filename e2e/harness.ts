@@ -1,7 +1,7 @@
 // The browser side of the test harness: the web export, its static server and the browser. The
 // development server comes from test/dev_server.ts, shared with Jest.
-import { execFileSync } from 'node:child_process';
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { execFileSync, spawn } from 'node:child_process';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { createServer as createNetServer, type AddressInfo } from 'node:net';
 import { extname, join, normalize } from 'node:path';
@@ -24,9 +24,9 @@ export function freePort(): Promise<number> {
   });
 }
 
-/** Exports the web build with the given server address inlined. */
-export function exportWeb(apiBase: string, outDir: string, cacheDir: string): void {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+/** Exports the web build with the given server address inlined; a development build (names kept, for React's warnings) when asked. */
+export async function exportWeb(apiBase: string, outDir: string, cacheDir: string, { development = false } = {}): Promise<void> {
+  const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, ...(development ? ['--dev', '--no-minify'] : [])], {
     cwd: ROOT,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: {
@@ -37,6 +37,11 @@ export function exportWeb(apiBase: string, outDir: string, cacheDir: string): vo
       METRO_CACHE_DIR: cacheDir,
     },
   });
+  const code = await new Promise<number | null>((resolve, reject) => {
+    child.once('error', reject);
+    child.once('exit', resolve);
+  });
+  if (code !== 0) throw new Error(`expo export failed (${String(code)})`);
 }
 
 const TYPES: Record<string, string> = {
@@ -49,14 +54,30 @@ const TYPES: Record<string, string> = {
   '.ttf': 'font/ttf',
 };
 
-/** Serves an exported web build, every unknown path falling back to the app page. */
-export function serveStatic(dir: string, port: number): Promise<Server> {
+/**
+ * Serves an exported web build, every unknown path falling back to the app page; in its texts
+ * (the page and the scripts) each key of `replace` is put in as its value.
+ */
+export function serveStatic(dir: string, port: number, replace: Record<string, string> = {}): Promise<Server> {
+  const texts = new Map<string, Buffer>();
+  const text = (file: string): Buffer => {
+    let body = texts.get(file);
+    if (!body) {
+      let content = readFileSync(file, 'utf8');
+      for (const [from, to] of Object.entries(replace)) content = content.split(from).join(to);
+      body = Buffer.from(content);
+      texts.set(file, body);
+    }
+    return body;
+  };
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     let file = normalize(join(dir, path));
     if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
-    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
+    const type = extname(file);
+    res.writeHead(200, { 'content-type': TYPES[type] ?? 'application/octet-stream' });
+    if (type === '.html' || type === '.js') res.end(text(file));
+    else createReadStream(file).pipe(res);
   });
   return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
 }

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
 import { Canvas } from '../scripts/drawing';
-import { MEMBER, logIn, openApp } from './app';
+import { MEMBER, logIn, openApp, until } from './app';
 import { ROOT } from './harness';
 import type { E2EContext } from './run';
 
@@ -169,7 +169,7 @@ export default {
       await page.waitForTimeout(300);
     }
     await first.getByText('到底了呦~').waitFor();
-    if ((await first.getByTestId('team-item').count()) !== 19) throw new Error('the list does not hold the whole team');
+    await until(async () => (await first.getByTestId('team-item').count()) === 19, 'the list does not hold the whole team');
     const asked = (await requests(apiBase, '/appinfo/getMyTeam')).map((r) => r.path);
     if (asked.length !== 3) throw new Error(`the lists asked ${asked.length} times: ${asked.join(', ')}`);
     await screenshot('team-end-light');

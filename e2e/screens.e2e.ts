@@ -52,7 +52,7 @@ async function expectReadable(label: string, element: Locator, pseudo?: string):
 async function walk({ page, appUrl, screenshot }: E2EContext, theme: Theme): Promise<void> {
   const t = theme.toLowerCase();
   await open(page, appUrl, theme);
-  await page.getByTestId('splash-page').waitFor();
+  await page.getByTestId('splash-page').first().waitFor();
   await page.waitForLoadState('networkidle');
   await screenshot(`splash-${t}`);
 

@@ -38,12 +38,27 @@ export function devServerForFile(loginPage: () => ReactElement = () => null as n
       return server().base;
     },
     reset: () => server().reset(),
-    requests: () => server().requests(),
-    setState: (patch) => server().setState(patch),
-    hold: (path) => server().hold(path),
-    release: (path) => server().release(path),
+    requests: () => meanwhile(() => server().requests()),
+    setState: (patch) => meanwhile(() => server().setState(patch)),
+    hold: (path) => meanwhile(() => server().hold(path)),
+    release: (path) => meanwhile(() => server().release(path)),
     stop: () => server().stop(),
   };
+}
+
+/**
+ * Waits for `call` as the library's `waitFor` waits: a page on screen may be given a reply and redraw
+ * meanwhile, which is no update the test made and so needs no act().
+ */
+export async function meanwhile<T>(call: () => Promise<T>): Promise<T> {
+  const scope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  const before = scope.IS_REACT_ACT_ENVIRONMENT;
+  scope.IS_REACT_ACT_ENVIRONMENT = false;
+  try {
+    return await call();
+  } finally {
+    scope.IS_REACT_ACT_ENVIRONMENT = before;
+  }
 }
 
 /** A POST through the road, signed unless told otherwise. */

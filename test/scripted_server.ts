@@ -4,14 +4,8 @@
 import { createServer, type IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { act, waitFor } from '@testing-library/react-native';
-import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
-
-import { HttpUtils } from '../src/utils/HttpUtils';
+import { belowApi, watchReplies } from './reply_watch';
 import { serverForFile } from './server_for_file';
-
-/** The prefix of every API path; scripts and records use the path below it. */
-export const API = '/index.php/api';
 
 /** One request as the server received it, decoded. */
 export interface Request {
@@ -69,7 +63,6 @@ export async function startScriptedServer({ routes = {}, otherwise = { raw: '', 
   const scripts = new Map<string, Script>(Object.entries(routes));
   const holds = new Map<string, Held[]>();
   const received: Request[] = [];
-  const handledCount = new Map<string, number>();
 
   const server = createServer((req, res) => {
     let text = '';
@@ -104,30 +97,7 @@ export async function startScriptedServer({ routes = {}, otherwise = { raw: '', 
   const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   process.env.EXPO_PUBLIC_API_BASE = base;
 
-  // The app's side: a reply counts as arrived when axios gives it to the app, a failure included,
-  // on the request road's instance and on the fresh ones the plain reads create.
-  const arrived = (config: InternalAxiosRequestConfig | undefined) => {
-    const path = belowApi(new URL(requestUrl(config?.baseURL, config?.url) ?? '/', base).pathname);
-    handledCount.set(path, (handledCount.get(path) ?? 0) + 1);
-  };
-  const hook = (client: AxiosInstance): AxiosInstance => {
-    const id = client.interceptors.response.use(
-      (response) => {
-        arrived(response.config);
-        return response;
-      },
-      (error: unknown) => {
-        if (axios.isAxiosError(error)) arrived(error.config);
-        return Promise.reject(error);
-      },
-    );
-    hooks.push([client, id]);
-    return client;
-  };
-  const hooks: [AxiosInstance, number][] = [];
-  hook(HttpUtils.createInstance());
-  const create = axios.create;
-  axios.create = ((config) => hook(create.call(axios, config))) as typeof axios.create;
+  const replies = watchReplies();
 
   return {
     base,
@@ -164,20 +134,17 @@ export async function startScriptedServer({ routes = {}, otherwise = { raw: '', 
      * one for each request sent there so far, at least one) and what the app does with them has run.
      */
     async handled(path: string, count?: number): Promise<void> {
-      const wanted = count ?? Math.max(1, received.filter((r) => r.path === path).length);
-      await waitFor(() => expect(handledCount.get(path) ?? 0).toBeGreaterThanOrEqual(wanted));
-      await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+      await replies.handled(path, count ?? Math.max(1, received.filter((r) => r.path === path).length));
     },
     reset(): void {
       scripts.clear();
       for (const [path, script] of Object.entries(routes)) scripts.set(path, script);
       holds.clear();
       received.length = 0;
-      handledCount.clear();
+      replies.reset();
     },
     stop(): Promise<void> {
-      axios.create = create;
-      for (const [client, id] of hooks) client.interceptors.response.eject(id);
+      replies.stop();
       return new Promise<void>((resolve) => server.close(() => resolve()));
     },
   };
@@ -191,14 +158,7 @@ function run(script: Script, request: Request): Promise<Reply> {
   return Promise.resolve(typeof script === 'function' ? script(request) : script);
 }
 
-function belowApi(pathname: string): string {
-  return pathname.startsWith(API) ? pathname.slice(API.length) : pathname;
-}
 
-function requestUrl(baseURL: string | undefined, url: string | undefined): string | undefined {
-  if (url === undefined || /^https?:/.test(url)) return url;
-  return `${baseURL ?? ''}${url}`;
-}
 
 function decodeBody(text: string): Record<string, unknown> {
   if (text === '') return {};

@@ -41,8 +41,7 @@ export function AddPage({ form }: { form: TaskForm }) {
         if (error instanceof PictureFileError) throw new SaveStopped('有图片无法读取，请删除后重新添加图片');
         throw error;
       }
-      Toast.show('正在提交中...', { duration: 5000 });
-      return saveTask(navigation, body);
+      return saveTask(navigation, body, () => Toast.show('正在提交中...', { duration: 5000 }));
     },
     {
       onDone: (answer) => {

@@ -56,8 +56,7 @@ export function TjPage({ id }: { id: number }) {
         if (error instanceof PictureFileError) return 'unreadablePicture' as const;
         throw error;
       }
-      Toast.show('正在提交中...');
-      return submitProof(navigation, body.current);
+      return submitProof(navigation, body.current, () => Toast.show('正在提交中...'));
     },
     {
       onDone: (answer) => {

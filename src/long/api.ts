@@ -1,6 +1,6 @@
 import type { ViewContext } from '../app/view_context';
 import { decodePayOrder, type PayOrder } from '../renwu/models/pay_order';
-import { callApi, ignoreData, plainWrite, query, signedPost, type Answer } from '../utils/api';
+import { callApi, ignoreData, plainWrite, query, signedPost, type Answer, type OnSend } from '../utils/api';
 import { decodeCagePage, type CagePage } from './longzi/models/goods_item_entity';
 import { decodeDragonPage, type DragonPage } from './models/goods_item_entity';
 
@@ -31,6 +31,12 @@ const TRANSFER_PATHS: Readonly<Record<TransferKind, string>> = {
   cage: '/appinfo/longzZz',
 };
 
-export function transfer(context: ViewContext, kind: TransferKind, id: number, username: string): Promise<Answer<undefined>> {
-  return callApi(context, TRANSFER_PATHS[kind], signedPost({ id, username }, id), ignoreData);
+export function transfer(
+  context: ViewContext,
+  kind: TransferKind,
+  id: number,
+  username: string,
+  onSend?: OnSend,
+): Promise<Answer<undefined>> {
+  return callApi(context, TRANSFER_PATHS[kind], signedPost({ id, username }, id), ignoreData, onSend);
 }

@@ -1,5 +1,5 @@
 import type { ViewContext } from '../app/view_context';
-import { callApi, ignoreData, plainPost, query, signedPost, type Answer } from '../utils/api';
+import { callApi, ignoreData, plainPost, query, signedPost, type Answer, type OnSend } from '../utils/api';
 import { fieldsOf } from '../utils/decode';
 import { decodeTakenPage, type GoodsItemEntity as TakenRecord } from './my/models/goods_item_entity';
 import { HALL_LIST_PATH, decodeHallPage, type GoodsItemEntity } from './models/goods_item_entity';
@@ -23,8 +23,8 @@ export function readDetail(context: ViewContext, id: number): Promise<Answer<Tas
 }
 
 /** Answers the id of the new taken record. */
-export function signUpTask(context: ViewContext, id: number): Promise<Answer<number>> {
-  return callApi(context, '/appinfo/renWuBaoMing', signedPost({ tid: String(id) }), decodeSignUp);
+export function signUpTask(context: ViewContext, id: number, onSend?: OnSend): Promise<Answer<number>> {
+  return callApi(context, '/appinfo/renWuBaoMing', signedPost({ tid: String(id) }), decodeSignUp, onSend);
 }
 
 /** The JSON text of the proof submitted earlier for a taken record, or "" when there is none. */
@@ -36,8 +36,8 @@ export function readProof(context: ViewContext, recordId: number): Promise<Answe
  * Sends the proof. `body` is the page's own map ({id, imgs, rules}); the request road signs it in
  * place, so a save sent again from the same map is signed afresh.
  */
-export function submitProof(context: ViewContext, body: Record<string, unknown>): Promise<Answer<undefined>> {
-  return callApi(context, '/appinfo/tjRenwu', signedPost(body), ignoreData);
+export function submitProof(context: ViewContext, body: Record<string, unknown>, onSend?: OnSend): Promise<Answer<undefined>> {
+  return callApi(context, '/appinfo/tjRenwu', signedPost(body), ignoreData, onSend);
 }
 
 export interface TakenPage {

@@ -40,8 +40,7 @@ export async function runFaceCheck(context: ViewContext, ticket: FaceTicket): Pr
       return 'stopped';
     }
     if (!context.isFocused()) return 'stopped';
-    Toast.show('正在更新实名状态');
-    const answer = await recordFaceCheck(context, ticket.id);
+    const answer = await recordFaceCheck(context, ticket.id, () => Toast.show('正在更新实名状态'));
     if (!answer.ok) {
       Toast.show(`更新实名状态失败：${answer.msg}`);
       return 'stopped';

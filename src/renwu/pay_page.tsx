@@ -62,10 +62,9 @@ export function PayPage({ order }: { order: PayOrder }) {
   };
 
   const pay = async (): Promise<void> => {
-    Toast.show('正在余额支付中......');
     let answer: Awaited<ReturnType<typeof payFromBalance>>;
     try {
-      answer = await payFromBalance(navigation, order);
+      answer = await payFromBalance(navigation, order, () => Toast.show('正在余额支付中......'));
     } catch (error) {
       if (error instanceof WriteBusy) throw error;
       if (error instanceof UnreadableReply) {

@@ -22,8 +22,12 @@ describe('ShiMingA', () => {
     await renderCertifyPage(<ShiMingA fx="QV10004" />);
     await waitFor(() => expect(pill(tier)).toHaveTextContent('已认证'));
     fireEvent.press(pill(tier));
-    if (shown === 'upgrade-title') expect(await screen.findByText('会员升级')).toBeOnTheScreen();
-    else expect(await screen.findByTestId(shown)).toBeOnTheScreen();
+    if (shown === 'upgrade-title') {
+      expect(await screen.findByText('会员升级')).toBeOnTheScreen();
+      await server.handled('/appinfo/getSjData');
+    } else {
+      expect(await screen.findByTestId(shown)).toBeOnTheScreen();
+    }
   });
 
   it('opens nothing from the fifth tier', async () => {
@@ -33,6 +37,7 @@ describe('ShiMingA', () => {
     fireEvent.press(pill('5'));
     fireEvent.press(pill('4'));
     await screen.findByText('会员升级');
+    await server.handled('/appinfo/getSjData');
     // The centre and the upgrade page, and nothing between them.
     expect(screen.getAllByRole('header', { includeHiddenElements: true }).map((h) => h.props.children)).toEqual(['实名认证', '会员升级']);
   });

@@ -103,10 +103,13 @@ const GLYPHS: Record<TierIcon, string> = {
 };
 
 function TierGlyph({ icon, colour }: { icon: TierIcon; colour: string }) {
+  // Hidden by a view: the svg element takes no screen-reader props in the browser.
   return (
-    <Svg width={22} height={22} viewBox="0 0 24 24" accessible={false}>
-      <Path d={GLYPHS[icon]} fill={colour} />
-    </Svg>
+    <View aria-hidden>
+      <Svg width={22} height={22} viewBox="0 0 24 24">
+        <Path d={GLYPHS[icon]} fill={colour} />
+      </Svg>
+    </View>
   );
 }
 

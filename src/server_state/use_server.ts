@@ -56,7 +56,8 @@ export interface WriteOptions<R> {
 /**
  * A write to the server: while one runs, every further call (of this or another write of the same
  * guard) is ignored, so a double tap sends one request. Across pages the api edge keeps each
- * write to one at a time: a run it refuses (`WriteBusy`) ends silently. `busy` follows the guard.
+ * write to one at a time: a run it refuses (`WriteBusy`) ends silently. `busy` follows the guard,
+ * from the tap on, a refused one included; a progress text waits for the api call's `onSend`.
  */
 export function useServerWrite<A extends unknown[], R>(
   send: (...args: A) => Promise<R>,

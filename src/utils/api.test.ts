@@ -4,6 +4,7 @@ import { fakeContext } from '../../test/loopback_server';
 import { scriptedServerForFile, success } from '../../test/scripted_server';
 import { readWithdrawalSettings } from '../account/api';
 import { transfer } from '../long/api';
+import { recordFaceCheck } from '../renwu/order_api';
 import { WriteBusy } from '../server_state/write_guard';
 import { Storage } from '../util/storage';
 
@@ -39,6 +40,20 @@ describe('a write under way', () => {
     await expect(transfer(context, 'dragon', 5, '13800000002')).rejects.toThrow('the reply is not JSON');
     server.on('/appinfo/longZz', success());
     await expect(transfer(context, 'dragon', 5, '13800000002')).resolves.toMatchObject({ ok: true });
+  });
+
+  it("runs the caller's progress only for a write that goes out", async () => {
+    const first = server.hold('/appinfo/rzsuccess');
+    const progress = [jest.fn(), jest.fn()];
+    const pending = recordFaceCheck(context, 7, progress[0]);
+    await arrived('/appinfo/rzsuccess', 1);
+    expect(progress[0]).toHaveBeenCalledTimes(1);
+
+    await expect(recordFaceCheck(context, 7, progress[1])).rejects.toThrow(WriteBusy);
+    expect(progress[1]).not.toHaveBeenCalled();
+    first.release();
+    await pending;
+    expect(progress[0]).toHaveBeenCalledTimes(1);
   });
 
   it('holds back no read, a signed one included', async () => {

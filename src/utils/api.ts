@@ -17,14 +17,22 @@ export interface ApiRequest extends RequestOptions {
   write?: { record?: number | string };
 }
 
+/**
+ * What a page does once its request really goes out: its progress text. A write refused as still
+ * under way is never sent, so its page says nothing.
+ */
+export type OnSend = () => void;
+
 export async function callApi<T>(
   context: ViewContext,
   path: string,
   request: ApiRequest,
   decode: (data: unknown) => T,
+  onSend?: OnSend,
 ): Promise<Answer<T>> {
   const { write, ...options } = request;
   const exchange = async (): Promise<Answer<T>> => {
+    onSend?.();
     const reply = await HttpUtils.request(path, context, options);
     if (reply.code !== 200) return { ok: false, code: reply.code, msg: reply.msg };
     return { ok: true, data: decode(reply.data), msg: reply.msg };

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../../provider/theme_provider';
 import { ImageUtils } from '../../util/image_utils';
@@ -53,11 +53,14 @@ export function AssetCard({ picture, title, subtitle, rows, actions, testID }: A
   );
 }
 
+// Opacity runs on the native side where there is one; the browser has no native driver.
+const NATIVE_DRIVER = Platform.OS !== 'web';
+
 /** The card's picture fading in over its grey placeholder. */
 function FadeInPicture({ picture }: { picture: string }) {
   const opacity = useRef(new Animated.Value(0)).current;
   useEffect(() => {
-    Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false }).start();
+    Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: NATIVE_DRIVER }).start();
   }, [opacity]);
   return (
     <View style={styles.picture}>

@@ -187,6 +187,25 @@ describe('the transfer dialog', () => {
     expect(screen.getByText('龙1')).toBeOnTheScreen();
   });
 
+  it('opened again while its transfer is unanswered, a tap sends nothing and leaves the button ready', async () => {
+    await openTransfer();
+    const held = server.hold('/appinfo/longZz', success());
+    fireEvent.press(sendButton());
+    await waitFor(() => expect(server.requests('/appinfo/longZz')).toHaveLength(1));
+    fireEvent.press(screen.getByLabelText('关闭'));
+    await waitFor(() => {
+      fireEvent.press(screen.getByRole('button', { name: '转出' }));
+      expect(screen.getByText('转出操作')).toBeOnTheScreen();
+    });
+
+    fireEvent.press(sendButton());
+    expect(sendButton()).toHaveTextContent('确定转出');
+    held.release();
+    await server.handled('/appinfo/longZz');
+    expect(sendButton()).toHaveTextContent('确定转出');
+    expect(server.requests('/appinfo/longZz')).toHaveLength(1);
+  });
+
   it('hands a cage over through the cage endpoint', async () => {
     server.on('/appinfo/getLongZi', success({ count: 1, list: [{ id: 9, memo: '笼9', ygq: 0 }], page: 1 }));
     server.on('/appinfo/longzZz', success());

@@ -32,8 +32,12 @@ export function ZzDialog({ kind, id }: ZzDialogProps) {
   const [phone, setPhone] = useState('');
   // After a failure that is not the server's answer nothing is known of the transfer: only closing remains.
   const [stuck, setStuck] = useState(false);
-  const [send, sending] = useServerWrite(() => transfer(navigation, kind, id, phone), {
+  // Set when the transfer goes out, not at the tap: a tap refused because the same transfer is still
+  // under way (sent from an earlier opening of the dialog) leaves the button as it was.
+  const [sending, setSending] = useState(false);
+  const [send] = useServerWrite(() => transfer(navigation, kind, id, phone, () => setSending(true)), {
     onDone: (answer) => {
+      setSending(false);
       if (answer.ok) {
         Toast.show('转出成功');
         NavigatorUtils.goBack(navigation);

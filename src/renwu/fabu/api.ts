@@ -1,6 +1,6 @@
 import type { ViewContext } from '../../app/view_context';
 import type { RichDocument } from '../../editor/models/document';
-import { callApi, ignoreData, plainPost, query, signedPost, type Answer } from '../../utils/api';
+import { callApi, ignoreData, plainPost, query, signedPost, type Answer, type OnSend } from '../../utils/api';
 import { decodePayOrder, type PayOrder } from '../models/pay_order';
 import { decodePublishedPage, type PublishedPage } from './models/goods_item_entity';
 import { decodeRulesDocument } from './models/rw_rules';
@@ -32,9 +32,14 @@ export function changeTask(context: ViewContext, action: TaskAction, id: number 
 }
 
 /** Paying a task not yet paid, or pinning one: the server answers with the order for the checkout page. */
-export function orderForTask(context: ViewContext, kind: 'pay' | 'pin', id: number | undefined): Promise<Answer<PayOrder>> {
+export function orderForTask(
+  context: ViewContext,
+  kind: 'pay' | 'pin',
+  id: number | undefined,
+  onSend?: OnSend,
+): Promise<Answer<PayOrder>> {
   const path = kind === 'pay' ? '/appinfo/xsPay' : '/appinfo/xsZhiDing';
-  return callApi(context, path, signedPost({ id }, id), (data) => decodePayOrder(path, data));
+  return callApi(context, path, signedPost({ id }, id), (data) => decodePayOrder(path, data), onSend);
 }
 
 /** The proof submitted for a taken record. */

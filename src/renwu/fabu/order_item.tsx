@@ -38,19 +38,13 @@ export function OrderItem({ item }: { item: GoodsItemEntity }) {
   const theme = useAppTheme();
   const navigation = useNavigation<ViewContext>();
   const change = useTaskChange(navigation);
-  const [order] = useServerWrite(
-    (kind: 'pay' | 'pin') => {
-      Toast.show('正在提交中...');
-      return orderForTask(navigation, kind, item.id);
+  const [order] = useServerWrite((kind: 'pay' | 'pin') => orderForTask(navigation, kind, item.id, () => Toast.show('正在提交中...')), {
+    onDone: (answer) => {
+      if (answer.ok) AppNavigator.push(navigation, <PayPage order={answer.data} />);
+      else Toast.show(answer.msg);
     },
-    {
-      onDone: (answer) => {
-        if (answer.ok) AppNavigator.push(navigation, <PayPage order={answer.data} />);
-        else Toast.show(answer.msg);
-      },
-      onError: (error) => Toast.show(`提交悬赏支付失败，请截图给客服处理！${failureText(error)}`, { duration: 5000 }),
-    },
-  );
+    onError: (error) => Toast.show(`提交悬赏支付失败，请截图给客服处理！${failureText(error)}`, { duration: 5000 }),
+  });
 
   const id = item.id === undefined ? '' : String(item.id);
   const kinds = buttonKinds(theme);

@@ -49,20 +49,14 @@ export function DetailPage({ id }: { id: number }) {
     onError: (error) => Toast.show(`获取任务步骤失败${failureText(error)}`),
   });
 
-  const [signUp] = useServerWrite(
-    async () => {
-      Toast.show('正在报名......');
-      return signUpTask(navigation, id);
+  const [signUp] = useServerWrite(() => signUpTask(navigation, id, () => Toast.show('正在报名......')), {
+    onDone: (answer) => {
+      Toast.show(answer.msg);
+      if (answer.ok) setIstj(answer.data);
+      else if (answer.msg.includes('实名认证')) AppNavigator.push(navigation, <ShiMing />);
     },
-    {
-      onDone: (answer) => {
-        Toast.show(answer.msg);
-        if (answer.ok) setIstj(answer.data);
-        else if (answer.msg.includes('实名认证')) AppNavigator.push(navigation, <ShiMing />);
-      },
-      onError: (error) => Toast.show(`报名失败${failureText(error)}`),
-    },
-  );
+    onError: (error) => Toast.show(`报名失败${failureText(error)}`),
+  });
 
   const onButton = () => {
     if (istj === 0) void signUp();
