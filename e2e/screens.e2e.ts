@@ -117,7 +117,9 @@ async function walk({ page, appUrl, screenshot }: E2EContext, theme: Theme): Pro
   await page.waitForLoadState('networkidle');
   await screenshot(`invitation-${t}`);
   await back(page);
-  await page.getByTestId('me-scroll').evaluate((el) => el.scrollTo(0, 0));
+  await page.getByTestId('me-scroll').evaluate((el) => {
+    el.scrollTop = 0;
+  });
 
   await page.getByRole('button', { name: '设置' }).click();
   await page.getByText('退出当前账号').waitFor();
