@@ -17,6 +17,9 @@ const RUNS = 7;
 const RATES = [1, 4] as const;
 const FLING_ROWS = 1000;
 const CLOSING_MS = 400;
+/** A brisk fling: about 45 rows a second, for four seconds. */
+const FLING_PX_PER_S = 4000;
+const FLING_MS = 4000;
 
 /** What marks a page as drawn: an element by test id (inside another), or one whose own text is this. */
 type Mark = { testId: string; within?: string } | { text: string };
@@ -65,7 +68,7 @@ export default async function interactionBench(): Promise<void> {
   const outDir = join(ROOT, `dist/bench-interaction-${process.pid}`);
   const cacheDir = join(ROOT, `.metro-cache/bench-interaction-${process.pid}`);
   const devServer = await startDevServer();
-  exportWeb(devServer.base, outDir, cacheDir);
+  await exportWeb(devServer.base, outDir, cacheDir);
   const web = await serveStatic(outDir, webPort);
   const appUrl = `http://127.0.0.1:${webPort}/`;
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
@@ -315,60 +318,54 @@ async function measureHeap(page: Page, cdp: CDPSession): Promise<void> {
 }
 
 /**
- * Flings the first hall list from top to bottom with a touch gesture; at every frame, whether the
- * list's viewport is fully covered by drawn rows.
+ * Flings the first hall list down at a fling's speed, the position taken from the clock at every
+ * frame as a fling's is, so that a late frame jumps further; at every frame, whether the list's
+ * viewport is fully covered by drawn rows.
  */
 async function measureFling(page: Page, rate: number): Promise<void> {
   await hallTab(page);
-  const list = page.getByTestId('hall-page-0').getByTestId('kelvo_list').first();
   await page.getByTestId('hall-page-0').getByTestId('goods-item').first().waitFor();
-  const box = await list.boundingBox();
-  if (!box) throw new Error('no hall list');
-  const cdp = await page.context().newCDPSession(page);
-  await page.evaluate(() => {
-    const w = window as unknown as { __fling: { frames: number[]; blank: boolean[]; stop: boolean } };
-    const state = { frames: [] as number[], blank: [] as boolean[], stop: false };
-    w.__fling = state;
-    const host = document.querySelector('[data-testid="hall-page-0"] [data-testid="kelvo_list"]');
-    const frame = (t: number) => {
-      if (state.stop || !host) return;
-      state.frames.push(t);
-      const view = host.getBoundingClientRect();
-      const rows = Array.from(host.querySelectorAll('[data-testid="goods-item"]'))
-        .map((el) => el.getBoundingClientRect())
-        .filter((r) => r.bottom > view.top && r.top < view.bottom)
-        .sort((a, b) => a.top - b.top);
-      // Blank: some band of the viewport, taller than a row's gap, with no row drawn in it.
-      let reached = view.top;
-      let blank = false;
-      for (const r of rows) {
-        if (r.top - reached > 24) blank = true;
-        reached = Math.max(reached, r.bottom);
-      }
-      if (view.bottom - reached > 24) blank = true;
-      state.blank.push(blank);
-      requestAnimationFrame(frame);
-    };
-    requestAnimationFrame(frame);
-  });
-  for (let i = 0; i < 6; i++) {
-    await cdp.send('Input.synthesizeScrollGesture', {
-      x: Math.round(box.x + box.width / 2),
-      y: Math.round(box.y + box.height * 0.8),
-      yDistance: -4000,
-      speed: 6000,
-      gestureSourceType: 'touch',
-    });
-  }
-  const result = await page.evaluate(() => {
-    const state = (window as unknown as { __fling: { frames: number[]; blank: boolean[]; stop: boolean } }).__fling;
-    state.stop = true;
-    const host = document.querySelector('[data-testid="hall-page-0"] [data-testid="kelvo_list"]');
-    const scroller = host?.querySelector('div') ?? host;
-    const travelled = Math.max(host?.scrollTop ?? 0, scroller?.scrollTop ?? 0);
-    return { frames: state.frames, blank: state.blank, travelled };
-  });
-  await cdp.detach();
+  const result = await page.evaluate(
+    ({ speed, ms }) =>
+      new Promise<{ frames: number[]; blank: boolean[]; travelled: number }>((resolve, reject) => {
+        const host = document.querySelector('[data-testid="hall-page-0"] [data-testid="kelvo_list"]');
+        const candidates = host ? [host, ...Array.from(host.querySelectorAll('div'))] : [];
+        const scroller = candidates.find((el) => el.scrollHeight > el.clientHeight + 1000);
+        if (!host || !scroller) {
+          reject(new Error('no long hall list to fling'));
+          return;
+        }
+        const frames: number[] = [];
+        const blank: boolean[] = [];
+        let start = 0;
+        const frame = (t: number) => {
+          if (start === 0) start = t;
+          frames.push(t);
+          const view = scroller.getBoundingClientRect();
+          const rows = Array.from(host.querySelectorAll('[data-testid="goods-item"]'))
+            .map((el) => el.getBoundingClientRect())
+            .filter((r) => r.bottom > view.top && r.top < view.bottom)
+            .sort((a, b) => a.top - b.top);
+          // Blank: some band of the viewport, taller than a row's gap, with no row drawn in it.
+          let reached = view.top;
+          let gap = false;
+          for (const r of rows) {
+            if (r.top - reached > 24) gap = true;
+            reached = Math.max(reached, r.bottom);
+          }
+          if (view.bottom - reached > 24) gap = true;
+          blank.push(gap);
+          if (t - start >= ms) {
+            resolve({ frames, blank, travelled: scroller.scrollTop });
+            return;
+          }
+          scroller.scrollTop = ((t - start) / 1000) * speed;
+          requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+    { speed: FLING_PX_PER_S, ms: FLING_MS },
+  );
   const gaps = result.frames.slice(1).map((t, i) => t - result.frames[i]!);
   const vsync = 1000 / 60;
   const expected = gaps.reduce((n, gap) => n + Math.max(1, Math.round(gap / vsync)), 0);
@@ -383,6 +380,6 @@ async function measureFling(page: Page, rate: number): Promise<void> {
   console.log(
     `fling over ${FLING_ROWS} hall rows, CPU ${rate}×: ${((100 * dropped) / Math.max(1, expected)).toFixed(0)}% of frames dropped, ` +
       `${(100 * blankShare).toFixed(0)}% of ${result.blank.length} samples with rows not drawn, longest run ${longestRun} frames ` +
-      `(${result.travelled.toFixed(0)} px travelled)`,
+      `(${result.travelled.toFixed(0)} px in ${FLING_MS} ms)`,
   );
 }

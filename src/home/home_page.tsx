@@ -13,8 +13,9 @@ import { ThemeUtils } from '../util/theme_utils';
 import { Toast } from '../util/toast';
 import { LoadAssetImage } from '../widgets/load_asset_image';
 import { PageShownProvider } from '../widgets/page_shown';
+import { livePages } from '../widgets/tab_pages';
 import { readVersionOffer } from './api';
-import { HOME_TABS, livingTabs } from './home_tabs';
+import { HOME_TABS } from './home_tabs';
 import { StoreIndexPage } from './index_page';
 import { installedVersion } from './installed_version';
 import { HomeProvider } from './provider/home_provider';
@@ -30,7 +31,11 @@ export function Home() {
   const index = useSyncExternalStore(provider.subscribe, provider.getSnapshot);
   const shown = useRef<boolean[]>([]);
   shown.current[index] = true;
-  const living = livingTabs(shown.current, index);
+  const living = livePages(
+    HOME_TABS.map((tab) => tab.pages),
+    HOME_TABS.map((_, i) => shown.current[i] === true),
+    index,
+  );
 
   useVersionCheck(navigation);
 

@@ -187,6 +187,9 @@ export function KelvoListView({
       onScrollEndDrag={checkEnd}
       onMomentumScrollEnd={checkEnd}
       scrollEventThrottle={16}
+      // Two screens of rows either way: with the rows' height known that keeps ahead of a fling, and
+      // there is far less to build on a slow phone than the default ten.
+      windowSize={5}
       onLayout={onLayout}
       onContentSizeChange={onContentSizeChange}
     />

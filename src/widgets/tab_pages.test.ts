@@ -5,6 +5,7 @@ describe('livePages', () => {
     ['keepAlive keeps every page shown before', 'keepAlive', [true, false, true, false], 1, [], [true, true, true, false]],
     ['dropHidden keeps only the shown page', 'dropHidden', [true, false, true, false], 1, [], [false, true, false, false]],
     ['a drag under way brings in its neighbours', 'dropHidden', [false, false, false, false], 1, [0, 2], [true, true, true, false]],
+    ['retention page by page', ['keepAlive', 'keepAlive', 'dropHidden'], [true, true, true], 0, [], [true, true, false]],
   ] as const)('%s', (_name, retention, built, index, nearby, expected) => {
     expect(livePages(retention, built, index, nearby)).toEqual(expected);
   });

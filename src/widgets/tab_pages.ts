@@ -3,10 +3,17 @@ export type PageRetention = 'keepAlive' | 'dropHidden';
 
 /**
  * The pages that exist for this draw. Kept-alive pages stay once built; dropped ones exist only while
- * shown. `nearby` are the neighbours a swipe under way may bring into view, built ahead of it.
+ * shown. `retention` holds for every page, or is given page by page. `nearby` are the neighbours a
+ * swipe under way may bring into view, built ahead of it.
  */
-export function livePages(retention: PageRetention, built: readonly boolean[], index: number, nearby: readonly number[] = []): boolean[] {
-  return built.map((was, i) => i === index || nearby.includes(i) || (retention === 'keepAlive' && was));
+export function livePages(
+  retention: PageRetention | readonly PageRetention[],
+  built: readonly boolean[],
+  index: number,
+  nearby: readonly number[] = [],
+): boolean[] {
+  const kept = (i: number) => (typeof retention === 'string' ? retention : retention[i]) === 'keepAlive';
+  return built.map((was, i) => i === index || nearby.includes(i) || (kept(i) && was));
 }
 
 export interface StripGeometry {
