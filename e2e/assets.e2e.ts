@@ -60,8 +60,13 @@ async function tap(target: Locator): Promise<void> {
   await target.click();
 }
 
-/** Lets the cards' pictures finish fading in before a screenshot. */
-const picturesIn = (page: Page) => page.waitForTimeout(800);
+/** Waits until every card's picture has loaded and faded in, before a screenshot. */
+const picturesIn = (page: Page) =>
+  page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('[data-testid="asset-picture"]')).every(
+      (picture) => getComputedStyle(picture).opacity === '1' && Array.from(picture.querySelectorAll('img')).every((img) => img.complete),
+    ),
+  );
 
 export default {
   'buys a scroll in the market and finds it in use': async ({ page, appUrl, apiBase }: E2EContext) => {

@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
-import { logIn, openApp } from './app';
+import { logIn, openApp, until } from './app';
 import type { E2EContext } from './run';
 
 const SEEDED_TITLE = '星河阅读新用户注册';
@@ -78,9 +78,13 @@ export default {
 
     // Reaching the end of a category loads its next pages until the end footer.
     const list = hallPage(page, 4).getByTestId('kelvo_list');
-    for (let i = 0; i < 6 && (await hallPage(page, 4).getByText('到底了呦~').count()) === 0; i++) {
+    // Each scroll waits for the page it asks for, or for the footer.
+    const footer = hallPage(page, 4).getByText('到底了呦~');
+    const asked = async () => (await requests(apiBase, '/appinfo/getXuanshangList')).filter((r) => r.query.cid === '4').length;
+    for (let i = 0; i < 6 && (await footer.count()) === 0; i++) {
+      const before = await asked();
       await scrollToEnd(list);
-      await page.waitForTimeout(400);
+      await until(async () => (await footer.count()) > 0 || (await asked()) > before, 'a scroll to the end of the hall asked for nothing');
     }
     await hallPage(page, 4).getByText('到底了呦~').waitFor();
     const pages = (await requests(apiBase, '/appinfo/getXuanshangList')).filter((r) => r.query.cid === '4').map((r) => r.query.p ?? '-');
@@ -109,8 +113,8 @@ export default {
     await page.getByRole('button', { name: /返回|Back/ }).filter({ visible: true }).first().click();
     await page.getByTestId('home').waitFor();
 
-    // A back press on the home screen only shows the hint.
-    await page.waitForTimeout(300);
+    // A back press on the home screen only shows the hint, once the web page has closed.
+    await page.getByRole('heading', { name: '详情' }).waitFor({ state: 'detached' });
     await page.goBack();
     await page.getByTestId('toast').getByText('再次点击退出应用').waitFor();
     await page.getByTestId('home').waitFor();

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { MEMBER, PASSWORD, headerReceived, logIn, openApp } from './app';
+import { MEMBER, PASSWORD, headerReceived, logIn, openApp, until } from './app';
 import type { E2EContext } from './run';
 
 const BOUND = '13800000003';
@@ -15,9 +15,9 @@ async function openPasswordPage(page: Page): Promise<void> {
 
 async function expectValue(page: Page, testId: string, value: string): Promise<void> {
   const field = page.getByTestId(testId);
-  for (let i = 0; i < 50 && (await field.inputValue()) !== value; i++) await page.waitForTimeout(100);
-  const seen = await field.inputValue();
-  if (seen !== value) throw new Error(`${testId} shows ${JSON.stringify(seen)}, expected ${JSON.stringify(value)}`);
+  await until(async () => (await field.inputValue()) === value, `${testId} does not show ${JSON.stringify(value)}`, 5000).catch(async () => {
+    throw new Error(`${testId} shows ${JSON.stringify(await field.inputValue())}, expected ${JSON.stringify(value)}`);
+  });
 }
 
 export default {
@@ -151,12 +151,22 @@ export default {
     await page.mouse.click(x, y);
     await page.getByText('重置登录密码').waitFor({ state: 'detached' });
     await page.mouse.click(x, y);
-    await page.waitForTimeout(150);
-    if ((await page.getByText('您确定要退出登录吗？').count()) !== 0) throw new Error('the second tap opened the logout dialog');
-    // The same place, once the closing is over, is the row's own tap.
-    await page.waitForTimeout(500);
+    // The same place, once the closing is over (the row under it takes taps again), is the row's own
+    // tap: one dialog then, as the second tap, made before, opened none.
+    await page.waitForFunction(
+      ([px, py]) => {
+        const hit = document.elementFromPoint(px, py);
+        if (!hit?.closest('[role="button"]')?.textContent?.includes('退出当前账号')) return false;
+        for (let node: Element | null = hit; node; node = node.parentElement) {
+          if (getComputedStyle(node).pointerEvents === 'none') return false;
+        }
+        return true;
+      },
+      [x, y] as const,
+    );
     await page.mouse.click(x, y);
     await page.getByText('您确定要退出登录吗？').waitFor();
+    if ((await page.getByText('您确定要退出登录吗？').count()) !== 1) throw new Error('the second tap opened the logout dialog');
   },
 
   'the login page in the dark theme': async ({ page, appUrl, screenshot }: E2EContext) => {

@@ -75,7 +75,7 @@ const CONTROLS: [string, (page: Page) => Locator, (page: Page) => Locator][] = [
   ['the membership strip', (p) => p.getByRole('button', { name: '开通会员', exact: true }), (p) => heading(p, '会员升级')],
   ['"我的账户"', (p) => row(p, '我的账户'), (p) => shown(p.getByText('资金管理')).first()],
   ['"发布悬赏"', (p) => row(p, '发布悬赏'), (p) => heading(p, '发布悬赏任务')],
-  ['"悬赏管理"', (p) => row(p, '悬赏管理'), (p) => shown(p.getByTestId('my-xs').or(p.getByText('页面不存在'))).first()],
+  ['"悬赏管理"', (p) => row(p, '悬赏管理'), (p) => shown(p.getByTestId('my-xs'))],
   ['"我的任务"', (p) => row(p, '我的任务'), (p) => shown(p.getByTestId('my-ren-wu'))],
   ['"我的卷轴"', (p) => row(p, '我的卷轴'), (p) => shown(p.getByTestId('jzhou-page-0'))],
   ['"龙与笼子"', (p) => row(p, '龙与笼子'), (p) => heading(p, '龙与笼子')],
@@ -163,10 +163,15 @@ export default {
     await screenshot('team-light');
 
     // Scrolling to the end reads page 2 and page 3, then the footer says the end.
+    // Each scroll waits for the page it asks for, or for the footer.
     for (let i = 0; i < 10 && (await first.getByText('到底了呦~').count()) === 0; i++) {
+      const asked = (await requests(apiBase, '/appinfo/getMyTeam')).length;
       await first.getByTestId('team-item').last().scrollIntoViewIfNeeded();
       await page.mouse.wheel(0, 2000);
-      await page.waitForTimeout(300);
+      await until(
+        async () => (await first.getByText('到底了呦~').count()) > 0 || (await requests(apiBase, '/appinfo/getMyTeam')).length > asked,
+        'a scroll to the end of the team list asked for nothing',
+      );
     }
     await first.getByText('到底了呦~').waitFor();
     await until(async () => (await first.getByTestId('team-item').count()) === 19, 'the list does not hold the whole team');
@@ -251,7 +256,7 @@ export default {
     await heading(page, '发布悬赏任务').waitFor();
     // The form reads its categories a moment after it opens, once it found the member may publish.
     await shown(page.getByText('服务费10%，任务名额10个起')).waitFor();
-    for (let i = 0; i < 50 && (await requests(apiBase, '/appinfo/getXsCate')).length === 0; i++) await page.waitForTimeout(100);
+    await until(async () => (await requests(apiBase, '/appinfo/getXsCate')).length > 0, 'the form did not read its categories');
     await page.waitForLoadState('networkidle');
     await shown(page.getByText('项目分类', { exact: true })).click();
     await page.getByText('下载APP，最低单价0.50元').click();

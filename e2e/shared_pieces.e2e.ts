@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { logInToHome } from './app';
+import { logInToHome, until } from './app';
 import type { E2EContext } from './run';
 
 const HALL_LABELS = ['全部', '账号注册', '下载APP', '认证绑卡', '简单操作'];
@@ -65,15 +65,9 @@ export default {
     await last.click({ position: { x: 10, y: 10 } });
     await page.getByTestId('hall-page-4').getByTestId('goods-item').first().waitFor();
     // The strip glides there.
-    for (let tries = 0; ; tries++) {
-      try {
-        await hallLabelsFit(page, ['简单操作']);
-        break;
-      } catch (error) {
-        if (tries >= 20) throw error;
-        await page.waitForTimeout(100);
-      }
-    }
+    await until(async () => hallLabelsFit(page, ['简单操作']).then(() => true, () => false), 'the strip did not bring the tab into view', 5000).catch(() =>
+      hallLabelsFit(page, ['简单操作']),
+    );
   },
 
   'the paged list: on a screen taller than a first page, the hall reads on by itself until it is filled': async ({ page, appUrl, apiBase }: E2EContext) => {
@@ -108,13 +102,22 @@ export default {
       await list.evaluate((el) => {
         el.scrollTop = 160;
       });
-      await tab.waitForTimeout(300);
-      const stuck = await list.evaluate((el) => {
-        const top = el.getBoundingClientRect().top;
-        const headers = Array.from(el.querySelectorAll('[data-testid="taken-header"]'));
-        return headers.filter((h) => Math.abs(h.getBoundingClientRect().top - top) < 1).length;
-      });
-      if (stuck === 0) throw new Error(`${theme}: no header is held at the top of the scrolled list`);
+      // A header comes to sit at the top of the list once the scroll has been drawn.
+      const held = await tab
+        .waitForFunction(
+          (el) => {
+            if (!el) return false;
+            const top = el.getBoundingClientRect().top;
+            return Array.from(el.querySelectorAll('[data-testid="taken-header"]')).some((h) => Math.abs(h.getBoundingClientRect().top - top) < 1);
+          },
+          await list.elementHandle(),
+          { timeout: 5000 },
+        )
+        .then(
+          () => true,
+          () => false,
+        );
+      if (!held) throw new Error(`${theme}: no header is held at the top of the scrolled list`);
       await shot(tab, `shared-pieces-sticky-list-${theme.toLowerCase()}`);
     }
   },

@@ -1,6 +1,6 @@
 import { Pressable } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppNavigator } from '../app/app_navigator';
 import type { ViewContext } from '../app/view_context';
@@ -22,7 +22,6 @@ jest.mock('../my/me_page', () => {
 
 const server = scriptedServerForFile(TAKER_SERVER);
 
-const toastFaded = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
 const proof = (text: string) => JSON.stringify([{ insert: `${text}\n` }]);
 
 /** The page under the proof page, so that closing it has somewhere to go back to. */
@@ -61,7 +60,6 @@ describe('TjPage', () => {
     expect(sent).toHaveLength(1);
     expect(sent[0]).toMatchObject({ id: 57, imgs: {}, rules: proof('第一次的证明，补充截图说明') });
     expect(signedRight(sent[0]!)).toBe(true);
-    await toastFaded();
   });
 
   it('keeps the proof after a failure on the network, and signs the repeated save afresh', async () => {
@@ -80,7 +78,6 @@ describe('TjPage', () => {
     const [first, second] = server.requests('/appinfo/tjRenwu').map((c) => c.body);
     expect(second!.rules).toBe(first!.rules);
     expect(signedRight(second!)).toBe(true);
-    await toastFaded();
   });
 
   it('on a refusal shows its msg and stays', async () => {
@@ -90,7 +87,6 @@ describe('TjPage', () => {
     submit();
     await waitFor(() => expect(Toast.current).toBe('该任务已完成，不能再提交'));
     expect(screen.getByTestId('editor-text-0')).toBeTruthy();
-    await toastFaded();
   });
 
   it("sends nothing for a proof holding a picture that is not this phone's, and says so", async () => {
@@ -104,7 +100,6 @@ describe('TjPage', () => {
     submit();
     await waitFor(() => expect(Toast.current).toMatch(/图片无法读取.*重新添加/));
     expect(server.requests('/appinfo/tjRenwu')).toHaveLength(0);
-    await toastFaded();
   });
 
   it('"核对步骤？" keeps the draft for this record and closes the page', async () => {

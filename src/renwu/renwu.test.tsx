@@ -12,9 +12,6 @@ const server = scriptedServerForFile(HALL_SERVER);
 /** What the hall read answers for the rest of the test: the reply's `data` for each query. */
 const answer = (data: (query: Record<string, string>) => unknown) => server.on(HALL, ({ query }) => hallReply(data(query)));
 
-// The toast's fade-in runs its course inside act.
-const toastFaded = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-
 function scrollToEnd() {
   fireEvent.scroll(screen.getByTestId('kelvo_list'), {
     nativeEvent: { contentOffset: { x: 0, y: 500 }, contentSize: { width: 390, height: 1000 }, layoutMeasurement: { width: 390, height: 500 } },
@@ -98,7 +95,6 @@ describe('RenwuListPage', () => {
     await waitFor(() => expect(Toast.current).toBe('获取悬赏列表失败/appinfo/getXuanshangList: `price` is not a text'));
     expect(screen.queryByText('任务5')).toBeNull();
     expect(screen.getByText('任务1')).toBeTruthy();
-    await toastFaded();
   });
 
   it('asks for the same page again after a failed load-more', async () => {
@@ -114,7 +110,6 @@ describe('RenwuListPage', () => {
     await screen.findByText('任务1');
     scrollToEnd();
     await waitFor(() => expect(Toast.current).toMatch(/^获取悬赏列表失败/));
-    await toastFaded();
     scrollToEnd();
     await screen.findByText('任务2');
     expect(server.sent(HALL).map((q) => q.p)).toEqual([undefined, '2', '2']);

@@ -20,16 +20,8 @@ function build(path: string) {
 }
 
 describe('route table', () => {
-  it('defines the paths of every registrar, in order', () => {
-    const router = new AppRouter();
-    Routes.configureRoutes(router);
-    const defined = [
-      '/home', '/login', '/login/resetPayPassword', '/login/updatePassword', '/login/updatePayPassword', '/search',
-      '/account', '/account/recordList', '/account/addWithdrawal', '/account/withdrawalAccountList',
-      '/account/withdrawalAccount', '/account/withdrawal', '/account/withdrawalPassword',
-      '/account/withdrawalRecordList', '/account/withdrawalResult', '/setting/theme',
-    ];
-    for (const path of defined) expect(router.has(path)).toBe(true);
+  it('runs the registrars in order (each path opens its own page: route_pages.test.tsx)', () => {
+    Routes.configureRoutes(new AppRouter());
     expect(Routes._listRouter.map((r) => r.constructor.name)).toEqual(['LoginRouter', 'AccountRouter', 'SettingRouter']);
   });
 

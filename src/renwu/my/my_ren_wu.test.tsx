@@ -13,7 +13,6 @@ jest.mock('expo-file-system', () => require('../../editor/__fixtures__/fake_file
 
 const server = scriptedServerForFile(TAKER_SERVER);
 
-const toastFaded = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
 const queries = () => server.requests('/appinfo/getMyRenwu').map((c) => c.query);
 
 function scrollToEnd() {
@@ -85,7 +84,6 @@ describe('MyRenWu', () => {
     await screen.findByText('任务10');
     scrollToEnd();
     await waitFor(() => expect(Toast.current).toMatch(/^获取任务列表失败.*`data.list\[0\].xid` is not an integer/));
-    await toastFaded();
     scrollToEnd();
     await screen.findByText('任务20');
     scrollToEnd();
@@ -107,6 +105,5 @@ describe('MyRenWu', () => {
     renderHomeApp(<RenwuListPage params={{ status: 'all' }} scroll />);
     await waitFor(() => expect(Toast.current).toBe('获取任务列表失败系统繁忙'));
     expect(screen.queryByText('到底了呦~')).toBeNull();
-    await toastFaded();
   });
 });

@@ -16,7 +16,6 @@ jest.mock('../shiming', () => {
 
 const server = scriptedServerForFile(TAKER_SERVER);
 
-const toastFaded = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
 const fab = () => screen.getByTestId('fab');
 
 describe('DetailPage', () => {
@@ -41,7 +40,6 @@ describe('DetailPage', () => {
     fireEvent.press(fab());
     await waitFor(() => expect(server.requests('/appinfo/getRwRules').map((c) => c.body)).toEqual([{ id: 812 }]));
     expect(server.requests('/appinfo/getRwDetail')).toHaveLength(1);
-    await toastFaded();
   });
 
   it('opens the proof page of the record the detail names when already signed up', async () => {
@@ -69,7 +67,6 @@ describe('DetailPage', () => {
       expect(screen.queryByTestId('shiming-page')).toBeNull();
       expect(screen.getByText('报名')).toBeTruthy();
     }
-    await toastFaded();
   });
 
   it('a sign-up whose record id is not decimal digits is a failure and the button stays "报名"', async () => {
@@ -80,7 +77,6 @@ describe('DetailPage', () => {
     fireEvent.press(fab());
     await waitFor(() => expect(Toast.current).toMatch(/^报名失败\/appinfo\/renWuBaoMing/));
     expect(screen.getByText('报名')).toBeTruthy();
-    await toastFaded();
   });
 
   it('a tap on "报名" before the detail has arrived signs up for the page\'s task', async () => {
@@ -90,7 +86,6 @@ describe('DetailPage', () => {
     fireEvent.press(fab());
     await screen.findByText('提交');
     expect(server.requests('/appinfo/renWuBaoMing')[0]!.body).toMatchObject({ tid: '31' });
-    await toastFaded();
   });
 
   it.each([
@@ -110,7 +105,6 @@ describe('DetailPage', () => {
     else expect(Toast.current).toBeNull();
     expect(screen.getByTestId('detail-loading')).toBeTruthy();
     expect(screen.queryByText('任务步骤')).toBeNull();
-    if (toast) await toastFaded();
   });
 
   it('the home icon opens a fresh home screen over the detail, which stays beneath it', async () => {
