@@ -17,8 +17,8 @@ export interface Answer {
   body: string;
 }
 
-/** A scripted HTTP server on loopback: answers each request with the next scripted reply. */
-export async function startLoopbackServer(answer: (received: Received) => Answer) {
+/** A scripted HTTP server on loopback: answers each request with what `answer` gives for it, at once or later. */
+export async function startLoopbackServer(answer: (received: Received) => Answer | Promise<Answer>) {
   const received: Received[] = [];
   const server = createServer((req, res) => {
     let body = '';
@@ -28,9 +28,10 @@ export async function startLoopbackServer(answer: (received: Received) => Answer
       const url = new URL(req.url ?? '/', 'http://127.0.0.1');
       const entry = { method: req.method ?? '', path: url.pathname, query: url.search, headers: req.headers, body };
       received.push(entry);
-      const reply = answer(entry);
-      res.writeHead(reply.status ?? 200, { 'content-type': reply.contentType ?? 'application/json; charset=utf-8', ...reply.headers });
-      res.end(reply.body);
+      void Promise.resolve(answer(entry)).then((reply) => {
+        res.writeHead(reply.status ?? 200, { 'content-type': reply.contentType ?? 'application/json; charset=utf-8', ...reply.headers });
+        res.end(reply.body);
+      });
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));

@@ -1,8 +1,9 @@
 // The one scripted server of the screen tests: a loopback HTTP server whose API paths answer what
 // the test says, with replies that can be held back, a record of what was sent, and a signal that
 // the app has handled a reply.
-import { createServer, type IncomingHttpHeaders } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { IncomingHttpHeaders } from 'node:http';
+
+import { startLoopbackServer } from './loopback_server';
 
 import { belowApi, watchReplies } from './reply_watch';
 import { serverForFile } from './server_for_file';
@@ -64,37 +65,23 @@ export async function startScriptedServer({ routes = {}, otherwise = { raw: '', 
   const holds = new Map<string, Held[]>();
   const received: Request[] = [];
 
-  const server = createServer((req, res) => {
-    let text = '';
-    req.setEncoding('utf8');
-    req.on('data', (chunk: string) => (text += chunk));
-    req.on('end', () => {
-      const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-      const request: Request = {
-        method: req.method ?? '',
-        path: belowApi(url.pathname),
-        query: Object.fromEntries(url.searchParams),
-        body: decodeBody(text),
-        text,
-        headers: req.headers,
-      };
-      received.push(request);
-      const script = scripts.get(request.path) ?? otherwise;
-      const held = holds.get(request.path)?.shift();
-      void (async () => {
-        const reply = await (held ? held.released : Promise.resolve(undefined)) ?? (await run(script, request));
-        if ('raw' in reply) {
-          res.writeHead(reply.status ?? 200, { 'content-type': reply.contentType ?? 'application/json; charset=utf-8', ...reply.headers });
-          res.end(reply.raw);
-        } else {
-          res.writeHead(200, { 'content-type': 'application/json; charset=utf-8' });
-          res.end(JSON.stringify(reply));
-        }
-      })();
-    });
+  const server = await startLoopbackServer(async (incoming) => {
+    const request: Request = {
+      method: incoming.method,
+      path: belowApi(incoming.path),
+      query: Object.fromEntries(new URLSearchParams(incoming.query)),
+      body: decodeBody(incoming.body),
+      text: incoming.body,
+      headers: incoming.headers,
+    };
+    received.push(request);
+    const script = scripts.get(request.path) ?? otherwise;
+    const held = holds.get(request.path)?.shift();
+    const reply = (await held?.released) ?? (await run(script, request));
+    if ('raw' in reply) return { status: reply.status, contentType: reply.contentType, headers: reply.headers, body: reply.raw };
+    return { body: JSON.stringify(reply) };
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  const { base } = server;
   process.env.EXPO_PUBLIC_API_BASE = base;
 
   const replies = watchReplies();
@@ -145,7 +132,7 @@ export async function startScriptedServer({ routes = {}, otherwise = { raw: '', 
     },
     stop(): Promise<void> {
       replies.stop();
-      return new Promise<void>((resolve) => server.close(() => resolve()));
+      return server.stop();
     },
   };
 }
