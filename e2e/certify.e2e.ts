@@ -1,6 +1,6 @@
 import { Base64 } from 'js-base64';
 import jsQR from 'jsqr';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { logIn, openApp } from './app';
 import type { E2EContext } from './run';
@@ -79,6 +79,28 @@ async function pixelsOf(page: Page, png: Buffer): Promise<{ data: Uint8ClampedAr
   return { data: Uint8ClampedArray.from(read.data), width: read.width, height: read.height };
 }
 
+async function boxOf(locator: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('not shown');
+  return box;
+}
+
+/** Left, top, right and bottom of the black pixels of a picture one pixel a point, to the nearest point. */
+function blackExtent(data: Uint8ClampedArray, width: number, height: number): number[] {
+  const extent = [width, height, 0, 0];
+  for (let y = 0; y < height; y += 1) {
+    for (let x = 0; x < width; x += 1) {
+      const i = (y * width + x) * 4;
+      if (data[i]! + data[i + 1]! + data[i + 2]! > 150) continue;
+      extent[0] = Math.min(extent[0]!, x);
+      extent[1] = Math.min(extent[1]!, y);
+      extent[2] = Math.max(extent[2]!, x + 1);
+      extent[3] = Math.max(extent[3]!, y + 1);
+    }
+  }
+  return extent;
+}
+
 async function tierButtons(page: Page): Promise<string[]> {
   const texts: string[] = [];
   for (const key of ['1', '2', '3', '4', '5']) texts.push(await page.getByTestId(`tier-${key}`).getByRole('button').innerText());
@@ -93,7 +115,17 @@ export default {
     await code.waitFor();
     await page.waitForLoadState('networkidle');
     await screenshot('invite-light');
+    const square = await boxOf(code);
+    const modules = await boxOf(page.getByTestId('invite-modules'));
+    const logo = await boxOf(page.getByTestId('invite-logo'));
+    const drawn = { square: [square.width, square.height], modules: [modules.x - square.x, modules.y - square.y, modules.width, modules.height] };
+    if (JSON.stringify(drawn) !== JSON.stringify({ square: [170, 170], modules: [10, 10, 150, 150] })) throw new Error(`the code is laid out as ${JSON.stringify(drawn)}`);
+    const logoCentre = [logo.x + logo.width / 2 - square.x, logo.y + logo.height / 2 - square.y, logo.width, logo.height];
+    if (logoCentre.join() !== '85,85,30,30') throw new Error(`the logo sits at ${logoCentre.join()}`);
     const { data, width, height } = await pixelsOf(page, await code.screenshot());
+    // The black modules as drawn: from the margin on one side to the margin on the other.
+    const ink = blackExtent(data, width, height);
+    if (ink.join() !== '10,10,160,160') throw new Error(`the modules cover ${ink.join()} of the square`);
     const read = jsQR(data, width, height);
     const expected = `${apiBase}/index.php/mobile/gongg/reg/tjr_id/${Base64.encode(Base64.encode(CERTIFIED))}`;
     if (read?.data !== expected) throw new Error(`the code reads ${JSON.stringify(read?.data)}, not ${expected}`);

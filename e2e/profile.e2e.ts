@@ -245,7 +245,13 @@ export default {
     await toast('提交成功，请等待审核');
     await button('我的任务').click();
     await shown(page.getByRole('tab', { name: '待审核' })).click();
-    await shown(page.getByTestId('taken-page-2').getByTestId('taken-item')).first().waitFor();
+    const taken = shown(page.getByTestId('taken-page-2').getByTestId('taken-item')).first();
+    await taken.waitFor();
+    // The price keeps the same 16-point margin from the card's right edge as the rest of the app.
+    const takenBox = await taken.boundingBox();
+    const priceBox = await taken.getByTestId('taken-price').boundingBox();
+    const priceMargin = takenBox && priceBox ? Math.round(takenBox.x + takenBox.width - (priceBox.x + priceBox.width)) : undefined;
+    if (priceMargin !== 16) throw new Error(`the price ends ${priceMargin} from the card's edge`);
     // Back on the profile page that the submission opened, whose "首页" leads on to a fresh home.
     await back(page);
     await button('首页').click();

@@ -105,6 +105,21 @@ async function walk({ page, appUrl, screenshot }: E2EContext, theme: Theme): Pro
   await page.getByText(MEMBER).locator('visible=true').waitFor();
   await screenshot(`profile-${t}`);
   if (theme === 'Dark') await expectReadable('an unselected tab label', page.getByTestId('home-tab-0').getByText('首页', { exact: true }));
+  await page.getByTestId('me-row-帮助与反馈').scrollIntoViewIfNeeded();
+  await screenshot(`profile-menu-end-${t}`);
+  await visible(page, '我的团队').click();
+  await page.getByTestId('team-item').locator('visible=true').first().waitFor();
+  await page.waitForLoadState('networkidle');
+  await screenshot(`team-list-${t}`);
+  await back(page);
+  await visible(page, '我的分享').click();
+  await page.getByTestId('invite-code').locator('visible=true').waitFor();
+  await page.waitForLoadState('networkidle');
+  await screenshot(`invitation-${t}`);
+  await back(page);
+  await page.getByTestId('me-scroll').evaluate((el) => {
+    el.scrollTop = 0;
+  });
 
   await page.getByRole('button', { name: '设置' }).click();
   await page.getByText('退出当前账号').waitFor();

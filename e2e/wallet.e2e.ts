@@ -21,6 +21,19 @@ async function openWallet(page: Page, appUrl: string, theme: 'Light' | 'Dark', p
   await visible(page, '资金管理').waitFor();
 }
 
+/** Waits for the figures' thin face, and checks that `figure` is drawn in it, bold. */
+async function inThinFace(page: Page, figure: string): Promise<void> {
+  await page.waitForFunction(() => {
+    let loaded = false;
+    document.fonts.forEach((face) => {
+      if (face.family === 'RobotoThin' && face.status === 'loaded') loaded = true;
+    });
+    return loaded;
+  });
+  const drawn = await visible(page, figure).evaluate((el) => `${getComputedStyle(el).fontFamily} ${getComputedStyle(el).fontWeight}`);
+  if (drawn !== 'RobotoThin 700') throw new Error(`${figure} is drawn in ${drawn}`);
+}
+
 async function requests(apiBase: string, path: string): Promise<{ body: Record<string, unknown> }[]> {
   const all = (await (await fetch(`${apiBase}/__dev/requests`)).json()) as { path: string; body: Record<string, unknown> }[];
   return all.filter((r) => r.path.endsWith(path));
@@ -35,6 +48,7 @@ export default {
     await openWallet(page, appUrl, 'Light', WALLET_MEMBER);
     await visible(page, '200.00').waitFor();
     await visible(page, '提现密码').waitFor();
+    await inThinFace(page, '200.00');
     await screenshot('wallet-home-light');
 
     // The first pay password on the keypad sheet; afterwards the menu leads to the change page.
@@ -56,6 +70,8 @@ export default {
     await visible(page, '最多可提现200.00元').waitFor();
     await visible(page, '李四').click();
     await page.getByPlaceholder('李四 已实名不能修改').waitFor();
+    const inputStarts = await Promise.all(['payout_name', 'payout_account'].map(async (id) => (await page.getByTestId(id).boundingBox())?.x));
+    if (inputStarts[0] === undefined || inputStarts[0] !== inputStarts[1]) throw new Error(`the two inputs start at ${inputStarts.join(' and ')}`);
     await page.getByTestId('payout_account').fill('li.si@example.com');
     await screenshot('wallet-binding-light');
     await page.getByRole('button', { name: '确定' }).click();
@@ -127,6 +143,7 @@ export default {
     await openWallet(page, appUrl, 'Dark', '13800000001');
     await visible(page, '128.50').waitFor();
     await visible(page, '356.80').waitFor();
+    await inThinFace(page, '356.80');
     const background = await backgroundBehind(visible(page, '我要充值'));
     if (background !== 'rgb(24, 25, 26)') throw new Error(`the menu is on ${background}`);
     await screenshot('wallet-home-dark');

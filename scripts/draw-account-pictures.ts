@@ -98,12 +98,15 @@ const pictures: CanvasPicture[] = [
     `,
   },
   {
-    path: 'account/money_off.png',
-    width: 48,
-    height: 48,
+    // The in-app unit's mark on a QV number card: a coin ring holding the letters.
+    path: 'account/icon_qv.png',
+    width: 72,
+    height: 72,
     draw: `
-      glyph('$', 24, 25, 38, '#FFFFFF');
-      stroke('#FFFFFF', 4); ctx.beginPath(); ctx.moveTo(8, 8); ctx.lineTo(40, 40); ctx.stroke();
+      stroke('#FFFFFF', 5); ctx.beginPath(); ctx.arc(36, 36, 32, 0, Math.PI * 2); ctx.stroke();
+      ctx.lineWidth = 2.5; ctx.beginPath(); ctx.arc(36, 36, 25, 0, Math.PI * 2); ctx.stroke();
+      ctx.fillStyle = '#FFFFFF'; ctx.font = '900 27px "Noto Sans CJK SC", sans-serif';
+      ctx.textAlign = 'center'; ctx.textBaseline = 'middle'; ctx.fillText('QV', 36, 38);
     `,
   },
   {

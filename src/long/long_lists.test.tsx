@@ -1,5 +1,6 @@
 import type { ComponentProps, ReactElement } from 'react';
-import { Button, RefreshControl, View } from 'react-native';
+import { Button, RefreshControl, StyleSheet, View, type ViewStyle } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -76,6 +77,20 @@ describe('LongListPage', () => {
 });
 
 describe('LongZiListPage', () => {
+  it('keeps "购买" and the end of the list clear of the bottom safe area', async () => {
+    server.on('/appinfo/getLongZi', success({ count: 1, list: [cage(1)], page: 1 }));
+    renderHomeApp(
+      <SafeAreaInsetsContext.Provider value={{ top: 47, right: 0, bottom: 34, left: 0 }}>
+        <LongZiListPage params={{}} />
+      </SafeAreaInsetsContext.Provider>,
+    );
+    await screen.findByText('笼1');
+    let layer = screen.getByRole('button', { name: '购买' }).parent;
+    while (layer && StyleSheet.flatten(layer.props.style as ViewStyle)?.bottom === undefined) layer = layer.parent;
+    expect(StyleSheet.flatten(layer?.props.style as ViewStyle)).toMatchObject({ position: 'absolute', right: 16, bottom: 50 });
+    expect(StyleSheet.flatten(screen.getByTestId('kelvo_list').props.contentContainerStyle as ViewStyle)).toMatchObject({ paddingBottom: 114 });
+  });
+
   it.each([
     ['rows and a page count', { count: 0, list: [cage(1)], page: 2 }],
     ['an empty list and a null page', { count: 0, list: [], page: null }],

@@ -1,9 +1,10 @@
 import type { ComponentProps, ReactElement } from 'react';
-import { Linking, RefreshControl } from 'react-native';
+import { Image, Linking, RefreshControl } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderHomeApp } from '../home/testing/home_host';
 import { startLoopbackServer, type Received } from '../../test/loopback_server';
+import { assetPictures } from '../res/assets';
 import { Toast } from '../util/toast';
 import * as myApi from './api';
 import { MyTeam } from './myteam';
@@ -108,6 +109,22 @@ describe('MyTeam', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: '拨打邀请人电话' })));
     expect(opened.mock.calls).toEqual(dialled === null ? [] : [[dialled]]);
     expect(canOpen.mock.calls).toEqual(dialled === null ? [] : [[dialled]]);
+  });
+
+  it('draws the default avatar for an inviter and members without a picture, and a member\'s own picture otherwise', async () => {
+    const own = 'http://127.0.0.1:1/head.jpg';
+    teamReply = () => ({ code: 200, msg: 'ok', data: { list: [mate('无图', { head_pic: 'null' }), mate('有图', { head_pic: own })], page: 1 } });
+    renderHomeApp(<MyTeam />);
+    await screen.findByText('会员0004');
+    await screen.findByText('有图');
+    const pictureOf = (view: ReturnType<typeof screen.getByTestId>) => within(view).UNSAFE_getAllByType(Image)[0]!.props.source as unknown;
+    const avatar = assetPictures['assets/images/my/icon_default_avatar.jpg'];
+    expect(avatar).toBeDefined();
+    const inviter = screen.getByTestId('team-summary');
+    expect(pictureOf(inviter)).toBe(avatar);
+    const [without, withOwn] = screen.getAllByTestId('team-item');
+    expect(pictureOf(without!)).toBe(avatar);
+    expect(pictureOf(withOwn!)).toEqual({ uri: own });
   });
 
   it('opens nothing when the phone cannot dial', async () => {

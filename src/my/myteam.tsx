@@ -80,7 +80,7 @@ function SummaryBox({ summary }: { summary: TeamSummary | undefined }): ReactEle
           </View>
           <View style={styles.inviter}>
             <View style={styles.inviterPic}>
-              <LoadImage image={summary.tj_pic} width={44} height={44} format="jpg" placeholder="none" fit="cover" />
+              <LoadImage image={summary.tj_pic} width={44} height={44} format="jpg" placeholder="my/icon_default_avatar" fit="cover" />
             </View>
             <View style={styles.inviterName}>
               <LineText style={styles.value} text={summary.tj_nickname ?? ''} />

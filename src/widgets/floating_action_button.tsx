@@ -5,12 +5,20 @@ import { Text } from './text';
 
 const ORANGE = '#FF9800';
 
-/** The round orange button that floats over a page's bottom right corner. */
-export function FloatingActionButton({ label, onPress, bottom = 16 }: { label: string; onPress: () => void; bottom?: number }) {
+export interface FloatingActionButtonProps {
+  label: string;
+  onPress: () => void;
+  /** Above the safe area's bottom edge. */
+  bottom?: number;
+  color?: string;
+}
+
+/** The round button, orange unless told, that floats over a page's bottom right corner, clear of the safe area. */
+export function FloatingActionButton({ label, onPress, bottom = 16, color = ORANGE }: FloatingActionButtonProps) {
   const insets = useSafeAreaInsets();
   return (
     <View pointerEvents="box-none" style={[styles.layer, { bottom: bottom + insets.bottom }]}>
-      <Pressable accessibilityRole="button" testID="fab" onPress={onPress} style={({ pressed }) => [styles.button, pressed && styles.pressed]}>
+      <Pressable accessibilityRole="button" testID="fab" onPress={onPress} style={({ pressed }) => [styles.button, { backgroundColor: color }, pressed && styles.pressed]}>
         <Text style={styles.label}>{label}</Text>
       </Pressable>
     </View>
@@ -23,7 +31,6 @@ const styles = StyleSheet.create({
     width: 56,
     height: 56,
     borderRadius: 28,
-    backgroundColor: ORANGE,
     alignItems: 'center',
     justifyContent: 'center',
     boxShadow: '0px 3px 6px 0px rgba(0, 0, 0, 0.3)',

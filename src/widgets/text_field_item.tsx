@@ -11,6 +11,8 @@ export interface TextFieldItemProps {
   value?: string;
   onChangeText?: (text: string) => void;
   title: string;
+  /** The label's width, so that the inputs of rows with labels of other lengths start in one column. */
+  titleWidth?: number;
   hintText?: string;
   keyboardType?: KeyboardType;
   focusNode?: TextFocusNode;
@@ -18,14 +20,14 @@ export interface TextFieldItemProps {
 }
 
 /** A labelled one-line input row of a form. */
-export function TextFieldItem({ value, onChangeText, title, hintText = '', keyboardType = 'default', focusNode, testID }: TextFieldItemProps) {
+export function TextFieldItem({ value, onChangeText, title, titleWidth, hintText = '', keyboardType = 'default', focusNode, testID }: TextFieldItemProps) {
   const theme = useAppTheme();
   const [ownText, setOwnText] = useState('');
   const text = value ?? ownText;
   const change = onChangeText ?? setOwnText;
   return (
     <View style={[styles.row, { borderBottomColor: theme.colors.divider }]}>
-      <Text style={theme.text.main}>{title}</Text>
+      <Text style={[theme.text.main, { width: titleWidth }]}>{title}</Text>
       <View style={styles.gap16} />
       <TextInput
         testID={testID}

@@ -1,4 +1,6 @@
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as Font from 'expo-font';
 
 import { renderAppAt } from '../../login/testing/login_host';
 import { walletServerForFile } from '../testing/wallet_host';
@@ -56,4 +58,16 @@ it('opens the QV statement with its type and the balance statement by its path',
   fireEvent.press(await whenTappable(await screen.findByText('余额流水')));
   await waitFor(() => expect(server.sent('/appinfo/getMoney').at(-1)).toEqual({ p: '1', type: 'xinyong' }));
   expect(await screen.findByText('账户流水')).toBeOnTheScreen();
+});
+
+it('draws every figure in the thin face "RobotoThin", bold, once the page has registered it', async () => {
+  server.on({ '/appinfo/getUserZj': success({ xinyong: '8', shouyi: 1, yongjin: '2', fenhong: '3', paypwd: '' }) });
+  renderAppAt(<AccountPage />);
+  await screen.findByText('8.00');
+  expect(Font.isLoaded('RobotoThin')).toBe(true);
+  const faces = ['8.00', '1.00', '2.00', '3.00'].map((figure) => {
+    const { fontFamily, fontWeight } = StyleSheet.flatten(screen.getByText(figure).props.style as StyleProp<TextStyle>);
+    return [fontFamily, fontWeight];
+  });
+  expect(faces).toEqual(new Array(4).fill(['RobotoThin', 'bold']));
 });

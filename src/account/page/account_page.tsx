@@ -1,6 +1,8 @@
 import { useState } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
+import { ImageBackground, ScrollView, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { Roboto_100Thin } from '@expo-google-fonts/roboto/100Thin';
 import { useNavigation } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
 
 import { AppNavigator } from '../../app/app_navigator';
 import { Pages } from '../../app/pages';
@@ -23,11 +25,17 @@ import { WithdrawalPasswordPage } from './withdrawal_password_page';
 
 const COUNT_UP_MS = 1200;
 
+/** The family of the figures' thin face, registered by this page. */
+const FIGURE_FONT = 'RobotoThin';
+
 /** The wallet home "资金管理": the balance and three totals counting up, and the wallet's menu. */
 export function AccountPage() {
   const navigation = useNavigation<ViewContext>();
   const theme = useAppTheme();
   const [wallet, setWallet] = useState<WalletModel>();
+  // The face loads with the page; the figures show in the system font until it has (or if it cannot).
+  const [thinLoaded] = useFonts({ [FIGURE_FONT]: Roboto_100Thin });
+  const figureFont: TextStyle | undefined = thinLoaded ? { fontFamily: FIGURE_FONT } : undefined;
 
   useServerRead(() => readWallet(navigation), {
     onData: (answer) => (answer.ok ? setWallet(answer.data) : undefined),
@@ -43,11 +51,11 @@ export function AccountPage() {
           resizeMode="stretch"
           style={styles.card}
         >
-          <AccountMoney title="当前余额(元)" value={wallet?.xinyong ?? 0} style={styles.balance} />
+          <AccountMoney title="当前余额(元)" value={wallet?.xinyong ?? 0} style={[styles.balance, figureFont]} />
           <View style={styles.totals}>
-            <AccountMoney title="累计悬赏收益" value={wallet?.shouyi ?? 0} />
-            <AccountMoney title="累计管理佣金" value={wallet?.yongjin ?? 0} />
-            <AccountMoney title="累计分红金额" value={wallet?.fenhong ?? 0} />
+            <AccountMoney title="累计悬赏收益" value={wallet?.shouyi ?? 0} style={[styles.total, figureFont]} />
+            <AccountMoney title="累计管理佣金" value={wallet?.yongjin ?? 0} style={[styles.total, figureFont]} />
+            <AccountMoney title="累计分红金额" value={wallet?.fenhong ?? 0} style={[styles.total, figureFont]} />
           </View>
         </ImageBackground>
         <ClickItem title="我要充值" onTap={() => AppNavigator.push(navigation, Pages.recharge())} />
@@ -67,12 +75,12 @@ export function AccountPage() {
 }
 
 /** One figure under its title, read out as one item. */
-function AccountMoney({ title, value, style }: { title: string; value: number; style?: TextStyle }) {
+function AccountMoney({ title, value, style }: { title: string; value: number; style: StyleProp<TextStyle> }) {
   return (
     <View accessible style={styles.money}>
       <Text style={styles.moneyTitle}>{title}</Text>
       <View style={styles.gap8} />
-      <RiseNumberText value={value} duration={COUNT_UP_MS} style={[styles.figure, style ?? styles.total]} />
+      <RiseNumberText value={value} duration={COUNT_UP_MS} style={[styles.figure, style]} />
     </View>
   );
 }

@@ -25,6 +25,8 @@ export function AddWithdrawalAccountPage() {
   const theme = useAppTheme();
   const [realname, setRealname] = useState<string>();
   const [account, setAccount] = useState('');
+  // The longer label, "支付宝", three characters of one em each: both inputs start after it.
+  const labelWidth = 3 * (theme.text.main.fontSize ?? 14);
 
   useServerRead(() => readBindingSettings(navigation), {
     onData: (answer) => {
@@ -52,8 +54,8 @@ export function AddWithdrawalAccountPage() {
       <MyAppBar centerTitle="添加提现账号" />
       <MyScrollView crossAxisAlignment="stretch" bottomButton={<MyButton text="确定" onPressed={() => void confirm()} />}>
         {/* The name is the certified one: what is typed here is neither kept nor sent. */}
-        <TextFieldItem title="姓名" hintText={realname === undefined ? '' : `${realname} 已实名不能修改`} testID="payout_name" />
-        <TextFieldItem title="支付宝" value={account} onChangeText={setAccount} hintText="请填写姓名对应的账号" testID="payout_account" />
+        <TextFieldItem title="姓名" titleWidth={labelWidth} hintText={realname === undefined ? '' : `${realname} 已实名不能修改`} testID="payout_name" />
+        <TextFieldItem title="支付宝" titleWidth={labelWidth} value={account} onChangeText={setAccount} hintText="请填写姓名对应的账号" testID="payout_account" />
         <Text style={[styles.notice, { color: theme.colors.error }]}>只能绑定一次，请谨慎操作</Text>
       </MyScrollView>
     </View>

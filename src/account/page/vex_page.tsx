@@ -18,7 +18,7 @@ function VexCard({ addr }: { addr: string }) {
   return (
     <View style={styles.shadow}>
       <LinearGradient colors={[from, to]} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.card}>
-        <LoadAssetImage image="account/money_off" width={24} height={24} />
+        <LoadAssetImage image="account/icon_qv" width={24} height={24} />
         <Text style={styles.addr}>{addr}</Text>
       </LinearGradient>
     </View>

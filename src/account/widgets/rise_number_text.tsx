@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import type { TextStyle } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 
 import { Text } from '../../widgets/text';
 
 export interface RiseNumberTextProps {
   value: number;
-  style?: TextStyle | TextStyle[];
+  style?: StyleProp<TextStyle>;
   /** Milliseconds of one count-up. */
   duration: number;
 }

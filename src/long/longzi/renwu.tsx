@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppNavigator } from '../../app/app_navigator';
 import { Pages } from '../../app/pages';
@@ -11,7 +12,7 @@ import { Toast } from '../../util/toast';
 import { PagedListView } from '../../widgets/my_refresh_list';
 import { usePagedQuery } from '../../server_state/paged_query';
 import type { PageResult } from '../../server_state/paging';
-import { Text } from '../../widgets/text';
+import { FloatingActionButton } from '../../widgets/floating_action_button';
 import { buyCage, readCages } from '../api';
 import type { GoodsItemEntity } from './models/goods_item_entity';
 import { GoodsItem } from './widgets/my_goods_item';
@@ -19,6 +20,7 @@ import { GoodsItem } from './widgets/my_goods_item';
 /** The member's empty cages, page by page, and "购买", which hands a cage order to the checkout page. */
 export function LongZiListPage({ params }: { params: Record<string, unknown> }) {
   const navigation = useNavigation<ViewContext>();
+  const insets = useSafeAreaInsets();
   const paged = usePagedQuery(params, (query) => readCages(navigation, query), {
     // A reply that counts no cages adds nothing and leaves the page count alone.
     rows: (cages): PageResult<GoodsItemEntity> => ('list' in cages ? { ok: true, items: cages.list, pageCount: cages.page } : { ok: true, items: [] }),
@@ -44,34 +46,16 @@ export function LongZiListPage({ params }: { params: Record<string, unknown> }) 
         paged={paged}
         itemBuilder={itemBuilder}
         pageSize={8}
-        padding={styles.list}
+        padding={{ paddingBottom: LIST_END + insets.bottom }}
       />
-      <Pressable accessibilityRole="button" style={styles.buy} onPress={() => void buy()}>
-        <Text style={styles.buyText}>购买</Text>
-      </Pressable>
+      <FloatingActionButton label="购买" onPress={() => void buy()} />
     </View>
   );
 }
 
+// Room under the last card, clear of "购买" over the safe area.
+const LIST_END = 80;
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  // Room under the last card, clear of "购买".
-  list: { paddingBottom: 80 },
-  buy: {
-    position: 'absolute',
-    right: 16,
-    bottom: 16,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    backgroundColor: '#FF9800',
-    alignItems: 'center',
-    justifyContent: 'center',
-    shadowColor: '#000000',
-    shadowOpacity: 0.3,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 3 },
-    elevation: 6,
-  },
-  buyText: { color: '#FFFFFF', fontSize: 15 },
 });

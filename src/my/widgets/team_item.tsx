@@ -16,7 +16,7 @@ export const TeamItem = memo(function TeamItem({ item }: { item: TeamItemEntity 
     <View style={[styles.card, { backgroundColor: theme.dark ? theme.colors.surface : '#FFFFFF' }]} testID="team-item">
       <View style={[styles.upper, { borderBottomColor: theme.colors.divider }]}>
         <View style={styles.avatar}>
-          <LoadImage image={item.head_pic} width={48} height={48} format="jpg" placeholder="none" fit="cover" />
+          <LoadImage image={item.head_pic} width={48} height={48} format="jpg" placeholder="my/icon_default_avatar" fit="cover" />
         </View>
         <View style={styles.who}>
           <View style={styles.nameRow}>

@@ -107,10 +107,7 @@ export function OrderItem({ item }: { item: GoodsItemEntity }) {
                 <Text style={[styles.small, { color: theme.colors.error }]}>{item.cat_name ?? ''}</Text>
               </View>
               <LineText style={[styles.title, { color: theme.colors.text }]} text={item.title ?? ''} />
-              <View style={styles.lines}>
-                {Gaps.line}
-                {Gaps.line}
-              </View>
+              <View style={styles.rule}>{Gaps.line}</View>
               <View style={styles.figures}>
                 <Text style={label}>
                   总 量：<Text style={figure}>{item.rwnum ?? ''}</Text>
@@ -184,7 +181,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 6 },
   project: { flex: 1, fontSize: 15, fontWeight: '500', marginRight: 8 },
   title: { fontSize: 14, marginTop: 8 },
-  lines: { marginTop: 10, gap: 2 },
+  rule: { marginTop: 10 },
   figures: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
   label: { fontSize: 12 },
   figure: { fontSize: 14, fontWeight: '500' },

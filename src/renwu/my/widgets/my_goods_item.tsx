@@ -47,7 +47,7 @@ export const GoodsItem = memo(function GoodsItem({ item, onTap }: GoodsItemProps
         <View style={styles.menu}>
           <LoadAssetImage image="goods/ellipsis" width={22} height={22} />
         </View>
-        <LineText style={styles.price} text={`+${item.price}`} />
+        <LineText testID="taken-price" style={styles.price} text={`+${item.price}`} />
       </View>
     </Pressable>
   );
@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
   reason: { color: '#2196F3', fontSize: 14, flex: 1 },
   resubmit: { backgroundColor: '#FF9800', borderRadius: 2, paddingHorizontal: 8, paddingVertical: 2, marginLeft: 8 },
   resubmitText: { color: '#FFFFFF', fontSize: 14 },
-  body: { flexDirection: 'row', alignItems: 'center', borderTopWidth: 0.8, paddingLeft: 16, paddingRight: 8, paddingVertical: 10 },
+  body: { flexDirection: 'row', alignItems: 'center', borderTopWidth: 0.8, paddingHorizontal: 16, paddingVertical: 10 },
   icon: { width: 50, height: 50, borderRadius: 25, overflow: 'hidden' },
   // The light grey placeholder would glare on the dark page.
   dim: { opacity: 0.2 },
