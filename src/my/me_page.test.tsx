@@ -7,7 +7,7 @@ import { Pages } from '../app/pages';
 import { renderHomeApp } from '../home/testing/home_host';
 import { NavigatorUtils } from '../routers/navigator_utils';
 import { Paths } from '../routers/paths';
-import { startLoopbackServer } from '../../test/loopback_server';
+import { scriptedServerForFile, type Reply } from '../../test/scripted_server';
 import { Storage } from '../util/storage';
 import { resetStorage } from '../../test/storage_reset';
 import { Toast } from '../util/toast';
@@ -16,20 +16,11 @@ import * as myApi from './api';
 import type { UserInfo } from './models/user_info';
 import { MePage } from './me_page';
 
-let server: Awaited<ReturnType<typeof startLoopbackServer>>;
-let reply: unknown;
-
-beforeAll(async () => {
-  server = await startLoopbackServer(() => ({ body: JSON.stringify(reply) }));
-  process.env.EXPO_PUBLIC_API_BASE = server.base;
-});
-afterAll(() => server.stop());
+// Every read answers the test's `reply` of the moment.
+let reply: Reply = { code: 0, msg: '' };
+const server = scriptedServerForFile({ otherwise: () => reply });
 afterEach(() => jest.restoreAllMocks());
-beforeEach(() => {
-  server.received.length = 0;
-  Toast.cancelToast();
-  resetStorage();
-});
+beforeEach(() => resetStorage());
 
 async function pull() {
   const control = screen.getByTestId('me-scroll').props.refreshControl as ReactElement<ComponentProps<typeof RefreshControl>>;
@@ -46,7 +37,7 @@ describe('MePage', () => {
     expect(screen.getByText('128.50')).toBeTruthy();
     expect(screen.getByText('35')).toBeTruthy();
     expect(screen.getByText('黄金会员')).toBeTruthy();
-    expect(server.received.map((r) => r.path)).toEqual(['/index.php/api/appinfo/getUser']);
+    expect(server.received.map((r) => r.path)).toEqual(['/appinfo/getUser']);
   });
 
   it('keeps the defaults quietly on a refusal', async () => {

@@ -3,47 +3,39 @@ import { Image, Linking, RefreshControl } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderHomeApp } from '../home/testing/home_host';
-import { startLoopbackServer, type Received } from '../../test/loopback_server';
+import { scriptedServerForFile, type Reply } from '../../test/scripted_server';
 import { assetPictures } from '../res/assets';
 import { Toast } from '../util/toast';
 import * as myApi from './api';
 import { MyTeam } from './myteam';
 import { TeamListPage } from './widgets/team_list';
 
-type Reply = Record<string, unknown>;
+type Fields = Record<string, unknown>;
 
-let server: Awaited<ReturnType<typeof startLoopbackServer>>;
+// The summary and each team page answer what the test set them to.
 let summaryReply: Reply;
-let teamReply: (query: URLSearchParams) => Reply;
-
-beforeAll(async () => {
-  server = await startLoopbackServer(({ path, query }) => ({
-    body: JSON.stringify(path.endsWith('/getTjMy') ? summaryReply : teamReply(new URLSearchParams(query))),
-  }));
-  process.env.EXPO_PUBLIC_API_BASE = server.base;
+let teamReply: (query: Record<string, string>) => Reply;
+const server = scriptedServerForFile({
+  routes: { '/appinfo/getTjMy': () => summaryReply, '/appinfo/getMyTeam': ({ query }) => teamReply(query) },
 });
-afterAll(() => server.stop());
 afterEach(() => jest.restoreAllMocks());
 beforeEach(() => {
-  server.received.length = 0;
   // The platform's Linking is a mock of its own in Jest, whose calls outlive a restore.
   jest.clearAllMocks();
-  Toast.cancelToast();
   summaryReply = { code: 200, msg: 'ok', data: SUMMARY };
-  teamReply = (query) => ({ code: 200, msg: 'ok', data: { list: [mate(`${query.get('type')}-${query.get('p') ?? '1'}`)], page: 1 } });
+  teamReply = (query) => ({ code: 200, msg: 'ok', data: { list: [mate(`${query.type}-${query.p ?? '1'}`)], page: 1 } });
 });
 
 const SUMMARY = { totalnum: 26, htlv: '950', tjnum: 12, tj_pic: '', tj_nickname: '会员0004', tjmobile: '13800000004' };
 
-function mate(nickname: string, fields: Reply = {}): Reply {
+function mate(nickname: string, fields: Fields = {}): Fields {
   return {
     head_pic: '', nickname, reg_time: '2026-03-08 10:02', mobile: '13900000001',
     is_shiming: 1, totalnum: 3, total_htlv: 15, level1: '普通会员', ...fields,
   };
 }
 
-const teamQueries = (received: Received[]) =>
-  received.filter((r) => r.path.endsWith('/getMyTeam')).map((r) => Object.fromEntries(new URLSearchParams(r.query)));
+const teamQueries = () => server.sent('/appinfo/getMyTeam');
 
 function scrollToEnd(list = screen.getByTestId('kelvo_list')) {
   fireEvent.scroll(list, {
@@ -58,7 +50,7 @@ describe('MyTeam', () => {
     const box = within(screen.getByTestId('team-summary'));
     await box.findByText('会员0004');
     for (const text of ['null', '团队人数', '950', '总活跃度', '12', '有效直推', '我的邀请人']) expect(box.getByText(text)).toBeTruthy();
-    expect(server.received.filter((r) => r.path.endsWith('/getTjMy'))).toHaveLength(1);
+    expect(server.requests('/appinfo/getTjMy')).toHaveLength(1);
   });
 
   it('leaves the box empty on a refusal that carries data, silently', async () => {
@@ -90,8 +82,8 @@ describe('MyTeam', () => {
     await screen.findByText('1-1');
     fireEvent.press(screen.getByRole('tab', { name: '直推队友' }));
     expect(screen.getByText('0-1')).toBeTruthy();
-    expect(teamQueries(server.received)).toEqual([{ type: '0' }, { type: '2' }, { type: '1' }]);
-    expect(server.received.filter((r) => r.path.endsWith('/getTjMy'))).toHaveLength(1);
+    expect(teamQueries()).toEqual([{ type: '0' }, { type: '2' }, { type: '1' }]);
+    expect(server.requests('/appinfo/getTjMy')).toHaveLength(1);
   });
 
   it.each([
@@ -139,7 +131,7 @@ describe('MyTeam', () => {
 
 describe('TeamListPage', () => {
   it('pages on to the page count, then ends; a pull starts again from page 1', async () => {
-    teamReply = (query) => ({ code: 200, msg: 'ok', data: { list: [mate(`第${query.get('p') ?? '1'}页`)], page: 3 } });
+    teamReply = (query) => ({ code: 200, msg: 'ok', data: { list: [mate(`第${query.p ?? '1'}页`)], page: 3 } });
     const params: Record<string, unknown> = { type: 0 };
     const read = jest.spyOn(myApi, 'readTeamPage');
     renderHomeApp(<TeamListPage params={params} isLoadMore />);
@@ -152,14 +144,14 @@ describe('TeamListPage', () => {
     scrollToEnd();
     expect(read).toHaveBeenCalledTimes(3);
     expect(params.p).toBe(3);
-    expect(teamQueries(server.received)).toEqual([{ type: '0' }, { type: '0', p: '2' }, { type: '0', p: '3' }]);
+    expect(teamQueries()).toEqual([{ type: '0' }, { type: '0', p: '2' }, { type: '0', p: '3' }]);
 
     const control = screen.getByTestId('kelvo_list').props.refreshControl as ReactElement<ComponentProps<typeof RefreshControl>>;
     await act(async () => control.props.onRefresh?.());
     await waitFor(() => expect(screen.queryByText('第3页')).toBeNull());
     scrollToEnd();
     await screen.findByText('第2页');
-    expect(teamQueries(server.received).slice(3)).toEqual([{ type: '0', p: '1' }, { type: '0', p: '2' }]);
+    expect(teamQueries().slice(3)).toEqual([{ type: '0', p: '1' }, { type: '0', p: '2' }]);
   });
 
   it('shows the end footer alone for an empty first page', async () => {
@@ -175,7 +167,7 @@ describe('TeamListPage', () => {
     ['a "totalnum" with a fraction', { totalnum: 1.5 }],
   ])('fails a whole page with %s and adds none of it; the same page is asked for next', async (_case, bad) => {
     teamReply = (query) =>
-      query.get('p') === '2'
+      query.p === '2'
         ? { code: 200, msg: 'ok', data: { list: [mate('第2页甲'), mate('第2页乙', bad)], page: 3 } }
         : { code: 200, msg: 'ok', data: { list: [mate('第1页')], page: 3 } };
     renderHomeApp(<TeamListPage params={{ type: 0 }} isLoadMore />);
@@ -186,7 +178,7 @@ describe('TeamListPage', () => {
     teamReply = () => ({ code: 200, msg: 'ok', data: { list: [mate('第2页甲')], page: 3 } });
     scrollToEnd();
     await screen.findByText('第2页甲');
-    expect(teamQueries(server.received).map((q) => q.p)).toEqual([undefined, '2', '2']);
+    expect(teamQueries().map((q) => q.p)).toEqual([undefined, '2', '2']);
   });
 
   it('says a refusal in its failure toast', async () => {

@@ -4,35 +4,29 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Config } from '../config';
 import { renderHomeApp } from '../home/testing/home_host';
-import { startLoopbackServer } from '../../test/loopback_server';
+import { scriptedServerForFile, type Reply } from '../../test/scripted_server';
 import { Toast } from '../util/toast';
 import { Gg } from './gg';
 
-type Reply = { code: unknown; msg: string; data?: unknown };
-let server: Awaited<ReturnType<typeof startLoopbackServer>>;
+// Each page of articles answers what the test set for its `p`: an envelope, or a raw body.
 let pages: Record<string, Reply | string>;
 
 const article = (id: number) => ({ title: `文章${id}`, add_time: '2025-10-01 10:00', article_id: id });
 const ok = (data?: unknown): Reply => (data === undefined ? { code: 200, msg: 'ok' } : { code: 200, msg: 'ok', data });
 
-beforeAll(async () => {
-  server = await startLoopbackServer((received) => {
-    const p = new URLSearchParams(received.query).get('p') ?? '';
-    const page = pages[p] ?? ok([]);
-    return { body: typeof page === 'string' ? page : JSON.stringify(page) };
-  });
-  process.env.EXPO_PUBLIC_API_BASE = server.base;
+const server = scriptedServerForFile({
+  otherwise: ({ query }) => {
+    const page = pages[query.p ?? ''] ?? ok([]);
+    return typeof page === 'string' ? { raw: page } : page;
+  },
 });
-afterAll(() => server.stop());
 beforeEach(() => {
-  server.received.length = 0;
   pages = { '1': ok([article(1), article(2)]), '2': ok([article(3)]) };
-  Toast.cancelToast();
   jest.useFakeTimers({ advanceTimers: true });
 });
 afterEach(() => jest.useRealTimers());
 
-const asked = () => server.received.map((r) => new URLSearchParams(r.query).get('p'));
+const asked = () => server.received.map((r) => r.query.p);
 const footer = () => screen.getByTestId('gg_footer');
 
 const at = (y: number) => ({

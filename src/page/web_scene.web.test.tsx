@@ -2,7 +2,7 @@ import { Button } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startLoopbackServer, type Answer, type Received } from '../../test/loopback_server';
+import { scriptedServerForFile, type Reply } from '../../test/scripted_server';
 import { AppNavigator } from '../app/app_navigator';
 import type { ViewContext } from '../app/view_context';
 import { renderInApp } from '../widgets/testing/host';
@@ -11,26 +11,12 @@ import { WebScene } from './web_scene.web';
 // The browser build's page, against two loopback sites: the configured server and another origin.
 // Jest's fetch is a stand-in that sends nothing; this one speaks HTTP and honours `redirect`.
 global.fetch = jest.requireActual<typeof fetch>('node-fetch');
-type Site = Awaited<ReturnType<typeof startLoopbackServer>>;
-let server: Site;
-let elsewhere: Site;
-let serverAnswers: Record<string, (r: Received) => Answer> = {};
-const page = (text: string): Answer => ({ contentType: 'text/html; charset=utf-8', body: `<html><head></head><body>${text}</body></html>` });
+const page = (text: string): Reply => ({ raw: `<html><head></head><body>${text}</body></html>`, contentType: 'text/html; charset=utf-8' });
+const redirect = (location: string): Reply => ({ raw: '', status: 302, headers: { location } });
 const AUTH = { authentication: '13800000001:10001' };
-
-beforeAll(async () => {
-  server = await startLoopbackServer((r) => serverAnswers[r.path]?.(r) ?? page('server'));
-  elsewhere = await startLoopbackServer(() => page('elsewhere'));
-  process.env.EXPO_PUBLIC_API_BASE = server.base;
-});
-afterAll(async () => {
-  await server.stop();
-  await elsewhere.stop();
-});
-beforeEach(() => {
-  server.received.length = 0;
-  elsewhere.received.length = 0;
-});
+// The configured server starts last, so that the app is pointed at it.
+const elsewhere = scriptedServerForFile({ otherwise: page('elsewhere') });
+const server = scriptedServerForFile({ otherwise: page('server') });
 
 function Opener({ url }: { url: string }) {
   const navigation = useNavigation<ViewContext>();
@@ -53,7 +39,7 @@ describe('WebScene in the browser build', () => {
 
   it('lets no header follow a redirect to another origin', async () => {
     const target = `${elsewhere.base}/landing?from=gg`;
-    serverAnswers = { '/index.php/mobile/gg/index': () => ({ status: 302, headers: { location: target }, body: '' }) };
+    server.on('/index.php/mobile/gg/index', redirect(target));
     const frame = await open(`${server.base}/index.php/mobile/gg/index`);
 
     expect(elsewhere.received.length).toBeGreaterThan(0);
@@ -63,10 +49,7 @@ describe('WebScene in the browser build', () => {
   });
 
   it('shows a redirect within the server, asked for without the headers', async () => {
-    serverAnswers = {
-      '/index.php/mobile/gg/index': () => ({ status: 302, headers: { location: '/index.php/mobile/gg/list' }, body: '' }),
-      '/index.php/mobile/gg/list': () => page('the list'),
-    };
+    server.on({ '/index.php/mobile/gg/index': redirect('/index.php/mobile/gg/list'), '/index.php/mobile/gg/list': page('the list') });
     const frame = await open(`${server.base}/index.php/mobile/gg/index`);
     expect(server.received.map((r) => [r.path, r.headers.authentication])).toEqual([
       ['/index.php/mobile/gg/index', AUTH.authentication],

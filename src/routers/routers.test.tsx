@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 
 import { ThemeHost, ThemeProvider } from '../provider/theme_provider';
-import { fakeContext } from '../../test/loopback_server';
+import { testContext } from '../../test/dev_server_suite';
 import { NavigatorUtils } from './navigator_utils';
 import { AppRouter } from './router_init';
 import { Routes } from './routers';
@@ -14,7 +14,7 @@ function build(path: string) {
   // The not-found page's title bar closes its page through the screen's navigation handle.
   return render(
     <NavigationContainer>
-      <ThemeHost provider={new ThemeProvider()}>{router.build(fakeContext(), path)}</ThemeHost>
+      <ThemeHost provider={new ThemeProvider()}>{router.build(testContext(), path)}</ThemeHost>
     </NavigationContainer>,
   );
 }
@@ -32,7 +32,7 @@ describe('route table', () => {
   it('matches the path without its query and hands the query to the handler', () => {
     const router = new AppRouter();
     router.define('/p', (_c, params) => <Text>{JSON.stringify(params)}</Text>);
-    const view = render(router.build(fakeContext(), '/p?a=1&a=2&b=%E4%BD%A0'));
+    const view = render(router.build(testContext(), '/p?a=1&a=2&b=%E4%BD%A0'));
     expect(view.getByText('{"a":["1","2"],"b":["你"]}')).toBeTruthy();
   });
 });
@@ -44,7 +44,7 @@ describe('NavigatorUtils.push', () => {
     ['clearing the stack', { clearStack: true }, 'reset'],
     ['clearing the stack when both are set', { replace: true, clearStack: true }, 'reset'],
   ] as const)('opens %s', (_name, flags, move) => {
-    const context = fakeContext();
+    const context = testContext();
     NavigatorUtils.push(context, '/login', flags);
     for (const m of ['push', 'replace', 'reset'] as const) expect(context[m]).toHaveBeenCalledTimes(m === move ? 1 : 0);
     if (move === 'reset') {

@@ -6,34 +6,26 @@ import type { ViewContext } from '../../app/view_context';
 import { NavigatorUtils } from '../../routers/navigator_utils';
 import { Storage } from '../../util/storage';
 import { Toast } from '../../util/toast';
-import { startLoopbackServer, type Answer } from '../../../test/loopback_server';
+import { scriptedServerForFile, type Reply } from '../../../test/scripted_server';
 import { LoginRouter } from '../login_router';
 import { renderAppAt } from '../testing/login_host';
 
-let answers: Record<string, Answer> = {};
-let server: Awaited<ReturnType<typeof startLoopbackServer>>;
+const server = scriptedServerForFile();
 let show: jest.SpyInstance;
 
 beforeAll(async () => {
-  server = await startLoopbackServer((r) => answers[r.path] ?? { status: 404, body: '' });
-  process.env.EXPO_PUBLIC_API_BASE = server.base;
   await Storage.open();
   Storage.setString('appid', '10001');
   Storage.setToken('t0k3n');
 });
 afterAll(() => server.stop());
 beforeEach(() => {
-  server.received.length = 0;
-  answers = {};
-  Toast.cancelToast();
   show = jest.spyOn(Toast, 'show');
 });
 afterEach(() => show.mockRestore());
 
-const API = '/index.php/api';
-const json = (body: unknown): Answer => ({ body: JSON.stringify(body) });
-const OK = json({ code: 200, msg: '修改成功', data: {} });
-const BROKEN: Answer = { body: 'oops' };
+const OK: Reply = { code: 200, msg: '修改成功', data: {} };
+const BROKEN: Reply = { raw: 'oops' };
 
 function Opener({ path }: { path: string }) {
   const navigation = useNavigation<ViewContext>();
@@ -46,8 +38,7 @@ async function open(path: string) {
   return screen.findByRole('button', { name: '确认' });
 }
 
-const sent = (path: string) =>
-  server.received.filter((r) => r.path === `${API}${path}`).map((r) => ({ ...JSON.parse(r.body), auth: r.headers.authentication }));
+const sent = (path: string) => server.requests(path).map((r) => ({ ...r.body, auth: r.headers.authentication }));
 
 const lastToast = () => show.mock.calls.at(-1);
 
@@ -84,7 +75,7 @@ describe.each(CHANGE_PAGES)('%s', (path, heading, type, newMax) => {
   });
 
   it('sends the passwords as typed once, shows "修改成功！" and closes', async () => {
-    answers = { [`${API}/appinfo/userEditPwd`]: OK };
+    server.on('/appinfo/userEditPwd', OK);
     const button = await open(path);
     fill('123456', 'abcdef');
     fireEvent.press(button);
@@ -98,10 +89,10 @@ describe.each(CHANGE_PAGES)('%s', (path, heading, type, newMax) => {
   });
 
   it.each([
-    ['a refusal shows its message for 3 s', json({ code: 201, msg: '旧密码错误', data: {} }), ['旧密码错误']],
+    ['a refusal shows its message for 3 s', { code: 201, msg: '旧密码错误', data: {} }, ['旧密码错误']],
     ['a bad reply shows the failure for 5 s', BROKEN, [expect.stringMatching(/^修改失败，请截图给客服处理！.+/), { duration: 5000 }]],
   ])('%s and keeps the page with its texts', async (_name, answer, toast) => {
-    answers = { [`${API}/appinfo/userEditPwd`]: answer };
+    server.on('/appinfo/userEditPwd', answer);
     const button = await open(path);
     fill('123456', 'abcdef');
     fireEvent.press(button);
@@ -113,8 +104,8 @@ describe.each(CHANGE_PAGES)('%s', (path, heading, type, newMax) => {
 });
 
 describe(LoginRouter.resetPayPasswordPage, () => {
-  const CODE = `${API}/appinfo/getSmsCode`;
-  const RESET = `${API}/appinfo/userSmsEditPwd`;
+  const CODE = '/appinfo/getSmsCode';
+  const RESET = '/appinfo/userSmsEditPwd';
 
   it.each([
     ['12345', '123456', false],
@@ -141,7 +132,7 @@ describe(LoginRouter.resetPayPasswordPage, () => {
 
   it.each([
     ['an accepted request starts the countdown', OK, ['发送成功！请注意查收短信'], '（60 s）'],
-    ['a refused one shows its message', json({ code: 201, msg: '发送太频繁', data: {} }), ['发送太频繁'], '获取验证码'],
+    ['a refused one shows its message', { code: 201, msg: '发送太频繁', data: {} }, ['发送太频繁'], '获取验证码'],
     [
       'a failed one shows the failure for 5 s',
       BROKEN,
@@ -149,7 +140,7 @@ describe(LoginRouter.resetPayPasswordPage, () => {
       '获取验证码',
     ],
   ])('code: %s', async (_name, answer, toast, label) => {
-    answers = { [CODE]: answer };
+    server.on(CODE, answer);
     await open(LoginRouter.resetPayPasswordPage);
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: '获取验证码' }));
@@ -161,7 +152,7 @@ describe(LoginRouter.resetPayPasswordPage, () => {
 
   it.each([
     ['an accepted reset closes the page', OK, ['修改成功！'], true],
-    ['a refused one shows its message', json({ code: 201, msg: '验证码错误', data: {} }), ['验证码错误'], false],
+    ['a refused one shows its message', { code: 201, msg: '验证码错误', data: {} }, ['验证码错误'], false],
     [
       'a failed one shows the failure for 5 s',
       BROKEN,
@@ -169,7 +160,7 @@ describe(LoginRouter.resetPayPasswordPage, () => {
       false,
     ],
   ])('reset: %s', async (_name, answer, toast, closes) => {
-    answers = { [RESET]: answer };
+    server.on(RESET, answer);
     const button = await open(LoginRouter.resetPayPasswordPage);
     fireEvent.changeText(screen.getByTestId('sms_code'), '123456');
     fireEvent.changeText(screen.getByTestId('new_password'), 'newpay1');
