@@ -6,12 +6,10 @@
 //   viewport had rows not yet drawn (with the longest run of such frames);
 // - the heap after 0, 20 and 100 pages opened and closed, each after a forced collection.
 // Printed, not asserted.
-import { rmSync } from 'node:fs';
-import { join } from 'node:path';
-import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
+import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { MEMBER, PASSWORD } from '../e2e/app';
-import { ROOT, chromiumPath, exportWeb, freePort, serveStatic, startDevServer } from '../e2e/harness';
+import { withWebBuild } from './web_build';
 
 const RUNS = 7;
 const RATES = [1, 4] as const;
@@ -64,15 +62,7 @@ const ROADS: Road[] = [
 ];
 
 export default async function interactionBench(): Promise<void> {
-  const webPort = await freePort();
-  const outDir = join(ROOT, `dist/bench-interaction-${process.pid}`);
-  const cacheDir = join(ROOT, `.metro-cache/bench-interaction-${process.pid}`);
-  const devServer = await startDevServer();
-  await exportWeb(devServer.base, outDir, cacheDir);
-  const web = await serveStatic(outDir, webPort);
-  const appUrl = `http://127.0.0.1:${webPort}/`;
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
-  try {
+  await withWebBuild('interaction', async ({ devServer, appUrl, browser }) => {
     for (const rate of RATES) {
       console.log(`\ninteraction, CPU ${rate}×: median [min–max] of ${RUNS} runs; longest event in brackets`);
       const session = await loggedIn(browser, appUrl, rate);
@@ -95,13 +85,7 @@ export default async function interactionBench(): Promise<void> {
       await measureFling(fling.page, rate);
       await fling.close();
     }
-  } finally {
-    await browser.close();
-    web.close();
-    await devServer.stop();
-    rmSync(outDir, { recursive: true, force: true });
-    rmSync(cacheDir, { recursive: true, force: true });
-  }
+  });
 }
 
 interface Session {

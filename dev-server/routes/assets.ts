@@ -1,3 +1,4 @@
+import { moveQv } from '../balance';
 import { serverTime } from '../clock';
 import { authMember, bodyOf, isEnvelope, isRefusal, ok, refuse, signedWrite, text, type Routes, type ServerContext } from '../http';
 import type { Cage, Member } from '../model';
@@ -28,8 +29,7 @@ export const assetRoutes: Routes = (app, ctx) => {
     if (!kind) return refuse('卷轴不存在');
     if (kind.synum <= 0) return refuse('该卷轴已兑换完');
     if (member.qv < kind.money) return refuse('QV不足，无法兑换');
-    member.qv = qvSum(member.qv, -kind.money);
-    qvStatement(ctx, member, -kind.money, '兑换卷轴', `兑换${kind.name}`);
+    moveQv(ctx, member, -kind.money, { action: '兑换卷轴', desc: `兑换${kind.name}` });
     kind.synum -= 1;
     ctx.data.scrolls.push({
       id: nextId(ctx.data.scrolls),
@@ -83,8 +83,7 @@ export const assetRoutes: Routes = (app, ctx) => {
       const kind = ctx.data.scrollKinds.find((k) => k.id === scroll.kind);
       const output = Number(kind?.jlmoney ?? 0);
       scroll.today = output;
-      member.qv = qvSum(member.qv, output);
-      qvStatement(ctx, member, output, '卷轴产出', `${kind?.name ?? ''}每日产出`);
+      moveQv(ctx, member, output, { action: '卷轴产出', desc: `${kind?.name ?? ''}每日产出` });
     }
     return ok({}, '奖励已发放');
   });
@@ -157,18 +156,6 @@ function receiverOf(ctx: ServerContext, sender: Member, mobile: string) {
   return receiver;
 }
 
-/** The QV statement line of a change the member's QV just took. */
-function qvStatement(ctx: ServerContext, member: Member, change: number, action: string, desc: string): void {
-  ctx.data.statements.push({
-    appid: member.appid,
-    kind: 'ywmoney',
-    money: `${change < 0 ? '-' : '+'}${String(Math.abs(change))}`,
-    yue: String(member.qv),
-    action,
-    desc,
-    w_time: serverTime(),
-  });
-}
 
 function newCage(ctx: ServerContext, member: Member): Cage {
   const now = Date.now();
@@ -194,7 +181,3 @@ function nextId(records: readonly { id: number }[]): number {
   return records.reduce((max, r) => Math.max(max, r.id), 0) + 1;
 }
 
-// QV carries tenths; sums are rounded so they stay as the wire shows them.
-function qvSum(a: number, b: number): number {
-  return Math.round((a + b) * 100) / 100;
-}
