@@ -69,7 +69,11 @@ async function main(): Promise<void> {
     .filter((f) => !filter || f.includes(filter))
     .sort();
   const shots: Record<Build, string> = { release: join(ROOT, 'artifacts/screenshots'), development: join(ROOT, 'artifacts/screenshots/development') };
-  for (const dir of Object.values(shots)) mkdirSync(dir, { recursive: true });
+  for (const dir of Object.values(shots)) {
+    mkdirSync(dir, { recursive: true });
+    // A failure's screenshot from an earlier run would read as one of this run.
+    for (const old of readdirSync(dir).filter((f) => f.startsWith('failed-'))) rmSync(join(dir, old));
+  }
 
   const planned: Planned[] = [];
   for (const file of files) {
