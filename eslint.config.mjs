@@ -52,7 +52,14 @@ export default tseslint.config(
     files: ['**/*.{ts,tsx,mjs,js,cjs}'],
     plugins: { 'react-hooks': reactHooks, 'import-x': importX },
     languageOptions: {
-      globals: { __DEV__: 'readonly', console: 'readonly', process: 'readonly', require: 'readonly', module: 'writable', __dirname: 'readonly' },
+      globals: {
+        __DEV__: 'readonly',
+        console: 'readonly',
+        process: 'readonly',
+        require: 'readonly',
+        module: 'writable',
+        __dirname: 'readonly',
+      },
     },
     settings: {
       'import-x/extensions': importX.flatConfigs.typescript.settings['import-x/extensions'],
@@ -65,7 +72,16 @@ export default tseslint.config(
       'import-x/first': 'error',
       'import-x/no-duplicates': 'error',
       'import-x/newline-after-import': 'error',
-      'import-x/order': ['error', { groups: [['builtin', 'external'], ['internal', 'parent', 'sibling', 'index']], 'newlines-between': 'always-and-inside-groups' }],
+      'import-x/order': [
+        'error',
+        {
+          groups: [
+            ['builtin', 'external'],
+            ['internal', 'parent', 'sibling', 'index'],
+          ],
+          'newlines-between': 'always-and-inside-groups',
+        },
+      ],
       'import-x/no-cycle': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' }],
       '@typescript-eslint/no-require-imports': 'off',
@@ -87,7 +103,16 @@ export default tseslint.config(
         {
           patterns: [
             {
-              group: ['@react-navigation/*', 'react-native-screens', '**/app_stack', '**/app_navigator', '**/navigator_utils', '**/deferred_pages', '**/*_page', '!**/lazy_page'],
+              group: [
+                '@react-navigation/*',
+                'react-native-screens',
+                '**/app_stack',
+                '**/app_navigator',
+                '**/navigator_utils',
+                '**/deferred_pages',
+                '**/*_page',
+                '!**/lazy_page',
+              ],
               message: 'The start-up part loads no navigation module and no page: reach them through a lazy page.',
             },
           ],

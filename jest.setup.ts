@@ -9,9 +9,7 @@ process.env.EXPO_PUBLIC_API_BASE ??= 'http://127.0.0.1:9';
 // jest.setup-after-env.ts takes each test's screen down itself.
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('expo-secure-store', () => {
   const values = new Map<string, string>();

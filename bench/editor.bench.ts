@@ -5,7 +5,15 @@ import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { Base64 } from 'js-base64';
 
-import { decodeDocument, documentLength, EMBED_CHAR, encodeDocument, splitBlocks, typeText, type Operation } from '../src/editor/models/document';
+import {
+  decodeDocument,
+  documentLength,
+  EMBED_CHAR,
+  encodeDocument,
+  splitBlocks,
+  typeText,
+  type Operation,
+} from '../src/editor/models/document';
 import { buildDocumentFields } from '../src/editor/document_fields';
 import { makeSign } from '../src/utils/sign';
 
@@ -37,7 +45,10 @@ function longDocument(): string {
     ops.push({ insert: `https://example.cn/help/${line}`, attributes: { a: `https://example.cn/help/${line}` } });
     ops.push({ insert: '\n', ...(line % 7 === 0 ? { attributes: { heading: 2 } } : {}) });
     if (line % 10 === 0) {
-      ops.push({ insert: EMBED_CHAR, attributes: { embed: { type: 'image', source: `file:///data/user/0/app/cache/ImagePicker/picture-${line}.jpg` } } });
+      ops.push({
+        insert: EMBED_CHAR,
+        attributes: { embed: { type: 'image', source: `file:///data/user/0/app/cache/ImagePicker/picture-${line}.jpg` } },
+      });
       ops.push({ insert: '\n' });
     }
   }
@@ -52,7 +63,9 @@ export default async function editorBench(): Promise<Record<string, number>> {
   if (encodeDocument(doc) !== json) throw new Error('the long document does not come back byte for byte');
   const decodeMs = await perCall(200, () => decodeDocument(json));
   const encodeMs = await perCall(200, () => encodeDocument(doc));
-  console.log(`document of 200 lines, 20 pictures (${(json.length / 1024).toFixed(1)} KiB JSON): decode ${decodeMs.toFixed(3)} ms, encode ${encodeMs.toFixed(3)} ms`);
+  console.log(
+    `document of 200 lines, 20 pictures (${(json.length / 1024).toFixed(1)} KiB JSON): decode ${decodeMs.toFixed(3)} ms, encode ${encodeMs.toFixed(3)} ms`,
+  );
   // What the editor does on every keystroke: apply the edit, then split the blocks again.
   const middle = Math.floor(documentLength(doc) / 2);
   const keystrokeMs = await perCall(200, () => splitBlocks(typeText(doc, middle, 0, ' ')));
@@ -77,7 +90,9 @@ export default async function editorBench(): Promise<Record<string, number>> {
     const body: Record<string, unknown> = { id: 1 };
     const native = await timed(() => buildDocumentFields(body, saved, readNode));
     const js = await timed(() => buildDocumentFields({ id: 1 }, saved, readJs));
-    console.log(`imgs for 5 pictures of 2 MB: ${native.ms.toFixed(1)} ms (native-style Base64), ${js.ms.toFixed(1)} ms (JavaScript Base64)`);
+    console.log(
+      `imgs for 5 pictures of 2 MB: ${native.ms.toFixed(1)} ms (native-style Base64), ${js.ms.toFixed(1)} ms (JavaScript Base64)`,
+    );
 
     body.timestamp = String(Date.now());
     body.nonce = '4242';

@@ -95,7 +95,11 @@ describe('hall bench', () => {
         for (let page = 2; page <= TOTAL / PAGE; page++) {
           const before = now();
           fireEvent.scroll(screen.getByTestId('kelvo_list'), {
-            nativeEvent: { contentOffset: { x: 0, y: 10_000 }, contentSize: { width: 390, height: 10_000 }, layoutMeasurement: { width: 390, height: 0 } },
+            nativeEvent: {
+              contentOffset: { x: 0, y: 10_000 },
+              contentSize: { width: 390, height: 10_000 },
+              layoutMeasurement: { width: 390, height: 0 },
+            },
           });
           // The new page is in once the list holds its last task's index.
           const rowsInList = () => (screen.getByTestId('kelvo_list').props.data as number[]).length;
@@ -106,7 +110,9 @@ describe('hall bench', () => {
         view.unmount();
       }
       console.info(`hall list, first page over loopback: ${stats(firstSamples)}`);
-      console.info(`hall list, each appended page of ${PAGE} over loopback up to ${TOTAL}: ${stats(appendSamples)}; cards built at ${TOTAL}: ${rows}`);
+      console.info(
+        `hall list, each appended page of ${PAGE} over loopback up to ${TOTAL}: ${stats(appendSamples)}; cards built at ${TOTAL}: ${rows}`,
+      );
       expect(rows).toBeLessThan(TOTAL);
     }, 120_000);
   });

@@ -44,7 +44,11 @@ const hallTab = async (page: Page) => {
   await waitShown(page, HALL_CARD);
 };
 const back = async (page: Page) => {
-  await page.getByRole('button', { name: /^(Back|返回)$/ }).locator('visible=true').last().click();
+  await page
+    .getByRole('button', { name: /^(Back|返回)$/ })
+    .locator('visible=true')
+    .last()
+    .click();
 };
 
 /** A page opened from the profile tab, and closed again. */
@@ -133,9 +137,14 @@ function markShownInPage(mark: Mark): boolean {
   if ('testId' in mark) {
     const selector = `${mark.within ? `[data-testid="${mark.within}"] ` : ''}[data-testid="${mark.testId}"]`;
     candidates.push(...Array.from(document.querySelectorAll(selector)));
-  }
-  else {
-    const found = document.evaluate(`//*[text()=${JSON.stringify(mark.text)}]`, document, null, XPathResult.ORDERED_NODE_SNAPSHOT_TYPE, null);
+  } else {
+    const found = document.evaluate(
+      `//*[text()=${JSON.stringify(mark.text)}]`,
+      document,
+      null,
+      XPathResult.ORDERED_NODE_SNAPSHOT_TYPE,
+      null,
+    );
     for (let i = 0; i < found.snapshotLength; i++) candidates.push(found.snapshotItem(i) as Element);
   }
   return candidates.some((el) => {
@@ -180,7 +189,8 @@ async function armWatch(page: Page, mark: Mark, gone: boolean): Promise<void> {
 /** Milliseconds from the armed tap's `pointerdown` to the paint, and its longest event's duration. */
 async function readWatch(page: Page): Promise<{ ms: number; longest: number }> {
   return page.evaluate(async () => {
-    const probe = (window as unknown as { __probe: { downAt: number; events: PerformanceEventTiming[]; painted: Promise<number> } }).__probe;
+    const probe = (window as unknown as { __probe: { downAt: number; events: PerformanceEventTiming[]; painted: Promise<number> } })
+      .__probe;
     const painted = await probe.painted;
     // Event Timing entries are reported a little after their frame.
     await new Promise((resolve) => setTimeout(resolve, 100));
@@ -236,7 +246,11 @@ async function measureRoad(page: Page, road: Road, label: string): Promise<void>
     await waitShown(page, road.tap);
     open.push(await timedTap(page, road.tap, road.shows));
     await page.waitForLoadState('networkidle');
-    const backButton = await page.getByRole('button', { name: /^(Back|返回)$/ }).locator('visible=true').last().boundingBox();
+    const backButton = await page
+      .getByRole('button', { name: /^(Back|返回)$/ })
+      .locator('visible=true')
+      .last()
+      .boundingBox();
     if (!backButton) throw new Error(`${road.name}: no back button`);
     await armWatch(page, road.shows, true);
     await page.mouse.click(backButton.x + backButton.width / 2, backButton.y + backButton.height / 2);
@@ -298,7 +312,9 @@ async function measureHeap(page: Page, cdp: CDPSession): Promise<void> {
     if (opened === 20 || opened === 100) after[opened] = await heapMb(cdp);
   }
   const [h0, h20, h100] = [after[0]!, after[20]!, after[100]!];
-  console.log(`\nheap after 0 / 20 / 100 pages opened and closed: ${h0.toFixed(1)} / ${h20.toFixed(1)} / ${h100.toFixed(1)} MB (100 ÷ 20 = ${(h100 / h20).toFixed(2)})`);
+  console.log(
+    `\nheap after 0 / 20 / 100 pages opened and closed: ${h0.toFixed(1)} / ${h20.toFixed(1)} / ${h100.toFixed(1)} MB (100 ÷ 20 = ${(h100 / h20).toFixed(2)})`,
+  );
 }
 
 /**

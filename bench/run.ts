@@ -19,7 +19,17 @@ async function main(): Promise<void> {
     console.log('\n# rendered views (Jest renderer)');
     const result = spawnSync(
       'npx',
-      ['jest', '--roots', '<rootDir>/bench', '--testMatch', '**/*.bench.tsx', '--testPathIgnorePatterns', '/node_modules/', '--', ...rendered],
+      [
+        'jest',
+        '--roots',
+        '<rootDir>/bench',
+        '--testMatch',
+        '**/*.bench.tsx',
+        '--testPathIgnorePatterns',
+        '/node_modules/',
+        '--',
+        ...rendered,
+      ],
       { cwd: join(__dirname, '..'), stdio: 'inherit', env: { ...process.env, BENCH: '1' } },
     );
     process.exitCode = result.status ?? 1;

@@ -41,11 +41,15 @@ function makeEmptyProject(dir: string): void {
 }
 
 function exportBuild(project: string, platform: 'web' | 'android', out: string): void {
-  execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', out, '--clear', ...(platform === 'web' ? ['--source-maps'] : [])], {
-    cwd: project,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, ...SETTINGS, EXPO_OFFLINE: '1', METRO_CACHE_DIR: join(out, '..', `.cache-${platform}`) },
-  });
+  execFileSync(
+    'npx',
+    ['expo', 'export', '--platform', platform, '--output-dir', out, '--clear', ...(platform === 'web' ? ['--source-maps'] : [])],
+    {
+      cwd: project,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, ...SETTINGS, EXPO_OFFLINE: '1', METRO_CACHE_DIR: join(out, '..', `.cache-${platform}`) },
+    },
+  );
 }
 
 interface WebSizes {
@@ -133,7 +137,9 @@ async function openOnce(browser: Browser, url: string, waitForLogin: boolean): P
     const page = await context.newPage();
     await page.addInitScript(PROBE);
     await page.goto(url);
-    const probe = waitForLogin ? 'window.__startup.frame !== undefined && window.__startup.login !== undefined' : 'window.__startup.frame !== undefined';
+    const probe = waitForLogin
+      ? 'window.__startup.frame !== undefined && window.__startup.login !== undefined'
+      : 'window.__startup.frame !== undefined';
     await page.waitForFunction(probe, undefined, { timeout: 30000 });
     return (await page.evaluate('window.__startup')) as { frame: number; login?: number };
   } finally {
@@ -180,9 +186,13 @@ export default async function startupBench(): Promise<void> {
 
   const app = webSizes(builds.app);
   const empty = webSizes(builds.empty);
-  console.log(`web, loaded before the first frame: app ${kib(app.startMin)} minified / ${kib(app.startGzip)} gzip, empty ${kib(empty.startMin)} / ${kib(empty.startGzip)} (gzip ${ratio(app.startGzip, empty.startGzip)})`);
+  console.log(
+    `web, loaded before the first frame: app ${kib(app.startMin)} minified / ${kib(app.startGzip)} gzip, empty ${kib(empty.startMin)} / ${kib(empty.startGzip)} (gzip ${ratio(app.startGzip, empty.startGzip)})`,
+  );
   console.log(`web, start-up part by package: ${startupPackages(builds.app, 10)}`);
-  console.log(`web, whole app: ${kib(app.wholeMin)} minified / ${kib(app.wholeGzip)} gzip (gzip ${ratio(app.wholeGzip, empty.wholeGzip)} the empty entry's)`);
+  console.log(
+    `web, whole app: ${kib(app.wholeMin)} minified / ${kib(app.wholeGzip)} gzip (gzip ${ratio(app.wholeGzip, empty.wholeGzip)} the empty entry's)`,
+  );
   const hermes = { app: hermesSize(join(work, 'app-android')), empty: hermesSize(join(work, 'empty-android')) };
   console.log(`android Hermes bundle: app ${kib(hermes.app)}, empty ${kib(hermes.empty)} (${ratio(hermes.app, hermes.empty)})`);
   rmSync(work, { recursive: true, force: true });

@@ -63,8 +63,15 @@ describe('the authentication header', () => {
     const reply = await HttpUtils.request('/appinfo/getUser', testContext());
     expect(reply.code).toBe(200);
     expect(reply.data).toEqual({
-      xinyong: '128.50', ywmoney: '35', rank1: '黄金会员', rank2: 'V2', mobile: '13800000001', qq: '800012345', fx: 'QV10001',
-      is_shiming: 1, isfb: 1,
+      xinyong: '128.50',
+      ywmoney: '35',
+      rank1: '黄金会员',
+      rank2: 'V2',
+      mobile: '13800000001',
+      qq: '800012345',
+      fx: 'QV10001',
+      is_shiming: 1,
+      isfb: 1,
     });
   });
 
@@ -88,7 +95,7 @@ describe('the authentication header', () => {
     expect(paths).toEqual(['/index.php/api/appinfo/getUser', '/index.php/api/token/token', '/index.php/api/appinfo/getUser']);
   });
 
-  it('refuses a renewal for a phone that is not the member\'s, so the replay opens the login page once', async () => {
+  it("refuses a renewal for a phone that is not the member's, so the replay opens the login page once", async () => {
     await logIn('13800000001');
     Storage.setString('mobile', '13800000002');
     await axios.post(`${server.base}/__dev/expire-token`);
@@ -100,8 +107,7 @@ describe('the authentication header', () => {
 });
 
 describe('password changes', () => {
-  const post = (url: string, data: Record<string, unknown>) =>
-    HttpUtils.request(url, testContext(), { data, method: 'post', needsign: 1 });
+  const post = (url: string, data: Record<string, unknown>) => HttpUtils.request(url, testContext(), { data, method: 'post', needsign: 1 });
 
   it('changes the login password for the next login', async () => {
     await logIn('13800000002');

@@ -65,7 +65,13 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   app.addHook('preHandler', async (request) => {
     const path = request.url.split('?')[0] ?? '';
     if (path.startsWith('/__dev/')) return;
-    ctx.requests.push({ method: request.method, path, query: request.query, headers: request.headers, body: logCopy(request.body ?? null) });
+    ctx.requests.push({
+      method: request.method,
+      path,
+      query: request.query,
+      headers: request.headers,
+      body: logCopy(request.body ?? null),
+    });
     if (ctx.requests.length > KEPT_REQUESTS) ctx.requests.splice(0, ctx.requests.length - KEPT_REQUESTS);
   });
 

@@ -27,6 +27,13 @@ function sign(change: number): string {
   return change < 0 ? '-' : '+';
 }
 
-function addLine(ctx: ServerContext, member: Member, kind: StatementEntry['kind'], money: string, yue: string, { action, desc }: Movement): void {
+function addLine(
+  ctx: ServerContext,
+  member: Member,
+  kind: StatementEntry['kind'],
+  money: string,
+  yue: string,
+  { action, desc }: Movement,
+): void {
   ctx.data.statements.push({ appid: member.appid, kind, money, yue, action, desc, w_time: serverTime() });
 }

@@ -36,10 +36,22 @@ const CATEGORIES = [
 
 // Per category: project names and what the task asks.
 const TASK_TEMPLATES: Record<number, { projects: string[]; asks: string[] }> = {
-  1: { projects: ['星河阅读', '青柠视频', '云朵记账', '橙子出行'], asks: ['新用户注册', '手机号注册领奖励', '注册并完善资料', '邀请码注册', '注册送会员', '注册绑定微信'] },
-  2: { projects: ['知了天气', '布丁相册', '小鹿健身', '麦穗浏览器'], asks: ['下载试玩3分钟', '下载并登录', '下载体验签到', '下载注册首单', '下载好评', '下载连续签到3天'] },
-  3: { projects: ['汇通钱包', '安心保', '金橘理财', '便民卡包'], asks: ['实名认证', '绑卡认证', '开户认证', '认证领红包', '人脸认证', '认证开通会员'] },
-  4: { projects: ['快问答', '拾光社区', '好物清单', '乐淘小店'], asks: ['关注点赞', '评论转发', '收藏店铺', '浏览30秒截图', '投票助力', '问卷填写'] },
+  1: {
+    projects: ['星河阅读', '青柠视频', '云朵记账', '橙子出行'],
+    asks: ['新用户注册', '手机号注册领奖励', '注册并完善资料', '邀请码注册', '注册送会员', '注册绑定微信'],
+  },
+  2: {
+    projects: ['知了天气', '布丁相册', '小鹿健身', '麦穗浏览器'],
+    asks: ['下载试玩3分钟', '下载并登录', '下载体验签到', '下载注册首单', '下载好评', '下载连续签到3天'],
+  },
+  3: {
+    projects: ['汇通钱包', '安心保', '金橘理财', '便民卡包'],
+    asks: ['实名认证', '绑卡认证', '开户认证', '认证领红包', '人脸认证', '认证开通会员'],
+  },
+  4: {
+    projects: ['快问答', '拾光社区', '好物清单', '乐淘小店'],
+    asks: ['关注点赞', '评论转发', '收藏店铺', '浏览30秒截图', '投票助力', '问卷填写'],
+  },
 };
 
 const PUBLISHERS = ['晨光工作室', '小雨', '老王推广', '悬赏达人'];
@@ -78,7 +90,10 @@ function seedTaken(): TakenRecord[] {
       status,
       bmtime: `2026-12-${day} 09:30:00`,
       shmemo: failed ? '截图不完整，请补充注册成功页面的截图' : status === 2 ? '审核通过' : '',
-      rules: status === 0 ? '' : proofOf(`已完成，注册手机号 138****${String(1000 + k)}`, failed ? `${SERVER_BASE}/static/icon/1.png` : undefined),
+      rules:
+        status === 0
+          ? ''
+          : proofOf(`已完成，注册手机号 138****${String(1000 + k)}`, failed ? `${SERVER_BASE}/static/icon/1.png` : undefined),
       imgs: {},
     };
   });
@@ -144,14 +159,31 @@ const PRIVACY = [
 ].join('\n');
 
 const HELP_TITLES = [
-  '如何领取任务', '提交任务的注意事项', '任务审核需要多久', '任务被驳回怎么办', '如何发布悬赏',
-  '悬赏费用说明', '如何充值余额', '提现到账时间', '如何绑定提现账户', '忘记提现密码怎么办',
-  '实名认证说明', '会员等级与权益', '邀请好友奖励规则', '卷轴与QV说明',
+  '如何领取任务',
+  '提交任务的注意事项',
+  '任务审核需要多久',
+  '任务被驳回怎么办',
+  '如何发布悬赏',
+  '悬赏费用说明',
+  '如何充值余额',
+  '提现到账时间',
+  '如何绑定提现账户',
+  '忘记提现密码怎么办',
+  '实名认证说明',
+  '会员等级与权益',
+  '邀请好友奖励规则',
+  '卷轴与QV说明',
 ];
 
 function seedArticles(): Article[] {
   const articles: Article[] = [
-    { article_id: 1, kind: 'notice', title: '平台上线公告：新手必读', add_time: '2025-12-01', content: '欢迎来到悬赏平台，完成任务即可获得赏金。' },
+    {
+      article_id: 1,
+      kind: 'notice',
+      title: '平台上线公告：新手必读',
+      add_time: '2025-12-01',
+      content: '欢迎来到悬赏平台，完成任务即可获得赏金。',
+    },
     // Paragraphs of the two agreement pages are separated by line breaks.
     { article_id: 2, kind: 'page', title: '用户协议', add_time: '2025-11-01', content: AGREEMENT },
     { article_id: 3, kind: 'page', title: '隐私政策', add_time: '2025-11-01', content: PRIVACY },
@@ -161,7 +193,13 @@ function seedArticles(): Article[] {
   ];
   HELP_TITLES.forEach((title, i) => {
     const day = String(1 + i).padStart(2, '0');
-    articles.push({ article_id: 10 + i, kind: 'help', title, add_time: `2025-10-${day} 10:00`, content: `${title}：请按页面提示操作，如有疑问请联系客服。` });
+    articles.push({
+      article_id: 10 + i,
+      kind: 'help',
+      title,
+      add_time: `2025-10-${day} 10:00`,
+      content: `${title}：请按页面提示操作，如有疑问请联系客服。`,
+    });
   });
   return articles;
 }
@@ -176,61 +214,169 @@ function seedStatements(): StatementEntry[] {
   for (let i = 0; i < 21; i++) {
     yueFen += 350;
     entries.push({
-      appid: '10001', kind: 'xinyong', money: '+3.50', yue: (yueFen / 100).toFixed(2), action: '任务收益',
-      desc: `完成任务「${TASK_TEMPLATES[1 + (i % 4)]!.projects[i % 4]}」获得赏金，审核通过后自动到账`, w_time: serverTime((SEED_TIME + i * 3600) * 1000),
+      appid: '10001',
+      kind: 'xinyong',
+      money: '+3.50',
+      yue: (yueFen / 100).toFixed(2),
+      action: '任务收益',
+      desc: `完成任务「${TASK_TEMPLATES[1 + (i % 4)]!.projects[i % 4]}」获得赏金，审核通过后自动到账`,
+      w_time: serverTime((SEED_TIME + i * 3600) * 1000),
     });
   }
   entries.push(
-    { appid: '10001', kind: 'ywmoney', money: '+20', yue: '20', action: '卷轴产出', desc: '初级卷轴每日产出', w_time: serverTime(SEED_TIME * 1000) },
-    { appid: '10001', kind: 'ywmoney', money: '+15', yue: '35', action: '卷轴产出', desc: '初级卷轴每日产出', w_time: serverTime((SEED_TIME + 86400) * 1000) },
-    { appid: '10016', kind: 'xinyong', money: '+200.00', yue: '200.00', action: '余额充值', desc: '在线充值', w_time: serverTime(SEED_TIME * 1000) },
+    {
+      appid: '10001',
+      kind: 'ywmoney',
+      money: '+20',
+      yue: '20',
+      action: '卷轴产出',
+      desc: '初级卷轴每日产出',
+      w_time: serverTime(SEED_TIME * 1000),
+    },
+    {
+      appid: '10001',
+      kind: 'ywmoney',
+      money: '+15',
+      yue: '35',
+      action: '卷轴产出',
+      desc: '初级卷轴每日产出',
+      w_time: serverTime((SEED_TIME + 86400) * 1000),
+    },
+    {
+      appid: '10016',
+      kind: 'xinyong',
+      money: '+200.00',
+      yue: '200.00',
+      action: '余额充值',
+      desc: '在线充值',
+      w_time: serverTime(SEED_TIME * 1000),
+    },
   );
   return entries;
 }
-
 
 export function seed(): DevData {
   return {
     members: [
       {
-        appid: '10001', mobile: '13800000001', password: '123456', paypwd: '888888', device: '',
-        is_shiming: 1, isfb: 1, balanceFen: 12850, qv: 35, rank1: '黄金会员', rank2: 'V2', fx: 'QV10001',
+        appid: '10001',
+        mobile: '13800000001',
+        password: '123456',
+        paypwd: '888888',
+        device: '',
+        is_shiming: 1,
+        isfb: 1,
+        balanceFen: 12850,
+        qv: 35,
+        rank1: '黄金会员',
+        rank2: 'V2',
+        fx: 'QV10001',
         ...certification({ realname: '张三', idcard: '110101199001011234', smPid: 1, tjnum: 6, vip: 1, dqtime: '2027-06-30' }),
       },
       {
-        appid: '10002', mobile: '13800000002', password: '123456', paypwd: '', device: '',
-        is_shiming: 0, isfb: 0, balanceFen: 0, qv: 0, rank1: '普通会员', rank2: 'V0', fx: 'QV10002',
+        appid: '10002',
+        mobile: '13800000002',
+        password: '123456',
+        paypwd: '',
+        device: '',
+        is_shiming: 0,
+        isfb: 0,
+        balanceFen: 0,
+        qv: 0,
+        rank1: '普通会员',
+        rank2: 'V0',
+        fx: 'QV10002',
         ...certification({}),
       },
       {
-        appid: '10003', mobile: '13800000003', password: '123456', paypwd: '', device: 'bound-elsewhere',
-        is_shiming: 0, isfb: 0, balanceFen: 500, qv: 2, rank1: '普通会员', rank2: 'V0', fx: 'QV10003',
+        appid: '10003',
+        mobile: '13800000003',
+        password: '123456',
+        paypwd: '',
+        device: 'bound-elsewhere',
+        is_shiming: 0,
+        isfb: 0,
+        balanceFen: 500,
+        qv: 2,
+        rank1: '普通会员',
+        rank2: 'V0',
+        fx: 'QV10003',
         ...certification({}),
       },
       {
-        appid: PUBLISHER_APPID, mobile: '13800000004', password: '123456', paypwd: '888888', device: '',
-        is_shiming: 1, isfb: 1, balanceFen: 50000, qv: 0, rank1: '黄金会员', rank2: 'V2', fx: 'QV10004',
+        appid: PUBLISHER_APPID,
+        mobile: '13800000004',
+        password: '123456',
+        paypwd: '888888',
+        device: '',
+        is_shiming: 1,
+        isfb: 1,
+        balanceFen: 50000,
+        qv: 0,
+        rank1: '黄金会员',
+        rank2: 'V2',
+        fx: 'QV10004',
         ...certification({}),
       },
       {
-        appid: '10005', mobile: '13800000005', password: '123456', paypwd: '', device: '',
-        is_shiming: 1, isfb: 0, balanceFen: 2000, qv: 0, rank1: '普通会员', rank2: 'V0', fx: 'QV10005',
+        appid: '10005',
+        mobile: '13800000005',
+        password: '123456',
+        paypwd: '',
+        device: '',
+        is_shiming: 1,
+        isfb: 0,
+        balanceFen: 2000,
+        qv: 0,
+        rank1: '普通会员',
+        rank2: 'V0',
+        fx: 'QV10005',
         ...certification({}),
       },
       // Certification and membership (routes/certify.ts).
       {
-        appid: '10006', mobile: '13800000006', password: '123456', paypwd: '', device: '',
-        is_shiming: 0, isfb: 1, balanceFen: 10000, qv: 0, rank1: '普通会员', rank2: 'V0', fx: 'QV10006',
+        appid: '10006',
+        mobile: '13800000006',
+        password: '123456',
+        paypwd: '',
+        device: '',
+        is_shiming: 0,
+        isfb: 1,
+        balanceFen: 10000,
+        qv: 0,
+        rank1: '普通会员',
+        rank2: 'V0',
+        fx: 'QV10006',
         ...certification({}),
       },
       {
-        appid: '10007', mobile: '13800000007', password: '123456', paypwd: '', device: '',
-        is_shiming: 1, isfb: 0, balanceFen: 50000, qv: 0, rank1: '普通会员', rank2: 'V1', fx: 'QV10007',
+        appid: '10007',
+        mobile: '13800000007',
+        password: '123456',
+        paypwd: '',
+        device: '',
+        is_shiming: 1,
+        isfb: 0,
+        balanceFen: 50000,
+        qv: 0,
+        rank1: '普通会员',
+        rank2: 'V1',
+        fx: 'QV10007',
         ...certification({ realname: '李四', idcard: '31010119950505432X', smPid: 1, tjnum: 2 }),
       },
       {
-        appid: '10016', mobile: '13800000016', password: '123456', paypwd: '', device: '',
-        is_shiming: 1, isfb: 1, balanceFen: 20000, qv: 0, rank1: '普通会员', rank2: 'V1', fx: 'QV10016',
+        appid: '10016',
+        mobile: '13800000016',
+        password: '123456',
+        paypwd: '',
+        device: '',
+        is_shiming: 1,
+        isfb: 1,
+        balanceFen: 20000,
+        qv: 0,
+        rank1: '普通会员',
+        rank2: 'V1',
+        fx: 'QV10016',
         ...certification({ realname: '李四', idcard: '44030519920303123X', smPid: 1 }),
       },
     ],
@@ -277,12 +423,54 @@ export function seed(): DevData {
       { id: 2, appid: '10001', kind: 4, iszs: 0, today: 0, is_over: 1, finish_time: '2026-11-30' },
     ],
     dragons: [
-      { id: 1, appid: '10001', memo: '青龙', w_time: '2026-12-01 10:00', gqtime: 1798761600, gqtime1: '2027-01-01', fhtime: '', status: 0, ygq: 0 },
-      { id: 2, appid: '10001', memo: '赤龙', w_time: '2026-11-20 09:30', gqtime: 1798761600, gqtime1: '2027-01-01', fhtime: '2026-12-25', status: 1, ygq: 0 },
-      { id: 3, appid: '10001', memo: '白龙', w_time: '2026-10-01 08:00', gqtime: 1764518400, gqtime1: '2026-12-01', fhtime: '', status: 0, ygq: 1 },
-      { id: 4, appid: '10001', memo: '黄龙', w_time: '2026-12-10 14:20', gqtime: 1800000000, gqtime1: '2027-01-15', fhtime: '', status: 0, ygq: 0 },
+      {
+        id: 1,
+        appid: '10001',
+        memo: '青龙',
+        w_time: '2026-12-01 10:00',
+        gqtime: 1798761600,
+        gqtime1: '2027-01-01',
+        fhtime: '',
+        status: 0,
+        ygq: 0,
+      },
+      {
+        id: 2,
+        appid: '10001',
+        memo: '赤龙',
+        w_time: '2026-11-20 09:30',
+        gqtime: 1798761600,
+        gqtime1: '2027-01-01',
+        fhtime: '2026-12-25',
+        status: 1,
+        ygq: 0,
+      },
+      {
+        id: 3,
+        appid: '10001',
+        memo: '白龙',
+        w_time: '2026-10-01 08:00',
+        gqtime: 1764518400,
+        gqtime1: '2026-12-01',
+        fhtime: '',
+        status: 0,
+        ygq: 1,
+      },
+      {
+        id: 4,
+        appid: '10001',
+        memo: '黄龙',
+        w_time: '2026-12-10 14:20',
+        gqtime: 1800000000,
+        gqtime1: '2027-01-15',
+        fhtime: '',
+        status: 0,
+        ygq: 0,
+      },
     ],
-    cages: [{ id: 1, appid: '10001', memo: '金笼', w_time: '2026-11-20 09:30', gqtime: 1798761600, gqtime1: '2027-01-01', ygq: 0, dragon: 2 }],
+    cages: [
+      { id: 1, appid: '10001', memo: '金笼', w_time: '2026-11-20 09:30', gqtime: 1798761600, gqtime1: '2027-01-01', ygq: 0, dragon: 2 },
+    ],
     team: seedTeam(),
   };
 }
@@ -304,8 +492,15 @@ function seedTeam(): TeamMember[] {
     level1: i % 5 === 0 ? '年卡会员' : '普通会员',
   });
   const inviter: TeamMember = {
-    inviter: '10004', head_pic: '', nickname: '小王', reg_time: '2026-01-05 09:00', mobile: '13800000001',
-    is_shiming: 1, totalnum: 0, total_htlv: 120, level1: '年卡会员',
+    inviter: '10004',
+    head_pic: '',
+    nickname: '小王',
+    reg_time: '2026-01-05 09:00',
+    mobile: '13800000001',
+    is_shiming: 1,
+    totalnum: 0,
+    total_htlv: 120,
+    level1: '年卡会员',
   };
   return [inviter, ...Array.from({ length: 19 }, (_, i) => invited(i))];
 }

@@ -56,7 +56,7 @@ export async function headerReceived(apiBase: string, path: string, count = 1): 
 
 /** Waits until `check` holds, asking again every 100 ms; fails with `failure` after `timeout` ms. */
 export async function until(check: () => Promise<boolean>, failure: string, timeout = 10000): Promise<void> {
-  for (const end = Date.now() + timeout; !(await check()); ) {
+  for (const end = Date.now() + timeout; !(await check());) {
     if (Date.now() > end) throw new Error(failure);
     await new Promise((resolve) => setTimeout(resolve, 100));
   }

@@ -22,7 +22,9 @@ async function toast(page: Page, text: string): Promise<void> {
 /** From the home screen to a page of the profile tab's menu. */
 async function openFromProfile(page: Page, row: '我的卷轴' | '龙与笼子'): Promise<void> {
   await shown(page.getByTestId('home-tab-2')).last().click();
-  await shown(page.getByText(row, { exact: true })).last().click();
+  await shown(page.getByText(row, { exact: true }))
+    .last()
+    .click();
 }
 
 async function openScrolls(page: Page, appUrl: string, theme: 'Dark' | 'Light', phone?: string): Promise<void> {
@@ -91,7 +93,9 @@ export default {
     const header = await headerReceived(apiBase, '/gg/index');
     if (header !== '13800000001:10001') throw new Error(`the advert page got the header ${JSON.stringify(header)}`);
     await shot(page, 'assets-advert-light');
-    await shown(page.getByRole('button', { name: /^(Back|返回)$/ })).first().click();
+    await shown(page.getByRole('button', { name: /^(Back|返回)$/ }))
+      .first()
+      .click();
     await openTab(page, '已过期');
     await shown(page.getByText('已结束', { exact: true })).waitFor();
     // The market comes back as it was read, without a second read.
@@ -119,7 +123,7 @@ export default {
     if ((await requests(apiBase, '/appinfo/JzhouFf')).length !== 2) throw new Error('each confirmation did not send one request');
   },
 
-  'an uncertified member\'s refused purchase opens the real-name page': async ({ page, appUrl }: E2EContext) => {
+  "an uncertified member's refused purchase opens the real-name page": async ({ page, appUrl }: E2EContext) => {
     await openScrolls(page, appUrl, 'Dark', '13800000002');
     await card(page, 'market-card', '新手卷轴').waitFor();
     await page.waitForLoadState('networkidle');
@@ -149,7 +153,10 @@ export default {
     await field.click();
     await page.keyboard.type('138-0000-0002x9');
     if ((await field.inputValue()) !== '13800000002') throw new Error(`the phone field holds ${await field.inputValue()}`);
-    const noRing = await field.evaluate((el) => { const style = getComputedStyle(el); return style.outlineStyle === 'none' || style.outlineWidth === '0px'; });
+    const noRing = await field.evaluate((el) => {
+      const style = getComputedStyle(el);
+      return style.outlineStyle === 'none' || style.outlineWidth === '0px';
+    });
     if (!noRing) throw new Error('the focused phone field shows the browser outline');
     await shot(page, 'assets-transfer-light');
     await shown(page.getByRole('button', { name: '确定转出' })).dblclick();

@@ -40,12 +40,17 @@ async function fadedIn(page: Page): Promise<void> {
 
 async function openDragons(page: Page): Promise<void> {
   await shown(page.getByTestId('home-tab-2')).last().click();
-  await shown(page.getByText('龙与笼子', { exact: true })).last().click();
+  await shown(page.getByText('龙与笼子', { exact: true }))
+    .last()
+    .click();
   await shown(page.getByRole('tab', { name: '财龙' })).waitFor();
 }
 
 async function openCageDialog(page: Page): Promise<void> {
-  await shown(page.getByTestId('dragon-card').filter({ hasText: '青龙' })).first().getByRole('button', { name: '进笼' }).click();
+  await shown(page.getByTestId('dragon-card').filter({ hasText: '青龙' }))
+    .first()
+    .getByRole('button', { name: '进笼' })
+    .click();
   await shown(page.getByText('确定要进笼吗?')).waitFor();
 }
 

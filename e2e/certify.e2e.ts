@@ -22,7 +22,11 @@ async function openRow(page: Page, title: string): Promise<void> {
 }
 
 async function tellFacecheck(apiBase: string, answers: { initF: string; rpFace: string }): Promise<void> {
-  await fetch(`${apiBase}/__dev/facecheck`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(answers) });
+  await fetch(`${apiBase}/__dev/facecheck`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(answers),
+  });
 }
 
 function stored(page: Page, key: string): Promise<string | null> {
@@ -65,17 +69,20 @@ async function openPublishing(page: Page, apiBase: string): Promise<void> {
 
 /** The RGBA pixels of a PNG, read back by the browser itself. */
 async function pixelsOf(page: Page, png: Buffer): Promise<{ data: Uint8ClampedArray; width: number; height: number }> {
-  const read = await page.evaluate(async (src) => {
-    const image = new Image();
-    image.src = src;
-    await image.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = image.width;
-    canvas.height = image.height;
-    const context = canvas.getContext('2d')!;
-    context.drawImage(image, 0, 0);
-    return { data: Array.from(context.getImageData(0, 0, image.width, image.height).data), width: image.width, height: image.height };
-  }, `data:image/png;base64,${png.toString('base64')}`);
+  const read = await page.evaluate(
+    async (src) => {
+      const image = new Image();
+      image.src = src;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.width;
+      canvas.height = image.height;
+      const context = canvas.getContext('2d')!;
+      context.drawImage(image, 0, 0);
+      return { data: Array.from(context.getImageData(0, 0, image.width, image.height).data), width: image.width, height: image.height };
+    },
+    `data:image/png;base64,${png.toString('base64')}`,
+  );
   return { data: Uint8ClampedArray.from(read.data), width: read.width, height: read.height };
 }
 
@@ -108,7 +115,12 @@ async function tierButtons(page: Page): Promise<string[]> {
 }
 
 export default {
-  'the invitation code, with its logo, reads back as the registration address': async ({ page, appUrl, apiBase, screenshot }: E2EContext) => {
+  'the invitation code, with its logo, reads back as the registration address': async ({
+    page,
+    appUrl,
+    apiBase,
+    screenshot,
+  }: E2EContext) => {
     await logInAs(page, appUrl, CERTIFIED, 'Light');
     await openRow(page, '我的分享');
     const code = page.getByTestId('invite-code');
@@ -118,8 +130,12 @@ export default {
     const square = await boxOf(code);
     const modules = await boxOf(page.getByTestId('invite-modules'));
     const logo = await boxOf(page.getByTestId('invite-logo'));
-    const drawn = { square: [square.width, square.height], modules: [modules.x - square.x, modules.y - square.y, modules.width, modules.height] };
-    if (JSON.stringify(drawn) !== JSON.stringify({ square: [170, 170], modules: [10, 10, 150, 150] })) throw new Error(`the code is laid out as ${JSON.stringify(drawn)}`);
+    const drawn = {
+      square: [square.width, square.height],
+      modules: [modules.x - square.x, modules.y - square.y, modules.width, modules.height],
+    };
+    if (JSON.stringify(drawn) !== JSON.stringify({ square: [170, 170], modules: [10, 10, 150, 150] }))
+      throw new Error(`the code is laid out as ${JSON.stringify(drawn)}`);
     const logoCentre = [logo.x + logo.width / 2 - square.x, logo.y + logo.height / 2 - square.y, logo.width, logo.height];
     if (logoCentre.join() !== '85,85,30,30') throw new Error(`the logo sits at ${logoCentre.join()}`);
     const { data, width, height } = await pixelsOf(page, await code.screenshot());
@@ -174,7 +190,12 @@ export default {
     await screenshot('shiming-paid-dark');
   },
 
-  'an uncertified member pays the fee, passes the face check on a fresh home, then publishes': async ({ page, appUrl, apiBase, screenshot }: E2EContext) => {
+  'an uncertified member pays the fee, passes the face check on a fresh home, then publishes': async ({
+    page,
+    appUrl,
+    apiBase,
+    screenshot,
+  }: E2EContext) => {
     await tellFacecheck(apiBase, { initF: '1', rpFace: '1' });
     await logInAs(page, appUrl, UNCERTIFIED, 'Light');
     await payFeeOrder(page);
@@ -186,14 +207,20 @@ export default {
     await openPublishing(page, apiBase);
   },
 
-  'a face service not ready after paying leaves a fresh real-name page that certifies with no second fee': async ({ page, appUrl, apiBase, screenshot }: E2EContext) => {
+  'a face service not ready after paying leaves a fresh real-name page that certifies with no second fee': async ({
+    page,
+    appUrl,
+    apiBase,
+    screenshot,
+  }: E2EContext) => {
     await logInAs(page, appUrl, UNCERTIFIED, 'Dark');
     await payFeeOrder(page);
     await page.getByRole('button', { name: '支付' }).click();
     await page.getByText('人脸认证初始化失败，请重新点击认证，如出现多次初始化失败，请联系客服').waitFor();
     const verify = page.getByRole('button', { name: '人脸识别' }).locator('visible=true');
     await verify.waitFor();
-    if ((await page.getByTestId('idcard').locator('visible=true').inputValue()) !== '11010119900307123X') throw new Error('the number was not filled in');
+    if ((await page.getByTestId('idcard').locator('visible=true').inputValue()) !== '11010119900307123X')
+      throw new Error('the number was not filled in');
     await screenshot('shiming-after-fee-dark');
     await tellFacecheck(apiBase, { initF: '1', rpFace: '1' });
     await verify.click();

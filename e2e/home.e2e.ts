@@ -71,7 +71,10 @@ export default {
     await screenshot('home-hall-light');
     for (const [i, label] of ['账号注册', '下载APP', '认证绑卡', '简单操作'].entries()) {
       await page.getByRole('tab', { name: label }).click();
-      await hallPage(page, i + 1).getByTestId('goods-item').first().waitFor();
+      await hallPage(page, i + 1)
+        .getByTestId('goods-item')
+        .first()
+        .waitFor();
     }
     const cids = (await requests(apiBase, '/appinfo/getXuanshangList')).filter((r) => r.query.tj === undefined).map((r) => r.query.cid);
     if (cids.join(',') !== '0,1,2,3,4') throw new Error(`the hall tabs sent cid ${cids.join(',')}`);
@@ -110,7 +113,11 @@ export default {
     await page.getByTestId('gonggao-ticker').getByRole('link').first().click();
     await page.getByRole('heading', { name: '详情' }).waitFor();
     await page.frameLocator('iframe').getByText('平台上线公告：新手必读').first().waitFor();
-    await page.getByRole('button', { name: /返回|Back/ }).filter({ visible: true }).first().click();
+    await page
+      .getByRole('button', { name: /返回|Back/ })
+      .filter({ visible: true })
+      .first()
+      .click();
     await page.getByTestId('home').waitFor();
 
     // A back press on the home screen only shows the hint, once the web page has closed.
@@ -123,7 +130,13 @@ export default {
     await page.waitForURL('about:blank');
   },
 
-  'the help articles page on and show their pull states; screenshots of both themes': async ({ page, appUrl, apiBase, screenshot, newPage }: E2EContext) => {
+  'the help articles page on and show their pull states; screenshots of both themes': async ({
+    page,
+    appUrl,
+    apiBase,
+    screenshot,
+    newPage,
+  }: E2EContext) => {
     await logInThroughSplash(page, appUrl, 'Light');
     await firstTabReady(page);
     await page.getByRole('button', { name: '更多' }).click();
@@ -173,7 +186,11 @@ export default {
     if (!asked.includes('2')) throw new Error(`the help list asked for pages ${asked.join(',')}`);
   },
 
-  'the help list on a 390×1100 screen, which its first page does not fill, asks for page 2 by itself': async ({ page, appUrl, apiBase }: E2EContext) => {
+  'the help list on a 390×1100 screen, which its first page does not fill, asks for page 2 by itself': async ({
+    page,
+    appUrl,
+    apiBase,
+  }: E2EContext) => {
     await page.setViewportSize({ width: 390, height: 1100 });
     await logInThroughSplash(page, appUrl, 'Light');
     await firstTabReady(page);

@@ -15,13 +15,19 @@ async function openPasswordPage(page: Page): Promise<void> {
 
 async function expectValue(page: Page, testId: string, value: string): Promise<void> {
   const field = page.getByTestId(testId);
-  await until(async () => (await field.inputValue()) === value, `${testId} does not show ${JSON.stringify(value)}`, 5000).catch(async () => {
-    throw new Error(`${testId} shows ${JSON.stringify(await field.inputValue())}, expected ${JSON.stringify(value)}`);
-  });
+  await until(async () => (await field.inputValue()) === value, `${testId} does not show ${JSON.stringify(value)}`, 5000).catch(
+    async () => {
+      throw new Error(`${testId} shows ${JSON.stringify(await field.inputValue())}, expected ${JSON.stringify(value)}`);
+    },
+  );
 }
 
 export default {
-  'logs in, lands on the page after login, and finds the number filled in on the next run': async ({ page, appUrl, screenshot }: E2EContext) => {
+  'logs in, lands on the page after login, and finds the number filled in on the next run': async ({
+    page,
+    appUrl,
+    screenshot,
+  }: E2EContext) => {
     await openApp(page, appUrl, 'Light');
     const button = page.getByRole('button', { name: '登录' });
     if ((await button.getAttribute('aria-disabled')) !== 'true') throw new Error('"登录" is enabled on an empty form');
@@ -38,7 +44,7 @@ export default {
     if (autocomplete !== 'off') throw new Error(`the password field has autocomplete="${autocomplete ?? ''}"`);
   },
 
-  'a wrong password shows the server\'s message and keeps the number': async ({ page, appUrl }: E2EContext) => {
+  "a wrong password shows the server's message and keeps the number": async ({ page, appUrl }: E2EContext) => {
     await openApp(page, appUrl);
     await page.getByTestId('phone').fill(MEMBER);
     await page.getByTestId('password').fill('654321');
@@ -47,21 +53,32 @@ export default {
     await expectValue(page, 'phone', MEMBER);
   },
 
-  'an unreachable server ends in the failure envelope\'s message, the number kept, nothing stored': async ({ page, appUrl }: E2EContext) => {
+  "an unreachable server ends in the failure envelope's message, the number kept, nothing stored": async ({ page, appUrl }: E2EContext) => {
     await openApp(page, appUrl);
     await page.route('**/appinfo/icomelai', (route) => route.abort('connectionrefused'));
     await logIn(page, MEMBER);
-    await page.getByTestId('toast').getByText(/^未知错误/).waitFor();
+    await page
+      .getByTestId('toast')
+      .getByText(/^未知错误/)
+      .waitFor();
     await expectValue(page, 'phone', MEMBER);
     if ((await page.getByTestId('home').count()) !== 0) throw new Error('the page after login opened');
     const stored = await page.evaluate(() => window.localStorage.getItem('mobile'));
     if (stored !== null) throw new Error(`the number was stored: ${stored}`);
   },
 
-  'a device bound elsewhere shows the refusal, then "设备解锁" with the header "1"': async ({ page, appUrl, apiBase, screenshot }: E2EContext) => {
+  'a device bound elsewhere shows the refusal, then "设备解锁" with the header "1"': async ({
+    page,
+    appUrl,
+    apiBase,
+    screenshot,
+  }: E2EContext) => {
     await openApp(page, appUrl);
     await logIn(page, BOUND);
-    await page.getByTestId('toast').getByText(/此设备已经绑定/).waitFor();
+    await page
+      .getByTestId('toast')
+      .getByText(/此设备已经绑定/)
+      .waitFor();
     await page.getByRole('heading', { name: '设备解锁' }).waitFor();
     await page.frameLocator('iframe').getByRole('heading', { name: '设备解锁' }).waitFor();
     const received = await headerReceived(apiBase, '/gongg/shebeiid');
@@ -80,7 +97,7 @@ export default {
     if ((await headerReceived(apiBase, '/article/detail1/nid/2')) !== '') throw new Error('the agreement page got a header');
   },
 
-  'the browser web page follows the server\'s links: the header with the first page only, closing on a result page': async ({
+  "the browser web page follows the server's links: the header with the first page only, closing on a result page": async ({
     page,
     appUrl,
     apiBase,

@@ -62,7 +62,9 @@ async function openProfile(page: Page, appUrl: string, theme: 'Light' | 'Dark', 
 }
 
 async function back(page: Page): Promise<void> {
-  await shown(page.getByRole('button', { name: /^(Back|返回)$/ })).last().click();
+  await shown(page.getByRole('button', { name: /^(Back|返回)$/ }))
+    .last()
+    .click();
 }
 
 const heading = (page: Page, name: string) => shown(page.getByRole('heading', { name, exact: true })).first();
@@ -105,9 +107,11 @@ export default {
 
     for (const [name, control, opened] of CONTROLS) {
       await shown(control(page)).first().click();
-      await opened(page).waitFor().catch(() => {
-        throw new Error(`${name} did not open its page`);
-      });
+      await opened(page)
+        .waitFor()
+        .catch(() => {
+          throw new Error(`${name} did not open its page`);
+        });
       await back(page);
       await shown(page.getByTestId('me-page')).waitFor();
       if ((await shown(page.getByTestId('me-page')).innerText()) !== figures) throw new Error(`the tab changed after ${name}`);
@@ -122,7 +126,9 @@ export default {
     if ((await shown(page.getByRole('button', { name: /^(Back|返回)$/ })).count()) !== 0) throw new Error('"QQ客服" opened a page');
 
     // "首页" opens a fresh home screen at its first tab on top of this one.
-    await shown(page.getByRole('button', { name: '首页', exact: true })).first().click();
+    await shown(page.getByRole('button', { name: '首页', exact: true }))
+      .first()
+      .click();
     await page.waitForFunction(() => document.querySelectorAll('[data-testid="home"]').length === 2);
     await shown(page.getByTestId('home-index-scroll')).waitFor();
   },
@@ -132,7 +138,11 @@ export default {
     appUrl,
     apiBase,
   }: E2EContext) => {
-    await fetch(`${apiBase}/__dev/facecheck`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ initF: '1', rpFace: '1' }) });
+    await fetch(`${apiBase}/__dev/facecheck`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ initF: '1', rpFace: '1' }),
+    });
     await openProfile(page, appUrl, 'Light', UNCERTIFIED);
     await shown(page.getByTestId('me-row-实名认证').getByText('未实名')).waitFor();
     if ((await shown(page.getByTestId('me-row-我的分享')).count()) !== 0) throw new Error('"我的分享" shows before certifying');
@@ -152,7 +162,13 @@ export default {
     await shown(page.getByTestId('me-row-我的分享')).waitFor();
   },
 
-  'the referral team pages its lists and keeps each while hidden; both themes': async ({ page, appUrl, apiBase, screenshot, newPage }: E2EContext) => {
+  'the referral team pages its lists and keeps each while hidden; both themes': async ({
+    page,
+    appUrl,
+    apiBase,
+    screenshot,
+    newPage,
+  }: E2EContext) => {
     await openProfile(page, appUrl, 'Light');
     await row(page, '我的团队').click();
     const summary = shown(page.getByTestId('team-summary'));
@@ -197,154 +213,169 @@ export default {
     await dark.screenshot({ path: join(ROOT, 'artifacts/screenshots/team-dark.png') });
   },
 
-  'the whole app: a fresh install logs in, certifies, takes a task, publishes and pays; the publisher reviews; a withdrawal and a transfer': async ({
-    page,
-    appUrl,
-    apiBase,
-    screenshot,
-    newPage,
-  }: E2EContext) => {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    const toast = (text: string | RegExp) => shown(page.getByTestId('toast').getByText(text)).first().waitFor();
-    const button = (name: string) => shown(page.getByRole('button', { name, exact: true })).first();
-    const profileRow = async (title: string) => {
-      await shown(page.getByTestId('home-tab-2')).last().click();
-      await row(page, title).click();
-    };
-    await fetch(`${apiBase}/__dev/facecheck`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ initF: '1', rpFace: '1' }) });
+  'the whole app: a fresh install logs in, certifies, takes a task, publishes and pays; the publisher reviews; a withdrawal and a transfer':
+    async ({ page, appUrl, apiBase, screenshot, newPage }: E2EContext) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      const toast = (text: string | RegExp) => shown(page.getByTestId('toast').getByText(text)).first().waitFor();
+      const button = (name: string) => shown(page.getByRole('button', { name, exact: true })).first();
+      const profileRow = async (title: string) => {
+        await shown(page.getByTestId('home-tab-2')).last().click();
+        await row(page, title).click();
+      };
+      await fetch(`${apiBase}/__dev/facecheck`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ initF: '1', rpFace: '1' }),
+      });
 
-    // A fresh install: the splash hands over to the login page; the member logs in.
-    await openProfile(page, appUrl, 'Light', UNCERTIFIED);
+      // A fresh install: the splash hands over to the login page; the member logs in.
+      await openProfile(page, appUrl, 'Light', UNCERTIFIED);
 
-    // Certifying: the fee on the checkout page, then the face check, then a fresh home.
-    await profileRow('实名认证');
-    await shown(page.getByTestId('tier-1').getByRole('button')).click();
-    await page.getByTestId('realname').fill('王五');
-    await page.getByTestId('idcard').fill('11010119900307123X');
-    await button('确认').click();
-    await page.getByText('收银台').waitFor();
-    await button('支付').dblclick();
-    await toast('实名认证成功');
-    await shown(page.getByTestId('home-index-scroll')).waitFor();
+      // Certifying: the fee on the checkout page, then the face check, then a fresh home.
+      await profileRow('实名认证');
+      await shown(page.getByTestId('tier-1').getByRole('button')).click();
+      await page.getByTestId('realname').fill('王五');
+      await page.getByTestId('idcard').fill('11010119900307123X');
+      await button('确认').click();
+      await page.getByText('收银台').waitFor();
+      await button('支付').dblclick();
+      await toast('实名认证成功');
+      await shown(page.getByTestId('home-index-scroll')).waitFor();
 
-    // Taking a task from the hall: sign up, then proof.
-    await shown(page.getByTestId('home-tab-1')).last().click();
-    const card = shown(page.getByTestId('hall-page-0').getByTestId('goods-item')).first();
-    await card.click();
-    const detail = shown(page.getByTestId('detail-page'));
-    await detail.getByText('任务步骤').waitFor();
-    const taskId = Number(/任务ID：0*(\d+)/.exec(await detail.getByTestId('detail-card').innerText())?.[1]);
-    await button('报名').dblclick();
-    await button('提交').click();
-    const proof = shown(page.getByTestId('tj-page')).getByTestId('editor-text-0');
-    await proof.waitFor();
-    await proof.press('End');
-    await proof.pressSequentially('\n已注册，手机号138****0006');
-    await shown(page.getByTestId('tj-page')).getByRole('button', { name: '提交', exact: true }).dblclick();
-    await toast('提交成功，请等待审核');
-    await button('我的任务').click();
-    await shown(page.getByRole('tab', { name: '待审核' })).click();
-    const taken = shown(page.getByTestId('taken-page-2').getByTestId('taken-item')).first();
-    await taken.waitFor();
-    // The price keeps the same 16-point margin from the card's right edge as the rest of the app.
-    const takenBox = await taken.boundingBox();
-    const priceBox = await taken.getByTestId('taken-price').boundingBox();
-    const priceMargin = takenBox && priceBox ? Math.round(takenBox.x + takenBox.width - (priceBox.x + priceBox.width)) : undefined;
-    if (priceMargin !== 16) throw new Error(`the price ends ${priceMargin} from the card's edge`);
-    // Back on the profile page that the submission opened, whose "首页" leads on to a fresh home.
-    await back(page);
-    await button('首页').click();
-    await shown(page.getByTestId('home-index-scroll')).waitFor();
+      // Taking a task from the hall: sign up, then proof.
+      await shown(page.getByTestId('home-tab-1')).last().click();
+      const card = shown(page.getByTestId('hall-page-0').getByTestId('goods-item')).first();
+      await card.click();
+      const detail = shown(page.getByTestId('detail-page'));
+      await detail.getByText('任务步骤').waitFor();
+      const taskId = Number(/任务ID：0*(\d+)/.exec(await detail.getByTestId('detail-card').innerText())?.[1]);
+      await button('报名').dblclick();
+      await button('提交').click();
+      const proof = shown(page.getByTestId('tj-page')).getByTestId('editor-text-0');
+      await proof.waitFor();
+      await proof.press('End');
+      await proof.pressSequentially('\n已注册，手机号138****0006');
+      await shown(page.getByTestId('tj-page')).getByRole('button', { name: '提交', exact: true }).dblclick();
+      await toast('提交成功，请等待审核');
+      await button('我的任务').click();
+      await shown(page.getByRole('tab', { name: '待审核' })).click();
+      const taken = shown(page.getByTestId('taken-page-2').getByTestId('taken-item')).first();
+      await taken.waitFor();
+      // The price keeps the same 16-point margin from the card's right edge as the rest of the app.
+      const takenBox = await taken.boundingBox();
+      const priceBox = await taken.getByTestId('taken-price').boundingBox();
+      const priceMargin = takenBox && priceBox ? Math.round(takenBox.x + takenBox.width - (priceBox.x + priceBox.width)) : undefined;
+      if (priceMargin !== 16) throw new Error(`the price ends ${priceMargin} from the card's edge`);
+      // Back on the profile page that the submission opened, whose "首页" leads on to a fresh home.
+      await back(page);
+      await button('首页').click();
+      await shown(page.getByTestId('home-index-scroll')).waitFor();
 
-    // Publishing a task from the profile tab and paying it from the balance.
-    await profileRow('发布悬赏');
-    await heading(page, '发布悬赏任务').waitFor();
-    // The form reads its categories a moment after it opens, once it found the member may publish.
-    await shown(page.getByText('服务费10%，任务名额10个起')).waitFor();
-    await until(async () => (await requests(apiBase, '/appinfo/getXsCate')).length > 0, 'the form did not read its categories');
-    await page.waitForLoadState('networkidle');
-    await shown(page.getByText('项目分类', { exact: true })).click();
-    await page.getByText('下载APP，最低单价0.50元').click();
-    await page.getByTestId('bottom-sheet').waitFor({ state: 'detached' });
-    await page.getByTestId('fabu-project').fill('晴空日历');
-    await page.getByTestId('fabu-title').fill('晴空日历新人试玩');
-    await shown(page.getByText('做单时间', { exact: true })).click();
-    await page.getByText('12小时').click();
-    await page.getByTestId('bottom-sheet').waitFor({ state: 'detached' });
-    await page.getByTestId('fabu-price').fill('1.5');
-    await page.getByTestId('fabu-places').fill('10');
-    await shown(page.getByText('下一步', { exact: true })).click();
-    await shown(page.getByText('添加任务步骤', { exact: true })).waitFor();
-    const chooser = page.waitForEvent('filechooser');
-    await shown(page.getByText('+图片[图片大加载慢,请多试几次', { exact: true })).click();
-    await shown(page.getByText('相册', { exact: true })).click();
-    await (await chooser).setFiles(pictureFile());
-    await page.getByTestId('picture').waitFor();
-    await shown(page.getByText('保存', { exact: true })).click();
-    await page.getByTestId('pay-price').getByText('16.50').waitFor();
-    await button('支付').dblclick();
-    await toast('支付成功');
-    await shown(page.getByTestId('home-index-scroll')).waitFor();
+      // Publishing a task from the profile tab and paying it from the balance.
+      await profileRow('发布悬赏');
+      await heading(page, '发布悬赏任务').waitFor();
+      // The form reads its categories a moment after it opens, once it found the member may publish.
+      await shown(page.getByText('服务费10%，任务名额10个起')).waitFor();
+      await until(async () => (await requests(apiBase, '/appinfo/getXsCate')).length > 0, 'the form did not read its categories');
+      await page.waitForLoadState('networkidle');
+      await shown(page.getByText('项目分类', { exact: true })).click();
+      await page.getByText('下载APP，最低单价0.50元').click();
+      await page.getByTestId('bottom-sheet').waitFor({ state: 'detached' });
+      await page.getByTestId('fabu-project').fill('晴空日历');
+      await page.getByTestId('fabu-title').fill('晴空日历新人试玩');
+      await shown(page.getByText('做单时间', { exact: true })).click();
+      await page.getByText('12小时').click();
+      await page.getByTestId('bottom-sheet').waitFor({ state: 'detached' });
+      await page.getByTestId('fabu-price').fill('1.5');
+      await page.getByTestId('fabu-places').fill('10');
+      await shown(page.getByText('下一步', { exact: true })).click();
+      await shown(page.getByText('添加任务步骤', { exact: true })).waitFor();
+      const chooser = page.waitForEvent('filechooser');
+      await shown(page.getByText('+图片[图片大加载慢,请多试几次', { exact: true })).click();
+      await shown(page.getByText('相册', { exact: true })).click();
+      await (await chooser).setFiles(pictureFile());
+      await page.getByTestId('picture').waitFor();
+      await shown(page.getByText('保存', { exact: true })).click();
+      await page.getByTestId('pay-price').getByText('16.50').waitFor();
+      await button('支付').dblclick();
+      await toast('支付成功');
+      await shown(page.getByTestId('home-index-scroll')).waitFor();
 
-    // Reviewing: the task's publisher, on an install of its own, passes the submission.
-    const publisher = await newPage();
-    publisher.on('pageerror', (error) => errors.push(error.message));
-    await openProfile(publisher, appUrl, 'Light', PUBLISHER);
-    await row(publisher, '悬赏管理').click();
-    const published = shown(publisher.getByTestId('my-xs1'));
-    await published.getByRole('tab', { name: '已上架' }).click();
-    const review = shown(publisher.getByTestId(`order_button_3_${taskId}`));
-    await review.filter({ hasText: '可审核 1' }).click();
-    await shown(publisher.getByTestId('xs-user').getByTestId('taken-item')).first().click();
-    await shown(publisher.getByTestId('my-detail').getByText(/138\*\*\*\*0006/)).first().waitFor();
-    await shown(publisher.getByRole('button', { name: '审核通过', exact: true })).dblclick();
-    await shown(publisher.getByText('审核成功')).first().waitFor();
-    await published.getByRole('tab', { name: '已上架' }).click();
-    await review.filter({ hasText: '可审核 0' }).waitFor();
+      // Reviewing: the task's publisher, on an install of its own, passes the submission.
+      const publisher = await newPage();
+      publisher.on('pageerror', (error) => errors.push(error.message));
+      await openProfile(publisher, appUrl, 'Light', PUBLISHER);
+      await row(publisher, '悬赏管理').click();
+      const published = shown(publisher.getByTestId('my-xs1'));
+      await published.getByRole('tab', { name: '已上架' }).click();
+      const review = shown(publisher.getByTestId(`order_button_3_${taskId}`));
+      await review.filter({ hasText: '可审核 1' }).click();
+      await shown(publisher.getByTestId('xs-user').getByTestId('taken-item')).first().click();
+      await shown(publisher.getByTestId('my-detail').getByText(/138\*\*\*\*0006/))
+        .first()
+        .waitFor();
+      await shown(publisher.getByRole('button', { name: '审核通过', exact: true })).dblclick();
+      await shown(publisher.getByText('审核成功')).first().waitFor();
+      await published.getByRole('tab', { name: '已上架' }).click();
+      await review.filter({ hasText: '可审核 0' }).waitFor();
 
-    // The taker finds the record passed.
-    await profileRow('我的任务');
-    await shown(page.getByRole('tab', { name: '已完成' })).click();
-    await shown(page.getByTestId('taken-page-3').getByTestId('taken-item')).first().waitFor();
-    await back(page);
+      // The taker finds the record passed.
+      await profileRow('我的任务');
+      await shown(page.getByRole('tab', { name: '已完成' })).click();
+      await shown(page.getByTestId('taken-page-3').getByTestId('taken-item')).first().waitFor();
+      await back(page);
 
-    // A second install: a member with a payout account and a pay password withdraws, then hands
-    // this member a dragon, which then shows in this member's list.
-    const other = await newPage();
-    other.on('pageerror', (error) => errors.push(error.message));
-    const otherToast = (text: string) => shown(other.getByTestId('toast').getByText(text, { exact: true })).first().waitFor();
-    await openProfile(other, appUrl, 'Dark');
-    await row(other, '我的账户').click();
-    await shown(other.getByText('我要提现', { exact: true })).click();
-    await shown(other.getByText('zhang.san@example.com', { exact: true })).waitFor();
-    await shown(other.getByTestId('withdrawal_amount')).fill('50');
-    await shown(other.getByTestId('withdrawal_pwd')).fill('888888');
-    await shown(other.getByRole('button', { name: '提现', exact: true })).dblclick();
-    await otherToast('提现成功,请耐心等待审核！');
-    await shown(other.getByText('78.50', { exact: true })).first().waitFor();
-    for (let i = 0; i < 3; i++) await back(other);
+      // A second install: a member with a payout account and a pay password withdraws, then hands
+      // this member a dragon, which then shows in this member's list.
+      const other = await newPage();
+      other.on('pageerror', (error) => errors.push(error.message));
+      const otherToast = (text: string) =>
+        shown(other.getByTestId('toast').getByText(text, { exact: true }))
+          .first()
+          .waitFor();
+      await openProfile(other, appUrl, 'Dark');
+      await row(other, '我的账户').click();
+      await shown(other.getByText('我要提现', { exact: true })).click();
+      await shown(other.getByText('zhang.san@example.com', { exact: true })).waitFor();
+      await shown(other.getByTestId('withdrawal_amount')).fill('50');
+      await shown(other.getByTestId('withdrawal_pwd')).fill('888888');
+      await shown(other.getByRole('button', { name: '提现', exact: true })).dblclick();
+      await otherToast('提现成功,请耐心等待审核！');
+      await shown(other.getByText('78.50', { exact: true }))
+        .first()
+        .waitFor();
+      for (let i = 0; i < 3; i++) await back(other);
 
-    await row(other, '龙与笼子').click();
-    const dragon = shown(other.getByTestId('dragon-card').filter({ hasText: '黄龙' })).first();
-    await dragon.getByRole('button', { name: '转出' }).click();
-    await shown(other.getByTestId('zz-phone')).fill(UNCERTIFIED);
-    await shown(other.getByRole('button', { name: '确定转出' })).dblclick();
-    await otherToast('转出成功');
+      await row(other, '龙与笼子').click();
+      const dragon = shown(other.getByTestId('dragon-card').filter({ hasText: '黄龙' })).first();
+      await dragon.getByRole('button', { name: '转出' }).click();
+      await shown(other.getByTestId('zz-phone')).fill(UNCERTIFIED);
+      await shown(other.getByRole('button', { name: '确定转出' })).dblclick();
+      await otherToast('转出成功');
 
-    await profileRow('龙与笼子');
-    await shown(page.getByTestId('dragon-card').filter({ hasText: '黄龙' })).first().waitFor();
-    await page.waitForLoadState('networkidle');
-    await screenshot('whole-app-received-dragon-light');
+      await profileRow('龙与笼子');
+      await shown(page.getByTestId('dragon-card').filter({ hasText: '黄龙' }))
+        .first()
+        .waitFor();
+      await page.waitForLoadState('networkidle');
+      await screenshot('whole-app-received-dragon-light');
 
-    const writes = await logged(apiBase);
-    for (const path of ['/appinfo/renWuBaoMing', '/appinfo/tjRenwu', '/appinfo/addRenwu', '/appinfo/rzsuccess', '/appinfo/xsShenHe', '/appinfo/withdrawals']) {
-      const count = writes.filter((r) => r.path.endsWith(path)).length;
-      if (count !== 1) throw new Error(`${path} went out ${count} times`);
-    }
-    if (writes.filter((r) => r.path.endsWith('/appinfo/yuePay')).length !== 2) throw new Error('the two orders were not paid once each');
-    const repeated = repeatedWrites(writes);
-    if (repeated.length > 0) throw new Error(`requests sent twice: ${repeated.join('; ')}`);
-    if (errors.length > 0) throw new Error(`page errors: ${errors.join('; ')}`);
-  },
+      const writes = await logged(apiBase);
+      for (const path of [
+        '/appinfo/renWuBaoMing',
+        '/appinfo/tjRenwu',
+        '/appinfo/addRenwu',
+        '/appinfo/rzsuccess',
+        '/appinfo/xsShenHe',
+        '/appinfo/withdrawals',
+      ]) {
+        const count = writes.filter((r) => r.path.endsWith(path)).length;
+        if (count !== 1) throw new Error(`${path} went out ${count} times`);
+      }
+      if (writes.filter((r) => r.path.endsWith('/appinfo/yuePay')).length !== 2) throw new Error('the two orders were not paid once each');
+      const repeated = repeatedWrites(writes);
+      if (repeated.length > 0) throw new Error(`requests sent twice: ${repeated.join('; ')}`);
+      if (errors.length > 0) throw new Error(`page errors: ${errors.join('; ')}`);
+    },
 };

@@ -112,7 +112,8 @@ export default {
     const saved = before.tasks.filter((t) => t.title === TITLE);
     if (saved.length !== 1 || saved[0]?.paid !== false) throw new Error(`the saved task: ${JSON.stringify(saved)}`);
     const picture = saved[0]?.imgs;
-    if (picture?.source.length !== 1 || !saved[0]?.steps.includes(picture.name[0] ?? '?')) throw new Error('the picture did not go out with the steps');
+    if (picture?.source.length !== 1 || !saved[0]?.steps.includes(picture.name[0] ?? '?'))
+      throw new Error('the picture did not go out with the steps');
 
     // Two taps in one go: the second lands while the first payment is under way.
     await visible(page, '支付').dblclick();
@@ -122,7 +123,7 @@ export default {
 
     const after = await held(apiBase, PUBLISHER);
     if (after.balanceFen !== before.balanceFen - 1650) throw new Error(`the balance went from ${before.balanceFen} to ${after.balanceFen}`);
-    if (!after.tasks.some((t) => t.title === TITLE && t.paid)) throw new Error('the task is not paid among the member\'s tasks');
+    if (!after.tasks.some((t) => t.title === TITLE && t.paid)) throw new Error("the task is not paid among the member's tasks");
     if ((await sent(apiBase, '/appinfo/yuePay')) !== 1) throw new Error('more than one payment went out');
   },
 
@@ -152,7 +153,8 @@ export default {
     const frame = page.frameLocator('iframe');
     await frame.locator('#amount').getByText('20.50').waitFor();
     const [payPage] = await requests(apiBase, '/chongzhi/zfubao/order_no/');
-    if (payPage?.headers.authentication !== `${PUBLISHER}:10004`) throw new Error(`the payment page got ${JSON.stringify(payPage?.headers)}`);
+    if (payPage?.headers.authentication !== `${PUBLISHER}:10004`)
+      throw new Error(`the payment page got ${JSON.stringify(payPage?.headers)}`);
     await screenshot('recharge-payment-page-dark');
     await frame.locator('#pay').click();
     await frame.locator('#done').click();

@@ -103,7 +103,10 @@ export default {
       fail(`the submission view read ${JSON.stringify(rules.map((r) => r.body))}`);
     }
     await shown(page, 'my-detail').getByRole('tab', { name: '任务步骤' }).click();
-    await shown(page, 'my-detail').getByText(/在应用商店搜索/).first().waitFor();
+    await shown(page, 'my-detail')
+      .getByText(/在应用商店搜索/)
+      .first()
+      .waitFor();
     await shown(page, 'my-detail').getByRole('tab', { name: '提交详情' }).click();
     await shown(page, 'shrefuse').fill(MEMO);
     await page.waitForLoadState('networkidle');
@@ -206,6 +209,6 @@ export default {
     await screenshot('publisher-hall-tab-dark');
     await shown(page, 'my-xs').getByRole('button', { name: 'Back' }).click();
     await page.getByText('悬赏管理').filter({ visible: true }).waitFor();
-    if ((await shown(page, 'my-xs').count()) !== 0) fail('the hall\'s back arrow did not close the shell');
+    if ((await shown(page, 'my-xs').count()) !== 0) fail("the hall's back arrow did not close the shell");
   },
 };

@@ -75,7 +75,12 @@ export default {
     await logInToHome(page, appUrl, 'Light');
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: SLOW_UPLOAD });
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 0,
+      downloadThroughput: -1,
+      uploadThroughput: SLOW_UPLOAD,
+    });
     const started = Date.now();
     const reply = await saveThroughRoad(page);
     const tookMs = Date.now() - started;

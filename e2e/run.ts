@@ -68,7 +68,10 @@ async function main(): Promise<void> {
     .filter((f) => f.endsWith('.e2e.ts'))
     .filter((f) => !filter || f.includes(filter))
     .sort();
-  const shots: Record<Build, string> = { release: join(ROOT, 'artifacts/screenshots'), development: join(ROOT, 'artifacts/screenshots/development') };
+  const shots: Record<Build, string> = {
+    release: join(ROOT, 'artifacts/screenshots'),
+    development: join(ROOT, 'artifacts/screenshots/development'),
+  };
   for (const dir of Object.values(shots)) {
     mkdirSync(dir, { recursive: true });
     // A failure's screenshot from an earlier run would read as one of this run.
@@ -83,7 +86,8 @@ async function main(): Promise<void> {
     for (const [name, test] of Object.entries(tests)) {
       const label = `${base} › ${name}`;
       planned.push({ label, name, test, build: 'release' });
-      if (ALSO_IN_DEVELOPMENT(label)) planned.push({ label: `${label} (development build)`, name: `dev ${name}`, test, build: 'development' });
+      if (ALSO_IN_DEVELOPMENT(label))
+        planned.push({ label: `${label} (development build)`, name: `dev ${name}`, test, build: 'development' });
     }
   }
   // The slowest go first, so that no worker is left with one of them at the end.
@@ -103,9 +107,14 @@ async function main(): Promise<void> {
     const servers = Promise.all(Array.from({ length: workerCount(planned.length) }, () => startDevServer()));
     await Promise.all(
       [...builds].map((build) =>
-        exportWeb(API_BASE_PLACEHOLDER, outDirs[build], join(ROOT, `.metro-cache/e2e-${build}-${createHash('sha1').update(SIGN_KEY).digest('hex').slice(0, 8)}`), {
-          development: build === 'development',
-        }),
+        exportWeb(
+          API_BASE_PLACEHOLDER,
+          outDirs[build],
+          join(ROOT, `.metro-cache/e2e-${build}-${createHash('sha1').update(SIGN_KEY).digest('hex').slice(0, 8)}`),
+          {
+            development: build === 'development',
+          },
+        ),
       ),
     );
     for (const server of await servers) {
@@ -120,7 +129,14 @@ async function main(): Promise<void> {
     }
     const launched = await chromium.launch({
       executablePath: chromiumPath(),
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
     });
     browser = launched;
     let next = 0;
@@ -128,7 +144,12 @@ async function main(): Promise<void> {
       workers.map(async (worker) => {
         for (let i = next++; i < planned.length; i = next++) {
           const { label, name, test, build } = planned[i]!;
-          results[i] = await runOne(label, name, test, { browser: launched, server: worker.server, appUrl: worker.appUrls[build], shots: shots[build] });
+          results[i] = await runOne(label, name, test, {
+            browser: launched,
+            server: worker.server,
+            appUrl: worker.appUrls[build],
+            shots: shots[build],
+          });
         }
       }),
     );
@@ -208,7 +229,9 @@ async function runOne(
 function consoleFault(message: ConsoleMessage): boolean {
   if (message.type() !== 'error' && message.type() !== 'warning') return false;
   const text = message.text();
-  return !text.startsWith('Failed to load resource:') && !/^WebSocket connection to 'ws:\/\/127\.0\.0\.1:\d+\/(hot|message)' failed/.test(text);
+  return (
+    !text.startsWith('Failed to load resource:') && !/^WebSocket connection to 'ws:\/\/127\.0\.0\.1:\d+\/(hot|message)' failed/.test(text)
+  );
 }
 
 /** The line as the app wrote it: React's warnings come as a format and its arguments. */

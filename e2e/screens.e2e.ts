@@ -28,7 +28,11 @@ function visible(page: Page, text: string): Locator {
 }
 
 async function back(page: Page): Promise<void> {
-  await page.getByRole('button', { name: /^(Back|返回)$/ }).locator('visible=true').first().click();
+  await page
+    .getByRole('button', { name: /^(Back|返回)$/ })
+    .locator('visible=true')
+    .first()
+    .click();
 }
 
 /** Contrast of an element's text colour against the nearest painted background behind it. */
@@ -93,7 +97,14 @@ async function walk({ page, appUrl, screenshot }: E2EContext, theme: Theme): Pro
   await screenshot(`home-first-tab-${t}`);
   if (theme === 'Dark') {
     await expectReadable('the search hint', page.getByText('搜一搜'));
-    await expectReadable('a card\'s category', page.getByTestId('home-index-scroll').getByTestId('goods-item').first().getByText(/^(账号注册|下载APP|认证绑卡|简单操作)$/));
+    await expectReadable(
+      "a card's category",
+      page
+        .getByTestId('home-index-scroll')
+        .getByTestId('goods-item')
+        .first()
+        .getByText(/^(账号注册|下载APP|认证绑卡|简单操作)$/),
+    );
   }
 
   await page.getByTestId('home-tab-1').click();
@@ -153,7 +164,7 @@ async function walk({ page, appUrl, screenshot }: E2EContext, theme: Theme): Pro
   await page.getByTestId('home-search').click();
   await page.getByTestId('srarch_text_field').focus();
   await screenshot(`search-${t}`);
-  if (theme === 'Dark') await expectReadable('the search field\'s hint', page.getByTestId('srarch_text_field'), '::placeholder');
+  if (theme === 'Dark') await expectReadable("the search field's hint", page.getByTestId('srarch_text_field'), '::placeholder');
 }
 
 export default {

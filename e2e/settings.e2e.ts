@@ -3,7 +3,6 @@ import type { Page } from 'playwright-core';
 import { MEMBER, backgroundBehind, logInToHome } from './app';
 import type { E2EContext } from './run';
 
-
 async function openSettings(page: Page): Promise<void> {
   await page.getByTestId('home-tab-2').click();
   await page.getByRole('button', { name: '设置' }).click();

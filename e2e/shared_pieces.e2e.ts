@@ -14,9 +14,7 @@ interface Logged {
 /** The pages the hall's "全部" tab has asked for, "-" for the first read, which sends none. */
 async function allTabPages(apiBase: string): Promise<string[]> {
   const all = (await (await fetch(`${apiBase}/__dev/requests`)).json()) as Logged[];
-  return all
-    .filter((r) => r.path.endsWith('/appinfo/getXuanshangList') && r.query.cid === '0')
-    .map((r) => r.query.p ?? '-');
+  return all.filter((r) => r.path.endsWith('/appinfo/getXuanshangList') && r.query.cid === '0').map((r) => r.query.p ?? '-');
 }
 
 const shot = (page: Page, name: string) => page.screenshot({ path: join(__dirname, '..', 'artifacts/screenshots', `${name}.png`) });
@@ -26,12 +24,17 @@ async function hallLabelsFit(page: Page, labels = HALL_LABELS): Promise<void> {
   const width = page.viewportSize()?.width ?? 0;
   for (const label of labels) {
     const box = await page.getByRole('tab', { name: label }).getByText(label, { exact: true }).boundingBox();
-    if (!box || box.x < 0 || box.x + box.width > width) throw new Error(`the hall tab "${label}" is cut: ${JSON.stringify(box)} in ${width}`);
+    if (!box || box.x < 0 || box.x + box.width > width)
+      throw new Error(`the hall tab "${label}" is cut: ${JSON.stringify(box)} in ${width}`);
   }
 }
 
 export default {
-  'the tab pager: the hall shows its five categories whole and pages by the tabs, in both themes': async ({ page, appUrl, newPage }: E2EContext) => {
+  'the tab pager: the hall shows its five categories whole and pages by the tabs, in both themes': async ({
+    page,
+    appUrl,
+    newPage,
+  }: E2EContext) => {
     for (const [theme, tab] of [
       ['Light', page],
       ['Dark', await newPage()],
@@ -54,7 +57,10 @@ export default {
     }
   },
 
-  'the tab pager: on a narrow screen the strip scrolls, and a tab chosen at its edge is brought into view whole': async ({ page, appUrl }: E2EContext) => {
+  'the tab pager: on a narrow screen the strip scrolls, and a tab chosen at its edge is brought into view whole': async ({
+    page,
+    appUrl,
+  }: E2EContext) => {
     await page.setViewportSize({ width: 320, height: 700 });
     await logInToHome(page, appUrl, 'Light');
     await page.getByTestId('home-tab-1').click();
@@ -65,12 +71,22 @@ export default {
     await last.click({ position: { x: 10, y: 10 } });
     await page.getByTestId('hall-page-4').getByTestId('goods-item').first().waitFor();
     // The strip glides there.
-    await until(async () => hallLabelsFit(page, ['简单操作']).then(() => true, () => false), 'the strip did not bring the tab into view', 5000).catch(() =>
-      hallLabelsFit(page, ['简单操作']),
-    );
+    await until(
+      async () =>
+        hallLabelsFit(page, ['简单操作']).then(
+          () => true,
+          () => false,
+        ),
+      'the strip did not bring the tab into view',
+      5000,
+    ).catch(() => hallLabelsFit(page, ['简单操作']));
   },
 
-  'the paged list: on a screen taller than a first page, the hall reads on by itself until it is filled': async ({ page, appUrl, apiBase }: E2EContext) => {
+  'the paged list: on a screen taller than a first page, the hall reads on by itself until it is filled': async ({
+    page,
+    appUrl,
+    apiBase,
+  }: E2EContext) => {
     // Ten cards are about 880 high; this list is about 1250.
     await page.setViewportSize({ width: 390, height: 1500 });
     await logInToHome(page, appUrl, 'Light');
@@ -108,7 +124,9 @@ export default {
           (el) => {
             if (!el) return false;
             const top = el.getBoundingClientRect().top;
-            return Array.from(el.querySelectorAll('[data-testid="taken-header"]')).some((h) => Math.abs(h.getBoundingClientRect().top - top) < 1);
+            return Array.from(el.querySelectorAll('[data-testid="taken-header"]')).some(
+              (h) => Math.abs(h.getBoundingClientRect().top - top) < 1,
+            );
           },
           await list.elementHandle(),
           { timeout: 5000 },

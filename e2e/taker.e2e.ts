@@ -102,7 +102,8 @@ export default {
     const ops = JSON.parse(String(proof.rules)) as { attributes?: { embed?: { source?: string } } }[];
     const sources = ops.flatMap((op) => (op.attributes?.embed?.source ? [op.attributes.embed.source] : []));
     const imgs = proof.imgs as { source?: string[]; name?: string[] };
-    if (sources.length !== 1 || JSON.stringify(imgs.name) !== JSON.stringify(sources)) fail('imgs.name does not follow the pictures of rules');
+    if (sources.length !== 1 || JSON.stringify(imgs.name) !== JSON.stringify(sources))
+      fail('imgs.name does not follow the pictures of rules');
     // The request log keeps a long text's first 1024 characters and its length.
     const bytes = readFileSync(PICTURE).toString('base64');
     if (imgs.source?.[0] !== `${bytes.slice(0, 1024)}…[${bytes.length} chars]`) fail("imgs.source is not the picture's bytes");
@@ -135,7 +136,8 @@ export default {
     const top = async (locator: ReturnType<typeof shown>) => (await locator.boundingBox())?.y ?? -1;
     const listTop = await top(list);
     await page.waitForFunction(
-      (y) => Array.from(document.querySelectorAll('[data-testid="taken-header"]')).some((h) => Math.abs(h.getBoundingClientRect().y - y) < 1),
+      (y) =>
+        Array.from(document.querySelectorAll('[data-testid="taken-header"]')).some((h) => Math.abs(h.getBoundingClientRect().y - y) < 1),
       listTop,
     );
     await screenshot('taker-my-tasks-scrolled-dark');
@@ -164,14 +166,18 @@ export default {
     await screenshot('taker-detail-dark');
   },
 
-  'a server picture with a data: address is not taken for the member\'s own: not shown, and the proof is not sent': async ({
+  "a server picture with a data: address is not taken for the member's own: not shown, and the proof is not sent": async ({
     page,
     appUrl,
     apiBase,
     server,
   }: E2EContext) => {
     const picture = `data:image/png;base64,${readFileSync(PICTURE).toString('base64')}`;
-    const proof = [{ insert: '已完成\n' }, { insert: '\u200B', attributes: { embed: { type: 'image', source: picture } } }, { insert: '\n' }];
+    const proof = [
+      { insert: '已完成\n' },
+      { insert: '\u200B', attributes: { embed: { type: 'image', source: picture } } },
+      { insert: '\n' },
+    ];
     await server.setState({ collection: 'taken', id: FAILED_RECORD, set: { rules: JSON.stringify(proof) } });
     await logInToHome(page, appUrl, 'Light');
     await page.getByTestId('home-tab-2').click();
@@ -180,7 +186,7 @@ export default {
     await shown(page, 'taken-page-4').getByTestId('taken-resubmit').first().click();
     await proofText(page).waitFor();
     await shown(page, 'tj-page').getByText('图片无法显示').waitFor();
-    if ((await shown(page, 'tj-page').getByTestId('picture').count()) !== 0) fail('the server picture was shown as the member\'s own');
+    if ((await shown(page, 'tj-page').getByTestId('picture').count()) !== 0) fail("the server picture was shown as the member's own");
     await shown(page, 'tj-page').getByRole('button', { name: '提交', exact: true }).click();
     await toast(page, /图片无法读取/);
     if ((await requests(apiBase, '/appinfo/tjRenwu')).length !== 0) fail('a proof with a server data: picture was sent');

@@ -9,7 +9,9 @@ const PUBLISHER = '13800000004';
 const shown = (locator: Locator) => locator.filter({ visible: true });
 
 async function back(page: Page): Promise<void> {
-  await shown(page.getByRole('button', { name: /^(Back|返回)$/ })).last().click();
+  await shown(page.getByRole('button', { name: /^(Back|返回)$/ }))
+    .last()
+    .click();
 }
 
 /** The middle of the drawn title text, across the screen. */
@@ -24,7 +26,11 @@ async function titleMiddle(page: Page, title: string): Promise<number> {
 }
 
 export default {
-  'a centred title under the collapsing header sits at the middle of the screen on every opening': async ({ page, appUrl, screenshot }: E2EContext) => {
+  'a centred title under the collapsing header sits at the middle of the screen on every opening': async ({
+    page,
+    appUrl,
+    screenshot,
+  }: E2EContext) => {
     await openApp(page, appUrl, 'Light');
     await logIn(page, PUBLISHER);
     await page.getByTestId('home').waitFor();

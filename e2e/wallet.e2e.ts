@@ -44,7 +44,12 @@ async function back(page: Page): Promise<void> {
 }
 
 export default {
-  'the wallet road: pay password, payout account, a withdrawal and its record, in the light theme': async ({ page, appUrl, apiBase, screenshot }: E2EContext) => {
+  'the wallet road: pay password, payout account, a withdrawal and its record, in the light theme': async ({
+    page,
+    appUrl,
+    apiBase,
+    screenshot,
+  }: E2EContext) => {
     await openWallet(page, appUrl, 'Light', WALLET_MEMBER);
     await visible(page, '200.00').waitFor();
     await visible(page, '提现密码').waitFor();
@@ -70,8 +75,11 @@ export default {
     await visible(page, '最多可提现200.00元').waitFor();
     await visible(page, '李四').click();
     await page.getByPlaceholder('李四 已实名不能修改').waitFor();
-    const inputStarts = await Promise.all(['payout_name', 'payout_account'].map(async (id) => (await page.getByTestId(id).boundingBox())?.x));
-    if (inputStarts[0] === undefined || inputStarts[0] !== inputStarts[1]) throw new Error(`the two inputs start at ${inputStarts.join(' and ')}`);
+    const inputStarts = await Promise.all(
+      ['payout_name', 'payout_account'].map(async (id) => (await page.getByTestId(id).boundingBox())?.x),
+    );
+    if (inputStarts[0] === undefined || inputStarts[0] !== inputStarts[1])
+      throw new Error(`the two inputs start at ${inputStarts.join(' and ')}`);
     await page.getByTestId('payout_account').fill('li.si@example.com');
     await screenshot('wallet-binding-light');
     await page.getByRole('button', { name: '确定' }).click();
@@ -105,7 +113,12 @@ export default {
     if (typed !== '') throw new Error(`the pay-password field still holds ${typed.length} characters`);
   },
 
-  'a withdrawal left while its reply is slow and tapped again on a new opening goes out once': async ({ page, appUrl, apiBase, server }: E2EContext) => {
+  'a withdrawal left while its reply is slow and tapped again on a new opening goes out once': async ({
+    page,
+    appUrl,
+    apiBase,
+    server,
+  }: E2EContext) => {
     await openWallet(page, appUrl, 'Light', '13800000001');
     await visible(page, '128.50').waitFor();
     await server.hold('/appinfo/withdrawals');
@@ -119,7 +132,8 @@ export default {
     };
     await withdraw();
     await page.waitForFunction(
-      async (base) => ((await (await fetch(`${base}/__dev/requests`)).json()) as { path: string }[]).some((r) => r.path.endsWith('/appinfo/withdrawals')),
+      async (base) =>
+        ((await (await fetch(`${base}/__dev/requests`)).json()) as { path: string }[]).some((r) => r.path.endsWith('/appinfo/withdrawals')),
       apiBase,
     );
     await back(page);
@@ -156,7 +170,9 @@ export default {
     await page.mouse.move(195, 400);
     await page.mouse.wheel(0, 150);
     await page.waitForFunction(() => {
-      const header = Array.from(document.querySelectorAll('div')).find((d) => d.childElementCount === 0 && d.textContent === '2026-12-02 05:00:00');
+      const header = Array.from(document.querySelectorAll('div')).find(
+        (d) => d.childElementCount === 0 && d.textContent === '2026-12-02 05:00:00',
+      );
       const y = header?.getBoundingClientRect().y ?? -1;
       return y >= 48 && y <= 70;
     });
@@ -175,7 +191,8 @@ export default {
     await visible(page, '我要提现').click();
     await visible(page, 'zhang.san@example.com').waitFor();
     await visible(page, '全部提现').click();
-    if ((await page.getByTestId('withdrawal_amount').locator('visible=true').inputValue()) !== '128.50') throw new Error('"全部提现" did not fill the amount');
+    if ((await page.getByTestId('withdrawal_amount').locator('visible=true').inputValue()) !== '128.50')
+      throw new Error('"全部提现" did not fill the amount');
     await screenshot('wallet-withdrawal-dark');
     await back(page);
 

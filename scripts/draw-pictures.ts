@@ -39,7 +39,8 @@ function flatJpeg(width: number, height: number, grey: number): Buffer {
   const dcLengths = [0, 2, ...new Array<number>(14).fill(0)];
   const acLengths = [1, ...new Array<number>(15).fill(0)];
   return Buffer.from([
-    0xff, 0xd8,
+    0xff,
+    0xd8,
     ...segment(0xe0, [0x4a, 0x46, 0x49, 0x46, 0, 1, 1, 0, 0, 1, 0, 1, 0, 0]),
     ...segment(0xdb, [0, ...new Array<number>(64).fill(1)]),
     ...segment(0xc0, [8, height >> 8, height & 0xff, width >> 8, width & 0xff, 1, 1, 0x11, 0]),
@@ -47,7 +48,8 @@ function flatJpeg(width: number, height: number, grey: number): Buffer {
     ...segment(0xc4, [0x10, ...acLengths, 0x00]),
     ...segment(0xda, [1, 1, 0x00, 0, 63, 0]),
     ...scan,
-    0xff, 0xd9,
+    0xff,
+    0xd9,
   ]);
 }
 
@@ -72,8 +74,32 @@ function stateBackdrop(c: Canvas): void {
   c.fill((x, y) => Math.hypot((x - 120) / 70, (y - 206) / 8) * 8 - 8, rgb(0xcfd8e6));
 }
 
-picture('ic_back_black', 48, (c) => c.fill(polyline([[30, 10], [16, 24], [30, 38]], 4), INK));
-picture('ic_arrow_right', 32, (c) => c.fill(polyline([[12, 7], [21, 16], [12, 25]], 3), GREY));
+picture('ic_back_black', 48, (c) =>
+  c.fill(
+    polyline(
+      [
+        [30, 10],
+        [16, 24],
+        [30, 38],
+      ],
+      4,
+    ),
+    INK,
+  ),
+);
+picture('ic_arrow_right', 32, (c) =>
+  c.fill(
+    polyline(
+      [
+        [12, 7],
+        [21, 16],
+        [12, 25],
+      ],
+      3,
+    ),
+    GREY,
+  ),
+);
 
 picture('login/vbm_shop_icon_delete', 36, (c) => {
   c.fill(circle(18, 18, 15), SOFT);
@@ -115,7 +141,17 @@ picture('state/zwwl', 240, (c) => {
 });
 picture('state/zwxx', 240, (c) => {
   stateBackdrop(c);
-  const bubble = union(roundRect(62, 64, 116, 80, 16), polyline([[92, 140], [84, 166], [116, 142]], 6));
+  const bubble = union(
+    roundRect(62, 64, 116, 80, 16),
+    polyline(
+      [
+        [92, 140],
+        [84, 166],
+        [116, 142],
+      ],
+      6,
+    ),
+  );
   c.fill(bubble, WHITE);
   c.fill(outline(bubble, 4), BLUE);
   for (const x of [94, 120, 146]) c.fill(circle(x, 104, 7), SOFT);
@@ -131,16 +167,33 @@ picture('state/zwzh', 240, (c) => {
 });
 
 /** A cog: a disc whose rim rises into eight flat-topped teeth, with a hole in the middle. */
-const cog = (cx: number, cy: number): Sdf => (x, y) => {
-  const angle = Math.atan2(y - cy, x - cx);
-  const tooth = Math.max(-1, Math.min(1, Math.cos(angle * 8) * 3));
-  return Math.hypot(x - cx, y - cy) - (15 + 3.5 * tooth);
-};
+const cog =
+  (cx: number, cy: number): Sdf =>
+  (x, y) => {
+    const angle = Math.atan2(y - cy, x - cx);
+    const tooth = Math.max(-1, Math.min(1, Math.cos(angle * 8) * 3));
+    return Math.hypot(x - cx, y - cy) - (15 + 3.5 * tooth);
+  };
 picture('my/icon_setting', 48, (c) => c.fill(minus(cog(24, 24), circle(24, 24, 6)), WHITE));
 
 // The checkout page: the currency sign, the note beside "支付方式" and the chosen payment method.
 picture('account/rmb', 32, (c) =>
-  c.fill(union(polyline([[8, 4], [16, 15], [24, 4]], 3), segment(16, 15, 16, 29, 3), segment(9, 17, 23, 17, 2.6), segment(9, 23, 23, 23, 2.6)), INK),
+  c.fill(
+    union(
+      polyline(
+        [
+          [8, 4],
+          [16, 15],
+          [24, 4],
+        ],
+        3,
+      ),
+      segment(16, 15, 16, 29, 3),
+      segment(9, 17, 23, 17, 2.6),
+      segment(9, 23, 23, 23, 2.6),
+    ),
+    INK,
+  ),
 );
 picture('account/sm', 32, (c) => {
   c.fill(ring(16, 16, 12, 2.6), GREY);
@@ -148,7 +201,17 @@ picture('account/sm', 32, (c) => {
 });
 picture('account/txxz', 32, (c) => {
   c.fill(circle(16, 16, 14), rgb(0xff8547));
-  c.fill(polyline([[9, 16], [14, 21], [23, 11]], 3), WHITE);
+  c.fill(
+    polyline(
+      [
+        [9, 16],
+        [14, 21],
+        [23, 11],
+      ],
+      3,
+    ),
+    WHITE,
+  );
 });
 
 writeFileSync(join(root, 'none.jpg'), flatJpeg(96, 96, 0xee));

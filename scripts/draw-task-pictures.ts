@@ -51,27 +51,36 @@ const pictures: CanvasPicture[] = [
     path: 'xdd.png',
     width: 120,
     height: 120,
-    draw: ICON('#FF9F43', `
+    draw: ICON(
+      '#FF9F43',
+      `
       ctx.beginPath(); ctx.arc(w * 0.44, h * 0.38, w * 0.12, 0, Math.PI * 2); ctx.fill();
       ctx.beginPath(); ctx.moveTo(w * 0.22, h * 0.76); ctx.quadraticCurveTo(w * 0.24, h * 0.54, w * 0.44, h * 0.54); ctx.quadraticCurveTo(w * 0.64, h * 0.54, w * 0.66, h * 0.76); ctx.closePath(); ctx.fill();
-      ctx.beginPath(); ctx.moveTo(w * 0.74, h * 0.34); ctx.lineTo(w * 0.74, h * 0.54); ctx.moveTo(w * 0.64, h * 0.44); ctx.lineTo(w * 0.84, h * 0.44); ctx.stroke();`),
+      ctx.beginPath(); ctx.moveTo(w * 0.74, h * 0.34); ctx.lineTo(w * 0.74, h * 0.54); ctx.moveTo(w * 0.64, h * 0.44); ctx.lineTo(w * 0.84, h * 0.44); ctx.stroke();`,
+    ),
   },
   {
     // Done: a tick.
     path: 'jrjye.png',
     width: 120,
     height: 120,
-    draw: ICON('#35CE91', `
-      ctx.lineWidth = w * 0.09; ctx.beginPath(); ctx.moveTo(w * 0.28, h * 0.52); ctx.lineTo(w * 0.44, h * 0.68); ctx.lineTo(w * 0.74, h * 0.36); ctx.stroke();`),
+    draw: ICON(
+      '#35CE91',
+      `
+      ctx.lineWidth = w * 0.09; ctx.beginPath(); ctx.moveTo(w * 0.28, h * 0.52); ctx.lineTo(w * 0.44, h * 0.68); ctx.lineTo(w * 0.74, h * 0.36); ctx.stroke();`,
+    ),
   },
   {
     // Time allowed: a clock.
     path: 'dps.png',
     width: 120,
     height: 120,
-    draw: ICON('#4688FA', `
+    draw: ICON(
+      '#4688FA',
+      `
       ctx.beginPath(); ctx.arc(w / 2, h / 2, w * 0.27, 0, Math.PI * 2); ctx.stroke();
-      ctx.beginPath(); ctx.moveTo(w / 2, h * 0.34); ctx.lineTo(w / 2, h / 2); ctx.lineTo(w * 0.62, h * 0.58); ctx.stroke();`),
+      ctx.beginPath(); ctx.moveTo(w / 2, h * 0.34); ctx.lineTo(w / 2, h / 2); ctx.lineTo(w * 0.62, h * 0.58); ctx.stroke();`,
+    ),
   },
 ];
 

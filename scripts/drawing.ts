@@ -67,24 +67,43 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, body, crc]);
 }
 
-export const circle = (cx: number, cy: number, r: number): Sdf => (x, y) => Math.hypot(x - cx, y - cy) - r;
-export const ring = (cx: number, cy: number, r: number, w: number): Sdf => (x, y) => Math.abs(Math.hypot(x - cx, y - cy) - r) - w / 2;
-export const segment = (ax: number, ay: number, bx: number, by: number, w: number): Sdf => (x, y) => {
-  const dx = bx - ax;
-  const dy = by - ay;
-  const t = Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / (dx * dx + dy * dy)));
-  return Math.hypot(x - ax - t * dx, y - ay - t * dy) - w / 2;
-};
+export const circle =
+  (cx: number, cy: number, r: number): Sdf =>
+  (x, y) =>
+    Math.hypot(x - cx, y - cy) - r;
+export const ring =
+  (cx: number, cy: number, r: number, w: number): Sdf =>
+  (x, y) =>
+    Math.abs(Math.hypot(x - cx, y - cy) - r) - w / 2;
+export const segment =
+  (ax: number, ay: number, bx: number, by: number, w: number): Sdf =>
+  (x, y) => {
+    const dx = bx - ax;
+    const dy = by - ay;
+    const t = Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / (dx * dx + dy * dy)));
+    return Math.hypot(x - ax - t * dx, y - ay - t * dy) - w / 2;
+  };
 export const polyline = (points: [number, number][], w: number): Sdf =>
   union(...points.slice(1).map(([bx, by], i) => segment(points[i]![0], points[i]![1], bx, by, w)));
-export const roundRect = (x0: number, y0: number, w: number, h: number, r: number): Sdf => (x, y) => {
-  const qx = Math.abs(x - (x0 + w / 2)) - (w / 2 - r);
-  const qy = Math.abs(y - (y0 + h / 2)) - (h / 2 - r);
-  return Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - r;
-};
-export const outline = (shape: Sdf, w: number): Sdf => (x, y) => Math.abs(shape(x, y)) - w / 2;
-export const union = (...shapes: Sdf[]): Sdf => (x, y) => Math.min(...shapes.map((s) => s(x, y)));
-export const minus = (shape: Sdf, cut: Sdf): Sdf => (x, y) => Math.max(shape(x, y), -cut(x, y));
+export const roundRect =
+  (x0: number, y0: number, w: number, h: number, r: number): Sdf =>
+  (x, y) => {
+    const qx = Math.abs(x - (x0 + w / 2)) - (w / 2 - r);
+    const qy = Math.abs(y - (y0 + h / 2)) - (h / 2 - r);
+    return Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - r;
+  };
+export const outline =
+  (shape: Sdf, w: number): Sdf =>
+  (x, y) =>
+    Math.abs(shape(x, y)) - w / 2;
+export const union =
+  (...shapes: Sdf[]): Sdf =>
+  (x, y) =>
+    Math.min(...shapes.map((s) => s(x, y)));
+export const minus =
+  (shape: Sdf, cut: Sdf): Sdf =>
+  (x, y) =>
+    Math.max(shape(x, y), -cut(x, y));
 /** An arc of the circle (cx, cy, r) between two angles in degrees, clockwise from the right. */
 export const arc = (cx: number, cy: number, r: number, w: number, from: number, to: number): Sdf => {
   const steps = 48;
@@ -97,4 +116,3 @@ export const arc = (cx: number, cy: number, r: number, w: number, from: number, 
 };
 
 export const rgb = (hex: number, alpha = 1): Rgba => [((hex >> 16) & 255) / 255, ((hex >> 8) & 255) / 255, (hex & 255) / 255, alpha];
-

@@ -11,7 +11,8 @@ function walk(dir: string): void {
     const full = join(dir, name);
     if (statSync(full).isDirectory()) walk(full);
     // A density variant ("name@2x.jpg") is found by the bundler beside its plain picture.
-    else if (/\.(png|jpg|jpeg|gif|webp)$/i.test(name) && !/@\d+(\.\d+)?x\./.test(name)) pictures.push(relative(root, full).split(sep).join('/'));
+    else if (/\.(png|jpg|jpeg|gif|webp)$/i.test(name) && !/@\d+(\.\d+)?x\./.test(name))
+      pictures.push(relative(root, full).split(sep).join('/'));
   }
 }
 

@@ -21,7 +21,10 @@ const DRAWINGS: Record<string, { ground: Rgba; draw: (c: Canvas, ground: Rgba) =
     ground: rgb(0x4688fa),
     draw: (c, ground) => {
       c.fill(circle(42, 36, 14), WHITE);
-      c.fill(minus(circle(42, 84, 28), (_x, y) => 72 - y), WHITE);
+      c.fill(
+        minus(circle(42, 84, 28), (_x, y) => 72 - y),
+        WHITE,
+      );
       c.fill(circle(68, 64, 15), WHITE);
       c.fill(union(segment(61, 64, 75, 64, 5), segment(68, 57, 68, 71, 5)), ground);
     },
@@ -32,7 +35,20 @@ const DRAWINGS: Record<string, { ground: Rgba; draw: (c: Canvas, ground: Rgba) =
     draw: (c) => {
       c.fill(outline(roundRect(30, 16, 36, 64, 8), 5), WHITE);
       c.fill(segment(42, 72, 54, 72, 4), WHITE);
-      c.fill(union(segment(48, 28, 48, 56, 6), polyline([[37, 46], [48, 57], [59, 46]], 6)), WHITE);
+      c.fill(
+        union(
+          segment(48, 28, 48, 56, 6),
+          polyline(
+            [
+              [37, 46],
+              [48, 57],
+              [59, 46],
+            ],
+            6,
+          ),
+        ),
+        WHITE,
+      );
     },
   },
   // 认证绑卡: a bank card with a check.
@@ -44,7 +60,17 @@ const DRAWINGS: Record<string, { ground: Rgba; draw: (c: Canvas, ground: Rgba) =
       c.fill(segment(22, 56, 40, 56, 4), ground);
       c.fill(circle(70, 66, 16), ground);
       c.fill(circle(70, 66, 13), WHITE);
-      c.fill(polyline([[63, 66], [68, 71], [77, 61]], 4), ground);
+      c.fill(
+        polyline(
+          [
+            [63, 66],
+            [68, 71],
+            [77, 61],
+          ],
+          4,
+        ),
+        ground,
+      );
     },
   },
   // 简单操作: a like.

@@ -32,7 +32,10 @@ export interface RoutedAppOptions {
   pages?: Pages;
 }
 
-export function renderRoutedApp(firstPage: ReactElement, { theme = 'light', markHome = false, pages = markedPages }: RoutedAppOptions = {}) {
+export function renderRoutedApp(
+  firstPage: ReactElement,
+  { theme = 'light', markHome = false, pages = markedPages }: RoutedAppOptions = {},
+) {
   const router = new AppRouter();
   Routes.configureRoutes(router);
   if (markHome) router.define(Routes.home, () => <Text testID="home">home</Text>);

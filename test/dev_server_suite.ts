@@ -12,7 +12,14 @@ import { isObject, type ApiReply } from '../src/utils/api_reply';
 import { startDevServer, type DevServer } from './dev_server';
 
 /** The navigation of a call made outside any page. */
-export const testContext = (): ViewContext => ({ push: jest.fn(), replace: jest.fn(), reset: jest.fn(), goBack: jest.fn(), canGoBack: () => false, isFocused: () => true });
+export const testContext = (): ViewContext => ({
+  push: jest.fn(),
+  replace: jest.fn(),
+  reset: jest.fn(),
+  goBack: jest.fn(),
+  canGoBack: () => false,
+  isFocused: () => true,
+});
 
 /**
  * Starts the server before the file's tests (the storage open, `loginPage` as the page a "登录"

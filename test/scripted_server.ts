@@ -22,8 +22,7 @@ export interface Request {
 
 /** A reply envelope, or a raw reply (`raw`) for one that is not an envelope or not a success at the HTTP level. */
 export type Reply =
-  | { code: unknown; msg: string; data?: unknown }
-  | { raw: string; status?: number; contentType?: string; headers?: Record<string, string> };
+  { code: unknown; msg: string; data?: unknown } | { raw: string; status?: number; contentType?: string; headers?: Record<string, string> };
 
 /** What a path answers: a reply, or one computed from the request (possibly later). */
 export type Script = Reply | ((request: Request) => Reply | Promise<Reply>);
@@ -144,8 +143,6 @@ interface Held {
 function run(script: Script, request: Request): Promise<Reply> {
   return Promise.resolve(typeof script === 'function' ? script(request) : script);
 }
-
-
 
 function decodeBody(text: string): Record<string, unknown> {
   if (text === '') return {};

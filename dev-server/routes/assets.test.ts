@@ -75,7 +75,11 @@ describe('dragons and cages', () => {
     await logIn('13800000001');
     const order = await buyCage(testContext());
     if (!order.ok) throw new Error(order.msg);
-    const paid = await HttpUtils.request('/appinfo/yuePay', testContext(), { data: { order_no: order.data.order_no }, method: 'post', needsign: 1 });
+    const paid = await HttpUtils.request('/appinfo/yuePay', testContext(), {
+      data: { order_no: order.data.order_no },
+      method: 'post',
+      needsign: 1,
+    });
     expect(paid).toMatchObject({ code: 200 });
     const cages = await readCages(testContext(), {});
     expect(cages).toMatchObject({ ok: true, data: { count: 1, page: 1 } });

@@ -18,7 +18,18 @@ onOrderPaid('longzi', (ctx, member) => {
 /** Point assets: the scroll market and the member's scrolls, dragons and cages, and their transfers. */
 export const assetRoutes: Routes = (app, ctx) => {
   app.get('/appinfo/getJzhouList', async () =>
-    ok(ctx.data.scrollKinds.map((k) => ({ id: k.id, name: k.name, money: k.money, rwday: k.rwday, totalmoney: k.totalmoney, htlv: k.htlv, jlmoney: k.jlmoney, synum: k.synum }))),
+    ok(
+      ctx.data.scrollKinds.map((k) => ({
+        id: k.id,
+        name: k.name,
+        money: k.money,
+        rwday: k.rwday,
+        totalmoney: k.totalmoney,
+        htlv: k.htlv,
+        jlmoney: k.jlmoney,
+        synum: k.synum,
+      })),
+    ),
   );
 
   app.post('/appinfo/buyJzhou', async (request) => {
@@ -144,8 +155,18 @@ export const assetRoutes: Routes = (app, ctx) => {
       item.appid = receiver.appid;
       return ok({}, '转出成功');
     });
-  transferRoute('/appinfo/longZz', () => ctx.data.dragons, (d) => d.status === 0 && d.ygq === 0, { missing: '龙不存在', held: '该龙不能转出' });
-  transferRoute('/appinfo/longzZz', () => ctx.data.cages, (c) => c.dragon === 0 && c.ygq === 0, { missing: '笼子不存在', held: '该笼子不能转出' });
+  transferRoute(
+    '/appinfo/longZz',
+    () => ctx.data.dragons,
+    (d) => d.status === 0 && d.ygq === 0,
+    { missing: '龙不存在', held: '该龙不能转出' },
+  );
+  transferRoute(
+    '/appinfo/longzZz',
+    () => ctx.data.cages,
+    (c) => c.dragon === 0 && c.ygq === 0,
+    { missing: '笼子不存在', held: '该笼子不能转出' },
+  );
 };
 
 function receiverOf(ctx: ServerContext, sender: Member, mobile: string) {
@@ -155,7 +176,6 @@ function receiverOf(ctx: ServerContext, sender: Member, mobile: string) {
   if (receiver.appid === sender.appid) return refuse('不能转给自己');
   return receiver;
 }
-
 
 function newCage(ctx: ServerContext, member: Member): Cage {
   const now = Date.now();
@@ -180,4 +200,3 @@ function pageOf<T>(all: readonly T[], p: string): { list: T[]; page: number } {
 function nextId(records: readonly { id: number }[]): number {
   return records.reduce((max, r) => Math.max(max, r.id), 0) + 1;
 }
-

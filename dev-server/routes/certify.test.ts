@@ -120,4 +120,3 @@ describe('membership upgrade', () => {
     expect((await certified.get('/appinfo/getSjData')).data.dqtime).toMatch(/^\d{4}-\d{2}-\d{2}$/);
   });
 });
-

@@ -109,4 +109,3 @@ function identityOf(body: unknown): { realname: string; idcard: string } | strin
   if (!/^[0-9]{17}[0-9Xx]$/.test(idcard)) return '身份证号格式错误';
   return { realname, idcard: idcard.toUpperCase() };
 }
-

@@ -105,7 +105,8 @@ export const devRoutes: Routes = (app, ctx) => {
 
   app.post('/__dev/hall', async (request, reply) => {
     const { extra = 0, pageSize = ctx.data.hallPageSize } = bodyOf(request);
-    if (!isCount(extra) || !isCount(pageSize) || pageSize < 1) return reply.code(400).send({ ok: false, error: '`extra` and `pageSize` must be whole numbers' });
+    if (!isCount(extra) || !isCount(pageSize) || pageSize < 1)
+      return reply.code(400).send({ ok: false, error: '`extra` and `pageSize` must be whole numbers' });
     const onSale = ctx.data.tasks.filter((t) => t.paid !== false && (t.xsStatus ?? 1) === 1);
     let id = Math.max(...ctx.data.tasks.map((t) => t.id));
     for (let i = 0; i < extra; i++) {

@@ -6,14 +6,26 @@ import { devServerForFile, logIn, post, testContext } from '../../test/dev_serve
 const server = devServerForFile();
 
 const held = async (mobile: string) =>
-  (await axios.get<{ balanceFen: number; is_shiming: number; tasks: { title: string; paid: boolean }[] }>(`${server.base}/__dev/member/${mobile}`)).data;
+  (
+    await axios.get<{ balanceFen: number; is_shiming: number; tasks: { title: string; paid: boolean }[] }>(
+      `${server.base}/__dev/member/${mobile}`,
+    )
+  ).data;
 
 // The seeded hall's tasks belong to a publisher too; these tests follow the one they save.
 const published = async (mobile: string) => (await held(mobile)).tasks.filter((t) => t.title === '试玩晴空日历');
 
 const STEPS = JSON.stringify([{ insert: '第一步\n\n' }]);
 const form = (extra: Record<string, unknown> = {}) => ({
-  cat_id: 2, tj_time: 12, project: '知了天气', title: '试玩晴空日历', price: '1.5', rwnum: '10', imgs: {}, rules: STEPS, ...extra,
+  cat_id: 2,
+  tj_time: 12,
+  project: '知了天气',
+  title: '试玩晴空日历',
+  price: '1.5',
+  rwnum: '10',
+  imgs: {},
+  rules: STEPS,
+  ...extra,
 });
 
 describe('publishing and paying', () => {
@@ -28,12 +40,16 @@ describe('publishing and paying', () => {
     // 10 places of 1.50 and the 10% fee.
     expect(saved).toMatchObject({ code: 200, data: { order_no: expect.any(String), price: '16.50', wallet: '500.00', type: 'renwu' } });
     expect(await published('13800000004')).toEqual([expect.objectContaining({ title: '试玩晴空日历', paid: false })]);
-    const hall = async () => (await HttpUtils.request('/appinfo/getXuanshangList', testContext(), { params: { title: '试玩晴空日历' } })).data;
+    const hall = async () =>
+      (await HttpUtils.request('/appinfo/getXuanshangList', testContext(), { params: { title: '试玩晴空日历' } })).data;
     await expect(hall()).resolves.toMatchObject({ list: [] });
 
     const orderNo = (saved.data as { order_no: string }).order_no;
     await expect(post('/appinfo/yuePay', { order_no: orderNo })).resolves.toMatchObject({ code: 200 });
-    await expect(post('/appinfo/yuePay', { order_no: orderNo })).resolves.toMatchObject({ code: 201, msg: expect.stringContaining('已支付') });
+    await expect(post('/appinfo/yuePay', { order_no: orderNo })).resolves.toMatchObject({
+      code: 201,
+      msg: expect.stringContaining('已支付'),
+    });
     expect((await held('13800000004')).balanceFen).toBe(50000 - 1650);
     expect(await published('13800000004')).toEqual([expect.objectContaining({ paid: true })]);
     await expect(hall()).resolves.toMatchObject({ list: [expect.objectContaining({ title: '试玩晴空日历', price: '1.50' })] });
@@ -42,7 +58,7 @@ describe('publishing and paying', () => {
   it.each([
     ['an uncertified member', '13800000002', {}, '实名认证'],
     ['a member who may not publish', '13800000005', {}, '升级'],
-    ['a reward below the category\'s lowest', '13800000004', { price: '0.3' }, '最低单价0.50元'],
+    ["a reward below the category's lowest", '13800000004', { price: '0.3' }, '最低单价0.50元'],
     ['too few places', '13800000004', { rwnum: '9' }, '任务名额10个起'],
     ['a time not offered', '13800000004', { tj_time: 5 }, '请选择做单时间'],
   ])('refuses a task from %s', async (_case, mobile, extra, msg) => {
@@ -87,7 +103,9 @@ describe('recharge', () => {
 
 describe('certification after paying its fee', () => {
   it('answers the face-check token and id, and records the passed check once, for that member only', async () => {
-    const order = (await axios.post<{ order_no: string }>(`${server.base}/__dev/order`, { mobile: '13800000002', type: 'shiming', price: '0' })).data;
+    const order = (
+      await axios.post<{ order_no: string }>(`${server.base}/__dev/order`, { mobile: '13800000002', type: 'shiming', price: '0' })
+    ).data;
     await logIn('13800000002');
     const paid = await post('/appinfo/yuePay', { order_no: order.order_no });
     expect(paid).toMatchObject({ code: 200, data: { token: expect.stringMatching(/^[0-9a-f]{32}$/), id: expect.any(Number) } });

@@ -12,7 +12,13 @@ const RECHARGE = 'chongzhi';
 
 // Paying a certification fee opens a face check; the app runs it and reports it to /appinfo/rzsuccess.
 onOrderPaid('shiming', (ctx, member, order) => {
-  const check = { id: ctx.data.faceChecks.length + 1, appid: member.appid, token: randomBytes(16).toString('hex'), order: order.id, done: false };
+  const check = {
+    id: ctx.data.faceChecks.length + 1,
+    appid: member.appid,
+    token: randomBytes(16).toString('hex'),
+    order: order.id,
+    done: false,
+  };
   ctx.data.faceChecks.push(check);
   return { token: check.token, id: check.id };
 });
@@ -152,13 +158,18 @@ export const rechargePageRoutes: Routes = (app, ctx) => {
     const { orderNo } = request.params;
     const order = rechargeOrder(orderNo);
     const member = order && ctx.data.members.find((m) => m.appid === order.appid);
-    if (!order || !member) return page(reply.code(404), '支付失败', `<p>订单不存在。</p>${link('done', closing('czerror', orderNo), '返回')}`);
+    if (!order || !member)
+      return page(reply.code(404), '支付失败', `<p>订单不存在。</p>${link('done', closing('czerror', orderNo), '返回')}`);
     // A reload or a second visit of this address must not credit the order again.
     if (!order.paid) {
       order.paid = true;
       moveBalance(ctx, member, order.priceFen, { action: '余额充值', desc: `在线充值，订单号 ${order.order_no}` });
     }
-    return page(reply, '支付成功', `<p>已充值 <span id="amount">${yuan(order.priceFen)}</span> 元。</p>${link('done', closing('czsuccess', orderNo), '完成')}`);
+    return page(
+      reply,
+      '支付成功',
+      `<p>已充值 <span id="amount">${yuan(order.priceFen)}</span> 元。</p>${link('done', closing('czsuccess', orderNo), '完成')}`,
+    );
   });
 };
 

@@ -10,7 +10,8 @@ beforeEach(() => logIn('13800000004'));
 
 const get = (path: string, params: Record<string, unknown> = {}) => HttpUtils.request(path, context(), { params });
 const data = (reply: ApiReply) => reply.data as Record<string, unknown>;
-const balance = async (mobile: string) => (await axios.get<{ balanceFen: number }>(`${server.base}/__dev/member/${mobile}`)).data.balanceFen;
+const balance = async (mobile: string) =>
+  (await axios.get<{ balanceFen: number }>(`${server.base}/__dev/member/${mobile}`)).data.balanceFen;
 
 interface Published {
   id: number;
@@ -111,7 +112,9 @@ describe('the review', () => {
     expect(await list()).toEqual([]);
 
     await logIn('13800000001');
-    const failed = (data(await get('/appinfo/getMyRenwu', { status: 3 })).list as { id: number; shmemo: string }[]).find((r) => r.id === 102);
+    const failed = (data(await get('/appinfo/getMyRenwu', { status: 3 })).list as { id: number; shmemo: string }[]).find(
+      (r) => r.id === 102,
+    );
     expect(failed?.shmemo).toBe('截图不清');
     expect((await post('/appinfo/tjRenwu', { id: 102, rules: '[{"insert":"补充截图\\n"}]', imgs: {} })).code).toBe(200);
     const wallet = await balance('13800000001');

@@ -2,7 +2,20 @@ import type { FastifyRequest } from 'fastify';
 
 import { moveBalance } from '../balance';
 import { serverTime } from '../clock';
-import { authMember, isEnvelope, isRefusal, ok, refuse, signedWrite, text, yuan, type Body, type Envelope, type Routes, type ServerContext } from '../http';
+import {
+  authMember,
+  isEnvelope,
+  isRefusal,
+  ok,
+  refuse,
+  signedWrite,
+  text,
+  yuan,
+  type Body,
+  type Envelope,
+  type Routes,
+  type ServerContext,
+} from '../http';
 import type { Member, Task } from '../model';
 import { createOrder, onOrderPaid, orderData } from '../orders';
 
@@ -90,7 +103,8 @@ export const publishedRoutes: Routes = (app, ctx) => {
     const { member, task } = found;
     const paid = task.paid !== false;
     if (paid && statusOf(task) !== REFUSED) return refuse('该悬赏不能删除');
-    if (paid) moveBalance(ctx, member, fenOf(task.price) * task.synum, { action: '悬赏删除', desc: `删除「${task.title}」，退回未领取名额的赏金` });
+    if (paid)
+      moveBalance(ctx, member, fenOf(task.price) * task.synum, { action: '悬赏删除', desc: `删除「${task.title}」，退回未领取名额的赏金` });
     ctx.data.tasks = ctx.data.tasks.filter((t) => t !== task);
     return ok({}, '删除成功');
   });

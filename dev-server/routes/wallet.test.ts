@@ -39,13 +39,19 @@ describe('the wallet road of a certified member without a pay password', () => {
     const zj = await HttpUtils.request('/appinfo/getUserZj', testContext());
     expect(JSON.stringify(zj)).not.toContain('135790');
 
-    await expect(readBindingSettings(testContext())).resolves.toMatchObject({ ok: true, data: { certified: true, settings: { realname: '李四', zhifubao: '' } } });
+    await expect(readBindingSettings(testContext())).resolves.toMatchObject({
+      ok: true,
+      data: { certified: true, settings: { realname: '李四', zhifubao: '' } },
+    });
     await expect(bindPayoutAccount(testContext(), 'li.si@example.com')).resolves.toMatchObject({ ok: true });
     await expect(bindPayoutAccount(testContext(), 'other@example.com')).resolves.toMatchObject({ ok: false });
 
     await expect(requestWithdrawal(testContext(), '50', '135790')).resolves.toMatchObject({ ok: true });
     expect(await balance()).toBe(150);
-    await expect(readWithdrawalSettings(testContext())).resolves.toMatchObject({ ok: true, data: { money: '150.00', zhifubao: 'li.si@example.com' } });
+    await expect(readWithdrawalSettings(testContext())).resolves.toMatchObject({
+      ok: true,
+      data: { money: '150.00', zhifubao: 'li.si@example.com' },
+    });
     const records = accepted(await readWithdrawalRecords(testContext(), 1));
     expect(records.list).toEqual([expect.objectContaining({ money: '50.00', fee: 1, price: 49, status: '审核中' })]);
     const statement = accepted(await readStatement(testContext(), 1, 'xinyong'));
@@ -73,7 +79,10 @@ describe('a withdrawal of the seeded publisher (pay password 888888, balance 128
     const third = accepted(await readStatement(testContext(), 3, 'xinyong'));
     expect([first.list.length, third.list.length, first.page]).toEqual([10, 1, 3]);
     expect(first.list[0]?.yue).toBe('128.50');
-    await expect(readStatement(testContext(), 1, 'ywmoney')).resolves.toMatchObject({ ok: true, data: { page: 1, list: [{ yue: '35' }, { yue: '20' }] } });
+    await expect(readStatement(testContext(), 1, 'ywmoney')).resolves.toMatchObject({
+      ok: true,
+      data: { page: 1, list: [{ yue: '35' }, { yue: '20' }] },
+    });
   });
 });
 

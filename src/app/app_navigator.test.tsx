@@ -24,7 +24,8 @@ async function coveredSender(): Promise<ViewContext> {
   return covered;
 }
 
-const screens = () => screen.queryAllByText(/^(sender|cover|pushed|home|login)$/, { includeHiddenElements: true }).map((t) => t.props.children as string);
+const screens = () =>
+  screen.queryAllByText(/^(sender|cover|pushed|home|login)$/, { includeHiddenElements: true }).map((t) => t.props.children as string);
 
 describe('a move asked for by a page covered by another', () => {
   it.each([

@@ -46,13 +46,31 @@ describe('AddPage', () => {
     expect(JSON.parse(String((await screen.findByTestId('pay-page')).props.children))).toEqual(ORDER);
     expect(saves()).toHaveLength(1);
     const [body] = saves();
-    expect(Object.keys(body ?? {})).toEqual(['cat_id', 'tj_time', 'project', 'title', 'price', 'rwnum', 'imgs', 'rules', 'timestamp', 'nonce', 'sign']);
-    expect(body).toMatchObject({ ...FORM, imgs: {}, rules: JSON.stringify([{ insert: '第一步\n\n第二步\n\n第三步\n\n第四步\n\n第五步\n\n第六步\n\n' }]) });
+    expect(Object.keys(body ?? {})).toEqual([
+      'cat_id',
+      'tj_time',
+      'project',
+      'title',
+      'price',
+      'rwnum',
+      'imgs',
+      'rules',
+      'timestamp',
+      'nonce',
+      'sign',
+    ]);
+    expect(body).toMatchObject({
+      ...FORM,
+      imgs: {},
+      rules: JSON.stringify([{ insert: '第一步\n\n第二步\n\n第三步\n\n第四步\n\n第五步\n\n第六步\n\n' }]),
+    });
   });
 
   it('sends a picked picture with its bytes', async () => {
     const file = writePicture('step.jpg', Uint8Array.from([9, 8, 7]));
-    jest.mocked(ImagePicker).launchImageLibraryAsync.mockResolvedValue({ canceled: false, assets: [{ uri: file, width: 4, height: 3 }] } as never);
+    jest
+      .mocked(ImagePicker)
+      .launchImageLibraryAsync.mockResolvedValue({ canceled: false, assets: [{ uri: file, width: 4, height: 3 }] } as never);
     server.on('/appinfo/addRenwu', { code: 200, msg: 'ok', data: ORDER });
     renderOrderApp(<AddPage form={FORM} />);
     fireEvent.press(screen.getByText('+图片[图片大加载慢,请多试几次'));
@@ -65,7 +83,9 @@ describe('AddPage', () => {
 
   it('sends nothing for a picture that cannot be read, and says so', async () => {
     const file = writePicture('elsewhere.jpg', Uint8Array.from([1]), 'outside');
-    jest.mocked(ImagePicker).launchImageLibraryAsync.mockResolvedValue({ canceled: false, assets: [{ uri: file, width: 4, height: 3 }] } as never);
+    jest
+      .mocked(ImagePicker)
+      .launchImageLibraryAsync.mockResolvedValue({ canceled: false, assets: [{ uri: file, width: 4, height: 3 }] } as never);
     renderOrderApp(<AddPage form={FORM} />);
     fireEvent.press(screen.getByText('+图片[图片大加载慢,请多试几次'));
     fireEvent.press(screen.getByText('相册'));

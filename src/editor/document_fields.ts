@@ -41,14 +41,9 @@ function pictureOf(op: unknown): string | undefined {
  * contains "image" anywhere (typed text counts too). A picture that cannot be read fails the
  * whole save before the body is touched, so nothing half-built can be sent.
  */
-export async function buildDocumentFields(
-  body: Record<string, unknown>,
-  document: RichDocument,
-  read: PictureReader,
-): Promise<void> {
+export async function buildDocumentFields(body: Record<string, unknown>, document: RichDocument, read: PictureReader): Promise<void> {
   const json = encodeDocument(document);
   const imgs: ImageTags | Record<string, never> = json.includes('image') ? await getImageTags(json, read) : {};
   body.imgs = imgs;
   body.rules = json;
 }
-

@@ -15,16 +15,7 @@ import {
 
 import { useAppTheme, type AppTheme } from '../provider/theme_provider';
 import { CustomImageDelegate, type ImageDelegate, type PictureSource } from './custom_image_delegate';
-import {
-  insertEmbed,
-  replaceRange,
-  splitBlocks,
-  textBlockAt,
-  textEdit,
-  typeText,
-  type Block,
-  type Embed,
-} from './models/document';
+import { insertEmbed, replaceRange, splitBlocks, textBlockAt, textEdit, typeText, type Block, type Embed } from './models/document';
 import type { DocumentController } from './document_controller';
 import { TextInput } from '../widgets/text';
 import { Toolbar } from './rich_text_editor_toolbar';

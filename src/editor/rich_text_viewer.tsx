@@ -25,10 +25,7 @@ export function RichTextViewer({ document, imageDelegate = CustomImageDelegate }
 }
 
 /** Lines as they are drawn: an embed, a run of code lines in one box, or one line of text. */
-type LineGroup =
-  | { kind: 'embed'; embed: Embed }
-  | { kind: 'code'; lines: Line[] }
-  | { kind: 'line'; line: Line; number: number };
+type LineGroup = { kind: 'embed'; embed: Embed } | { kind: 'code'; lines: Line[] } | { kind: 'line'; line: Line; number: number };
 
 function groupLines(lines: Line[]): LineGroup[] {
   const groups: LineGroup[] = [];
@@ -72,7 +69,14 @@ function Group({ group, theme, delegate }: { group: LineGroup; theme: AppTheme; 
 function TextLine({ line, number, theme }: { line: Line; number: number; theme: AppTheme }) {
   const { heading, block } = line.attributes ?? {};
   const text = (
-    <Text style={[theme.text.main, styles.line, heading ? HEADINGS[heading] : null, block === 'quote' ? { color: theme.colors.textGray } : null]}>
+    <Text
+      style={[
+        theme.text.main,
+        styles.line,
+        heading ? HEADINGS[heading] : null,
+        block === 'quote' ? { color: theme.colors.textGray } : null,
+      ]}
+    >
       <Runs runs={line.runs} theme={theme} />
     </Text>
   );

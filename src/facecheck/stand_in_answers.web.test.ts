@@ -3,7 +3,7 @@ import { standInAnswer } from './stand_in_answers.web';
 
 describe("the browser build's face-check stand-in", () => {
   it.each([
-    ['the control\'s answer', 200, '{"initF":"1","rpFace":"1"}', '1'],
+    ["the control's answer", 200, '{"initF":"1","rpFace":"1"}', '1'],
     ['"0" for a server without the control', 404, '<h1>Not Found</h1>', '0'],
     ['"0" for an answer that is no text', 200, '{"initF":1}', '0'],
     ['"0" for a body that is no JSON', 200, 'ok', '0'],

@@ -10,7 +10,9 @@ import type { StandInMethod } from './stand_in_answers';
  */
 export async function standInAnswer(_set: unknown, method: StandInMethod): Promise<string> {
   try {
-    const response = await axios.create().get<unknown>(`${Config.serverBase}/__dev/facecheck`, { responseType: 'text', transformResponse: [(body: unknown) => body] });
+    const response = await axios
+      .create()
+      .get<unknown>(`${Config.serverBase}/__dev/facecheck`, { responseType: 'text', transformResponse: [(body: unknown) => body] });
     const answers: unknown = typeof response.data === 'string' ? JSON.parse(response.data) : undefined;
     const answer = typeof answers === 'object' && answers !== null ? (answers as Record<string, unknown>)[method] : undefined;
     return typeof answer === 'string' ? answer : '0';

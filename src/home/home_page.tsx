@@ -92,7 +92,9 @@ function BottomBar({ index, onTap, shown }: { index: number; onTap: (i: number) 
       testID="home-tab-bar"
       accessibilityRole="tablist"
       // Measured while the home screen is shown; hidden under a page it reports no size.
-      onLayout={shown ? (event) => (event.nativeEvent.layout.height > 0 ? setHeight(event.nativeEvent.layout.height) : undefined) : undefined}
+      onLayout={
+        shown ? (event) => (event.nativeEvent.layout.height > 0 ? setHeight(event.nativeEvent.layout.height) : undefined) : undefined
+      }
       style={[styles.bar, { paddingBottom: insets.bottom, backgroundColor: ThemeUtils.getBackgroundColor(theme) }]}
     >
       {HOME_TABS.map((tab, i) => {

@@ -18,7 +18,6 @@ beforeEach(() => {
   server.on('/appinfo/bookGonggao', () => hallReply(news));
 });
 
-
 function pullDown() {
   const scroll = screen.getByTestId('home-index-scroll');
   const control = scroll.props.refreshControl as React.ReactElement<React.ComponentProps<typeof RefreshControl>>;

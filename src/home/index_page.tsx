@@ -55,11 +55,7 @@ export function StoreIndexPage() {
   return (
     <SafeAreaView edges={['top']} style={[styles.page, { backgroundColor: ThemeUtils.getBackgroundColor(theme) }]}>
       <HomeTopBar />
-      <ScrollView
-        testID="home-index-scroll"
-        style={styles.page}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={shua} />}
-      >
+      <ScrollView testID="home-index-scroll" style={styles.page} refreshControl={<RefreshControl refreshing={false} onRefresh={shua} />}>
         <SwipperBanner images={banners} width={Screen.width()} height={Screen.byWidth(175, BANNER_DESIGN_WIDTH)} />
         <GonggaoWidget list={news} />
         {showList === SHOW_LIST ? Pages.hallList({ params: { ...RECOMMENDED }, scroll: false, maxRows: RECOMMENDED.size }) : <View />}

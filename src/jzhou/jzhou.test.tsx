@@ -13,14 +13,25 @@ import { LINE_TEXT_MAX } from '../widgets/text';
 import { Jzhou } from './jzhou';
 
 // The real-name page as a marker: what matters here is whether it opens.
-jest.mock('../renwu/shiming', () => ({ ShiMing: () => require('react').createElement(require('react-native').Text, { testID: 'shiming-page' }, 'shiming') }));
+jest.mock('../renwu/shiming', () => ({
+  ShiMing: () => require('react').createElement(require('react-native').Text, { testID: 'shiming-page' }, 'shiming'),
+}));
 
-const server = scriptedServerForFile({ otherwise: { code: 200, msg: "ok", data: [] } });
+const server = scriptedServerForFile({ otherwise: { code: 200, msg: 'ok', data: [] } });
 beforeEach(() => {
   server.on('/appinfo/getJzhouList', success([kind(3, '新手卷轴', 9999), kind(8, '白卷轴', 10000), kind(12, '至尊卷轴', 0)]));
 });
 
-const kind = (id: number, name: string, synum: number) => ({ id, name, money: 10, rwday: 30, totalmoney: '12', htlv: 1, jlmoney: '0.4', synum });
+const kind = (id: number, name: string, synum: number) => ({
+  id,
+  name,
+  money: 10,
+  rwday: 30,
+  totalmoney: '12',
+  htlv: 1,
+  jlmoney: '0.4',
+  synum,
+});
 
 async function openMarket() {
   renderHomeApp(<Jzhou />);
@@ -63,7 +74,7 @@ describe('the market', () => {
     expect(String(name.props.children).length).toBeLessThanOrEqual(LINE_TEXT_MAX);
   });
 
-  it('shows a refused read\'s message and stays empty', async () => {
+  it("shows a refused read's message and stays empty", async () => {
     server.on('/appinfo/getJzhouList', refusal('系统维护中'));
     renderHomeApp(<Jzhou />);
     await waitFor(() => expect(Toast.current).toBe('系统维护中'));

@@ -71,7 +71,12 @@ function TitleBar({ strip }: { strip: ReactElement }) {
   return (
     <View style={[styles.bar, { paddingTop: insets.top, backgroundColor: theme.colors.primary }]}>
       <View style={styles.barRow}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => NavigatorUtils.goBack(navigation)} style={styles.back}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={() => NavigatorUtils.goBack(navigation)}
+          style={styles.back}
+        >
           <Image source={ImageUtils.assetSource('assets/images/ic_back_black.png')} style={styles.backIcon} accessible={false} />
         </Pressable>
         <View style={styles.strip}>{strip}</View>
@@ -96,8 +101,13 @@ function TitleTab({ label, selected }: { label: string; selected: boolean }) {
  * server decides how many kinds there are, so only the cards near the screen are drawn.
  */
 function Market({ market, onExchange }: { market: readonly ScrollKind[]; onExchange: (id: number) => void }) {
-  const renderItem = useCallback<ListRenderItem<ScrollKind>>(({ item }) => <CryptoSummary kind={item} onExchange={onExchange} />, [onExchange]);
-  return <FlatList data={market} renderItem={renderItem} keyExtractor={marketKey} alwaysBounceVertical contentContainerStyle={styles.market} />;
+  const renderItem = useCallback<ListRenderItem<ScrollKind>>(
+    ({ item }) => <CryptoSummary kind={item} onExchange={onExchange} />,
+    [onExchange],
+  );
+  return (
+    <FlatList data={market} renderItem={renderItem} keyExtractor={marketKey} alwaysBounceVertical contentContainerStyle={styles.market} />
+  );
 }
 
 // Ids may repeat in a reply; the place keeps every card apart.

@@ -9,16 +9,27 @@ import { Jzhou } from './jzhou';
 import { JzhouList } from './jzhou_list';
 
 // The real-name page as a marker: what matters here is whether it opens.
-jest.mock('../renwu/shiming', () => ({ ShiMing: () => require('react').createElement(require('react-native').Text, { testID: 'shiming-page' }, 'shiming') }));
+jest.mock('../renwu/shiming', () => ({
+  ShiMing: () => require('react').createElement(require('react-native').Text, { testID: 'shiming-page' }, 'shiming'),
+}));
 
-const server = scriptedServerForFile({ otherwise: { code: 200, msg: "ok", data: [] } });
+const server = scriptedServerForFile({ otherwise: { code: 200, msg: 'ok', data: [] } });
 beforeEach(() => {
   Storage.setString('appid', '10001');
   Storage.setString('mobile', '13800000001');
 });
 
 const scroll = (extra: Record<string, unknown> = {}) => ({
-  name: '新手卷轴', iszs: 1, rwday: 30, totalmoney: '12', htlv: 1, jlmoney: '0.4', today: 0, is_over: 0, finish_time: '2027-01-20', ...extra,
+  name: '新手卷轴',
+  iszs: 1,
+  rwday: 30,
+  totalmoney: '12',
+  htlv: 1,
+  jlmoney: '0.4',
+  today: 0,
+  is_over: 0,
+  finish_time: '2027-01-20',
+  ...extra,
 });
 
 async function showList(scrolls: unknown[], isOver: 0 | 1 = 0) {
@@ -28,7 +39,7 @@ async function showList(scrolls: unknown[], isOver: 0 | 1 = 0) {
 }
 
 describe('JzhouList', () => {
-  it('reads the tab\'s scrolls with is_over and size 20 and shows each card', async () => {
+  it("reads the tab's scrolls with is_over and size 20 and shows each card", async () => {
     await showList([scroll(), scroll({ name: '初级卷轴', iszs: '0', today: 4.2, finish_time: '2027-02-01' })], 1);
     expect(server.requests('/appinfo/getMyjzhou')[0]?.query).toEqual({ is_over: '1', size: '20' });
     expect(await screen.findByText('初级卷轴')).toBeOnTheScreen();
@@ -75,7 +86,7 @@ describe('JzhouList', () => {
   });
 
   it.each([
-    ['today\'s reward paid', { today: 5, is_over: 1 }, '今日已发放'],
+    ["today's reward paid", { today: 5, is_over: 1 }, '今日已发放'],
     ['an ended scroll', { today: 0, is_over: 1 }, '已结束'],
   ])('the state button of %s reads %p and leads nowhere', async (_case, state, label) => {
     // Pressed before the button that does open the home screen: a home screen opened by the first

@@ -68,7 +68,9 @@ export function JzhouList({ isOver, onClaimReward }: JzhouListProps) {
           <Action
             label="消耗QV"
             colour={ORANGE}
-            onPress={() => AppNavigator.showDialog(navigation, <ScrollConfirmation title="确定要消耗吗?" onConfirm={() => void onClaimReward()} />)}
+            onPress={() =>
+              AppNavigator.showDialog(navigation, <ScrollConfirmation title="确定要消耗吗?" onConfirm={() => void onClaimReward()} />)
+            }
           />
           {/* The cards stay until the reply replaces them, so the row and the list do not flicker away. */}
           <Action label="刷新页面" colour={BLUE} onPress={() => void reload()} />

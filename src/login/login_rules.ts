@@ -23,4 +23,3 @@ export function decodeLoginData(data: unknown): LoginData {
   const fields = fieldsOf(LOGIN_PATH, data);
   return { appid: fields.reqText('appid'), is_shiming: fields.reqInt('is_shiming'), isfb: fields.reqInt('isfb') };
 }
-

@@ -19,17 +19,29 @@ jest.mock('../renwu/pay_page', () => ({
     require('react').createElement(require('react-native').Text, { testID: 'pay-page' }, order.order_no),
 }));
 
-const server = scriptedServerForFile({ otherwise: { code: 200, msg: "ok", data: [] } });
+const server = scriptedServerForFile({ otherwise: { code: 200, msg: 'ok', data: [] } });
 
 const dragon = (id: number, extra: Record<string, unknown> = {}) => ({
-  id, w_time: '2026-12-01 10:00', gqtime: 1798761600, gqtime1: '2027-01-01', fhtime: '2026-12-25', memo: `龙${id}`, status: 0, ygq: 0, ...extra,
+  id,
+  w_time: '2026-12-01 10:00',
+  gqtime: 1798761600,
+  gqtime1: '2027-01-01',
+  fhtime: '2026-12-25',
+  memo: `龙${id}`,
+  status: 0,
+  ygq: 0,
+  ...extra,
 });
 const cage = (id: number) => ({ id, w_time: '2026-12-01 10:00', gqtime: 1798761600, gqtime1: '2027-01-01', memo: `笼${id}`, ygq: 0 });
 const order = { order_no: 'QV20261226000001', price: '10.00', wallet: '128.50', type: 'longzi' };
 
 function scrollToEnd() {
   fireEvent.scroll(screen.getByTestId('kelvo_list'), {
-    nativeEvent: { contentOffset: { x: 0, y: 500 }, contentSize: { width: 390, height: 1000 }, layoutMeasurement: { width: 390, height: 500 } },
+    nativeEvent: {
+      contentOffset: { x: 0, y: 500 },
+      contentSize: { width: 390, height: 1000 },
+      layoutMeasurement: { width: 390, height: 500 },
+    },
   });
 }
 
@@ -88,7 +100,9 @@ describe('LongZiListPage', () => {
     let layer = screen.getByRole('button', { name: '购买' }).parent;
     while (layer && StyleSheet.flatten(layer.props.style as ViewStyle)?.bottom === undefined) layer = layer.parent;
     expect(StyleSheet.flatten(layer?.props.style as ViewStyle)).toMatchObject({ position: 'absolute', right: 16, bottom: 50 });
-    expect(StyleSheet.flatten(screen.getByTestId('kelvo_list').props.contentContainerStyle as ViewStyle)).toMatchObject({ paddingBottom: 114 });
+    expect(StyleSheet.flatten(screen.getByTestId('kelvo_list').props.contentContainerStyle as ViewStyle)).toMatchObject({
+      paddingBottom: 114,
+    });
   });
 
   it.each([
@@ -128,7 +142,11 @@ describe('LongZiListPage', () => {
 
   it.each([
     ['a refusal', refusal('余额不足'), '余额不足'],
-    ['an order that cannot be read', success({ ...order, order_no: 20261226 }), /^购买笼子失败，请截图给客服处理！\/appinfo\/buyLongZi: `data.order_no` is not a text$/],
+    [
+      'an order that cannot be read',
+      success({ ...order, order_no: 20261226 }),
+      /^购买笼子失败，请截图给客服处理！\/appinfo\/buyLongZi: `data.order_no` is not a text$/,
+    ],
     ['a transport failure', { raw: 'down', status: 502 }, /^未知错误/],
   ])('shows %s and opens no checkout page', async (_case, reply, toast) => {
     server.on('/appinfo/buyLongZi', reply);

@@ -5,16 +5,19 @@ import { renderHomeApp } from '../home/testing/home_host';
 import { Toast } from '../util/toast';
 import { MyLong } from './page';
 
-const server = scriptedServerForFile({ otherwise: { code: 200, msg: "ok", data: [] } });
+const server = scriptedServerForFile({ otherwise: { code: 200, msg: 'ok', data: [] } });
 beforeEach(() => {
   server.on('/appinfo/getLong', ({ query }) =>
-    success({ list: [{ id: query.status === '1' ? 2 : 1, memo: query.status === '1' ? '赤龙' : '青龙', status: Number(query.status), ygq: 0 }], page: 1 }),
+    success({
+      list: [{ id: query.status === '1' ? 2 : 1, memo: query.status === '1' ? '赤龙' : '青龙', status: Number(query.status), ygq: 0 }],
+      page: 1,
+    }),
   );
   server.on('/appinfo/getLongZi', success({ count: 1, list: [{ id: 9, memo: '金笼', ygq: 0 }], page: 1 }));
 });
 
 describe('MyLong', () => {
-  it('reads each tab\'s list when first shown and keeps it while another tab is shown', async () => {
+  it("reads each tab's list when first shown and keeps it while another tab is shown", async () => {
     renderHomeApp(<MyLong />);
     expect(await screen.findByText('青龙')).toBeOnTheScreen();
     expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual(['财龙', '分红龙', '空笼子']);

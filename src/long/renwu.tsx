@@ -28,11 +28,5 @@ export function LongListPage({ params, onCaged }: LongListPageProps) {
   const { items } = paged;
   const itemBuilder = useCallback((index: number) => <GoodsItem item={items[index]!} onCaged={onCaged} />, [items, onCaged]);
 
-  return (
-    <PagedListView
-      paged={paged}
-      itemBuilder={itemBuilder}
-      pageSize={8}
-    />
-  );
+  return <PagedListView paged={paged} itemBuilder={itemBuilder} pageSize={8} />;
 }

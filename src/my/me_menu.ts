@@ -1,17 +1,7 @@
 import type { UserInfo } from './models/user_info';
 
 export type MenuRowKey =
-  | 'account'
-  | 'publish'
-  | 'published'
-  | 'taken'
-  | 'scrolls'
-  | 'dragons'
-  | 'certify'
-  | 'share'
-  | 'team'
-  | 'qq'
-  | 'help';
+  'account' | 'publish' | 'published' | 'taken' | 'scrolls' | 'dragons' | 'certify' | 'share' | 'team' | 'qq' | 'help';
 
 export interface MenuRow {
   key: MenuRowKey;

@@ -67,7 +67,15 @@ describe('MePage', () => {
     renderHomeApp(<MePage />);
     for (const text of ['匿名', '0', '普通会员', 'V0']) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
     expect(screen.getAllByTestId(/^me-row-/).map((row) => row.props.accessibilityLabel)).toEqual([
-      '我的账户', '发布悬赏', '悬赏管理', '我的任务', '我的卷轴', '龙与笼子', '我的团队', 'QQ客服', '帮助与反馈',
+      '我的账户',
+      '发布悬赏',
+      '悬赏管理',
+      '我的任务',
+      '我的卷轴',
+      '龙与笼子',
+      '我的团队',
+      'QQ客服',
+      '帮助与反馈',
     ]);
     await waitFor(() => expect(server.received).toHaveLength(1));
   });

@@ -78,7 +78,13 @@ export function MePage() {
             <Pressable accessibilityRole="button" hitSlop={8} onPress={() => open(Pages.home())}>
               <Text style={styles.homeLink}>首页</Text>
             </Pressable>
-            <Pressable accessibilityRole="button" accessibilityLabel="设置" hitSlop={8} style={styles.gear} onPress={() => open(Pages.settings())}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="设置"
+              hitSlop={8}
+              style={styles.gear}
+              onPress={() => open(Pages.settings())}
+            >
               <LoadAssetImage image="my/icon_setting" width={24} height={24} />
             </Pressable>
           </View>
@@ -97,8 +103,17 @@ export function MePage() {
           </View>
         </View>
         <View style={styles.vipBand}>
-          <ImageBackground source={ImageUtils.assetSource('assets/images/my/icon_me_vip_bg.png')} resizeMode="stretch" style={styles.vipCard}>
-            <Pressable accessibilityRole="button" accessibilityLabel="开通会员" style={styles.vipStrip} onPress={() => open(Pages.upgrade())}>
+          <ImageBackground
+            source={ImageUtils.assetSource('assets/images/my/icon_me_vip_bg.png')}
+            resizeMode="stretch"
+            style={styles.vipCard}
+          >
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="开通会员"
+              style={styles.vipStrip}
+              onPress={() => open(Pages.upgrade())}
+            >
               <LoadAssetImage image="my/icon_me_vip" width={20} height={20} />
               <Text style={styles.vipText}>开通会员</Text>
               <View style={styles.flex} />
@@ -175,7 +190,13 @@ function MenuRow({ row: { icon, title, hint, grey }, titleColour, onPress }: Men
 const styles = StyleSheet.create({
   page: { flex: 1 },
   flex: { flex: 1 },
-  head: { backgroundColor: MyColors.meBgColor, paddingLeft: Dimens.leftMargin, paddingRight: Dimens.rightMargin, paddingTop: 16, paddingBottom: 20 },
+  head: {
+    backgroundColor: MyColors.meBgColor,
+    paddingLeft: Dimens.leftMargin,
+    paddingRight: Dimens.rightMargin,
+    paddingTop: 16,
+    paddingBottom: 20,
+  },
   who: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: 56, height: 56, borderRadius: 28, overflow: 'hidden', borderWidth: 2, borderColor: 'rgba(255, 255, 255, 0.7)' },
   mobile: { flex: 1, marginLeft: 12, fontSize: Dimens.titleTextSize, color: MyColors.white },
@@ -188,12 +209,24 @@ const styles = StyleSheet.create({
   levelCode: { marginTop: 8, fontSize: Dimens.textSizeL, color: MyColors.white, lineHeight: 22 },
   tag: { marginTop: 8, paddingHorizontal: 6, borderWidth: 1, borderColor: '#FF5722', borderRadius: 3 },
   tagLabel: { fontSize: Dimens.textSizeL, color: MyColors.white, lineHeight: 20 },
-  vipBand: { backgroundColor: MyColors.meBgColor, paddingLeft: Dimens.leftMargin, paddingRight: Dimens.rightMargin, paddingTop: Dimens.leftMargin },
+  vipBand: {
+    backgroundColor: MyColors.meBgColor,
+    paddingLeft: Dimens.leftMargin,
+    paddingRight: Dimens.rightMargin,
+    paddingTop: Dimens.leftMargin,
+  },
   vipCard: { height: 70, overflow: 'hidden', borderTopLeftRadius: 10, borderTopRightRadius: 10 },
   vipStrip: { height: 46, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14 },
   vipText: { marginHorizontal: 6, fontSize: Dimens.textSizeL, color: MyColors.meTextColor, fontWeight: '600' },
   menu: { marginTop: -24, borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingLeft: Dimens.leftMargin, paddingTop: Dimens.leftMargin, paddingRight: Dimens.rightMargin, paddingBottom: Dimens.rightMargin },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: Dimens.leftMargin,
+    paddingTop: Dimens.leftMargin,
+    paddingRight: Dimens.rightMargin,
+    paddingBottom: Dimens.rightMargin,
+  },
   rowTitle: { marginLeft: 12, fontSize: Dimens.textSizeM },
   rowHint: { marginRight: 6, fontSize: 13, flexShrink: 1 },
   separatorBlock: { height: 10 },

@@ -30,8 +30,15 @@ const SUMMARY = { totalnum: 26, htlv: '950', tjnum: 12, tj_pic: '', tj_nickname:
 
 function mate(nickname: string, fields: Fields = {}): Fields {
   return {
-    head_pic: '', nickname, reg_time: '2026-03-08 10:02', mobile: '13900000001',
-    is_shiming: 1, totalnum: 3, total_htlv: 15, level1: '普通会员', ...fields,
+    head_pic: '',
+    nickname,
+    reg_time: '2026-03-08 10:02',
+    mobile: '13900000001',
+    is_shiming: 1,
+    totalnum: 3,
+    total_htlv: 15,
+    level1: '普通会员',
+    ...fields,
   };
 }
 
@@ -39,7 +46,11 @@ const teamQueries = () => server.sent('/appinfo/getMyTeam');
 
 function scrollToEnd(list = screen.getByTestId('kelvo_list')) {
   fireEvent.scroll(list, {
-    nativeEvent: { contentOffset: { x: 0, y: 500 }, contentSize: { width: 390, height: 1000 }, layoutMeasurement: { width: 390, height: 500 } },
+    nativeEvent: {
+      contentOffset: { x: 0, y: 500 },
+      contentSize: { width: 390, height: 1000 },
+      layoutMeasurement: { width: 390, height: 500 },
+    },
   });
 }
 
@@ -92,7 +103,7 @@ describe('MyTeam', () => {
     ['no number', undefined, null],
     ['a number with more in it', '10086;ext=1', null],
     ['another address', '1@evil.example', null],
-  ])('the inviter\'s phone button with %s', async (_case, tjmobile, dialled) => {
+  ])("the inviter's phone button with %s", async (_case, tjmobile, dialled) => {
     const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     summaryReply = { code: 200, msg: 'ok', data: { ...SUMMARY, tjmobile } };
@@ -103,9 +114,13 @@ describe('MyTeam', () => {
     expect(canOpen.mock.calls).toEqual(dialled === null ? [] : [[dialled]]);
   });
 
-  it('draws the default avatar for an inviter and members without a picture, and a member\'s own picture otherwise', async () => {
+  it("draws the default avatar for an inviter and members without a picture, and a member's own picture otherwise", async () => {
     const own = 'http://127.0.0.1:1/head.jpg';
-    teamReply = () => ({ code: 200, msg: 'ok', data: { list: [mate('无图', { head_pic: 'null' }), mate('有图', { head_pic: own })], page: 1 } });
+    teamReply = () => ({
+      code: 200,
+      msg: 'ok',
+      data: { list: [mate('无图', { head_pic: 'null' }), mate('有图', { head_pic: own })], page: 1 },
+    });
     renderHomeApp(<MyTeam />);
     await screen.findByText('会员0004');
     await screen.findByText('有图');
@@ -151,7 +166,10 @@ describe('TeamListPage', () => {
     await waitFor(() => expect(screen.queryByText('第3页')).toBeNull());
     scrollToEnd();
     await screen.findByText('第2页');
-    expect(teamQueries().slice(3)).toEqual([{ type: '0', p: '1' }, { type: '0', p: '2' }]);
+    expect(teamQueries().slice(3)).toEqual([
+      { type: '0', p: '1' },
+      { type: '0', p: '2' },
+    ]);
   });
 
   it('shows the end footer alone for an empty first page', async () => {
@@ -202,9 +220,14 @@ describe('TeamItem', () => {
   });
 
   it('shows the figures, a missing one as "null"', async () => {
-    teamReply = () => ({ code: 200, msg: 'ok', data: { list: [mate('阿杰1', { totalnum: undefined, total_htlv: 40, level1: '年卡会员' })], page: 1 } });
+    teamReply = () => ({
+      code: 200,
+      msg: 'ok',
+      data: { list: [mate('阿杰1', { totalnum: undefined, total_htlv: 40, level1: '年卡会员' })], page: 1 },
+    });
     renderHomeApp(<TeamListPage params={{ type: 0 }} isLoadMore />);
     const card = within(await screen.findByTestId('team-item'));
-    for (const text of ['null', '全部实名', '40', '活跃度', '年卡会员', '用户等级', '2026-03-08 10:02']) expect(card.getByText(text)).toBeTruthy();
+    for (const text of ['null', '全部实名', '40', '活跃度', '年卡会员', '用户等级', '2026-03-08 10:02'])
+      expect(card.getByText(text)).toBeTruthy();
   });
 });

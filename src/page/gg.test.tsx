@@ -30,7 +30,12 @@ const asked = () => server.received.map((r) => r.query.p);
 const footer = () => screen.getByTestId('gg_footer');
 
 const at = (y: number) => ({
-  nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 390, height: 1000 }, layoutMeasurement: { width: 390, height: 600 }, velocity: { x: 0, y: 0 } },
+  nativeEvent: {
+    contentOffset: { x: 0, y },
+    contentSize: { width: 390, height: 1000 },
+    layoutMeasurement: { width: 390, height: 600 },
+    velocity: { x: 0, y: 0 },
+  },
 });
 
 function scroll(y: number) {
@@ -123,7 +128,14 @@ describe('Gg', () => {
 
   it('arms the footer of a list shorter than the screen at the first drag', async () => {
     await openGg();
-    const short = { nativeEvent: { contentOffset: { x: 0, y: 0 }, contentSize: { width: 390, height: 300 }, layoutMeasurement: { width: 390, height: 600 }, velocity: { x: 0, y: 0 } } };
+    const short = {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 0 },
+        contentSize: { width: 390, height: 300 },
+        layoutMeasurement: { width: 390, height: 600 },
+        velocity: { x: 0, y: 0 },
+      },
+    };
     const list = screen.getByTestId('gg_list');
     fireEvent(list, 'scrollBeginDrag', short);
     expect(footer()).toHaveTextContent(/松开得到更多/);

@@ -25,11 +25,7 @@ export function originOf(url: string): string | null {
 }
 
 /** The page's extra headers go to the configured server only, never to an address elsewhere. */
-export function headersForAddress(
-  url: string,
-  headers: Record<string, string>,
-  serverBase: string,
-): Record<string, string> {
+export function headersForAddress(url: string, headers: Record<string, string>, serverBase: string): Record<string, string> {
   const origin = originOf(url);
   return origin !== null && origin === originOf(serverBase) ? headers : {};
 }

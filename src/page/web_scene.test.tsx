@@ -41,7 +41,16 @@ function navigate(url: string, isTopFrame = true): boolean {
   decide.mockClear();
   act(() => {
     fireEvent(screen.getByTestId('web_view'), 'shouldStartLoadWithRequest', {
-      nativeEvent: { url, isTopFrame, lockIdentifier: 7, navigationType: 'other', loading: true, title: '', canGoBack: false, canGoForward: false },
+      nativeEvent: {
+        url,
+        isTopFrame,
+        lockIdentifier: 7,
+        navigationType: 'other',
+        loading: true,
+        title: '',
+        canGoBack: false,
+        canGoForward: false,
+      },
     });
   });
   expect(decide).toHaveBeenCalledTimes(1);

@@ -114,7 +114,9 @@ export function ThemeHost({ provider, children }: { provider: ThemeProvider; chi
   const systemDark = useSystemDark();
   const mode = provider.getThemeMode();
   const dark = mode === 'dark' || (mode === 'system' && systemDark);
-  return <ThemeContext.Provider value={{ provider, theme: ThemeProvider.getTheme({ isDarkMode: dark }) }}>{children}</ThemeContext.Provider>;
+  return (
+    <ThemeContext.Provider value={{ provider, theme: ThemeProvider.getTheme({ isDarkMode: dark }) }}>{children}</ThemeContext.Provider>
+  );
 }
 
 function useSystemDark(): boolean {

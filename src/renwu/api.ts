@@ -29,7 +29,12 @@ export function signUpTask(context: ViewContext, id: number, onSend?: OnSend): P
 
 /** The JSON text of the proof submitted earlier for a taken record, or "" when there is none. */
 export function readProof(context: ViewContext, recordId: number): Promise<Answer<string>> {
-  return callApi(context, '/appinfo/getRwRules', plainPost({ id: recordId }), (data) => fieldsOf('/appinfo/getRwRules', data).text('info') ?? '');
+  return callApi(
+    context,
+    '/appinfo/getRwRules',
+    plainPost({ id: recordId }),
+    (data) => fieldsOf('/appinfo/getRwRules', data).text('info') ?? '',
+  );
 }
 
 /**

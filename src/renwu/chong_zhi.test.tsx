@@ -39,7 +39,11 @@ describe('ChongZhi', () => {
 
   it.each([
     ['a refusal shows its text', { code: 201, msg: '请输入正确的充值金额', data: {} }, '请输入正确的充值金额'],
-    ['an order number that is no text shows the failure', { code: 200, msg: 'ok', data: { order_no: 7 } }, '提交充值数据失败，请截图给客服处理！/appinfo/chongZhi: `data.order_no` is not a text'],
+    [
+      'an order number that is no text shows the failure',
+      { code: 200, msg: 'ok', data: { order_no: 7 } },
+      '提交充值数据失败，请截图给客服处理！/appinfo/chongZhi: `data.order_no` is not a text',
+    ],
     ...['..', '.', ''].map((orderNo): [string, { code: number; msg: string; data: { order_no: string } }, string] => [
       `the order number "${orderNo}", which would climb out of the payment page's path, shows the failure`,
       { code: 200, msg: 'ok', data: { order_no: orderNo } },

@@ -44,11 +44,7 @@ export function ChongZhi() {
   return (
     <View style={[styles.page, { backgroundColor: ThemeUtils.getBackgroundColor(theme) }]}>
       <MyAppBar title="余额充值" />
-      <MyScrollView
-        padding={styles.body}
-        crossAxisAlignment="stretch"
-        keyboardConfig={Utils.getKeyboardActionsConfig(theme, [amountNode])}
-      >
+      <MyScrollView padding={styles.body} crossAxisAlignment="stretch" keyboardConfig={Utils.getKeyboardActionsConfig(theme, [amountNode])}>
         <MyTextField
           testID="recharge-amount"
           value={money}

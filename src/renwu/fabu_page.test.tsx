@@ -165,7 +165,12 @@ describe('FabuPage', () => {
 
     fireEvent.press(nextButton());
     expect(JSON.parse(String((await screen.findByTestId('add-page')).props.children))).toEqual({
-      cat_id: 2, tj_time: 24, project: '知了天气', title: '下载试玩', price: '0.', rwnum: '0012',
+      cat_id: 2,
+      tj_time: 24,
+      project: '知了天气',
+      title: '下载试玩',
+      price: '0.',
+      rwnum: '0012',
     });
   });
 

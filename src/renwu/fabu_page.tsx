@@ -154,7 +154,14 @@ export function FabuPage() {
           value={price}
           onChangeText={(text) => setPrice(keepAmount(price, text))}
         />
-        <TextFieldItem testID="fabu-places" title="任务名额" hintText="可以多少人参与" keyboardType="phone-pad" value={places} onChangeText={setPlaces} />
+        <TextFieldItem
+          testID="fabu-places"
+          title="任务名额"
+          hintText="可以多少人参与"
+          keyboardType="phone-pad"
+          value={places}
+          onChangeText={setPlaces}
+        />
         <Text style={[styles.fee, { color: theme.colors.error }]} testID="fabu-fee">
           {`服务费${fee.feePercent}%，任务名额${fee.leastPlaces}个起`}
         </Text>

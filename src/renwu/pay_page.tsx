@@ -96,15 +96,18 @@ export function PayPage({ order }: { order: PayOrder }) {
   };
 
   // One road per tap, the face check included, so a tap during any part of it sends nothing.
-  const [confirm] = useServerWrite(async () => {
-    const now = stage.current;
-    if (now.kind === 'unpaid') await pay();
-    else if (now.kind === 'faceCheck') await faceCheck(now.ticket);
-    else Toast.show(now.kind === 'done' ? ALREADY_PAID : OUTCOME_UNKNOWN);
-  }, {
-    // Every step shows its own failure; anything else leaves the page as it was, silently.
-    onError: () => undefined,
-  });
+  const [confirm] = useServerWrite(
+    async () => {
+      const now = stage.current;
+      if (now.kind === 'unpaid') await pay();
+      else if (now.kind === 'faceCheck') await faceCheck(now.ticket);
+      else Toast.show(now.kind === 'done' ? ALREADY_PAID : OUTCOME_UNKNOWN);
+    },
+    {
+      // Every step shows its own failure; anything else leaves the page as it was, silently.
+      onError: () => undefined,
+    },
+  );
 
   return (
     <View style={[styles.page, { backgroundColor: ThemeUtils.getBackgroundColor(theme) }]}>
@@ -143,7 +146,11 @@ export function PayPage({ order }: { order: PayOrder }) {
         accessibilityRole="button"
         accessibilityLabel="首页"
         onPress={() => NavigatorUtils.push(navigation, Paths.home)}
-        style={({ pressed }) => [styles.fab, { bottom: 24 + insets.bottom, backgroundColor: theme.colors.primary }, pressed && styles.pressed]}
+        style={({ pressed }) => [
+          styles.fab,
+          { bottom: 24 + insets.bottom, backgroundColor: theme.colors.primary },
+          pressed && styles.pressed,
+        ]}
       >
         <Text style={styles.fabLabel}>首页</Text>
       </Pressable>

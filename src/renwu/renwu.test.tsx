@@ -14,14 +14,20 @@ const answer = (data: (query: Record<string, string>) => unknown) => server.on(H
 
 function scrollToEnd() {
   fireEvent.scroll(screen.getByTestId('kelvo_list'), {
-    nativeEvent: { contentOffset: { x: 0, y: 500 }, contentSize: { width: 390, height: 1000 }, layoutMeasurement: { width: 390, height: 500 } },
+    nativeEvent: {
+      contentOffset: { x: 0, y: 500 },
+      contentSize: { width: 390, height: 1000 },
+      layoutMeasurement: { width: 390, height: 500 },
+    },
   });
 }
 
 describe('GoodsItem in the hall list', () => {
   it('shows the title, badges, figures and price of a task', async () => {
     answer(() => ({
-      list: [task(1, { title: '星河阅读新用户注册', project: '星河阅读', cat_name: '账号注册', is_tj: 1, wcnum: 12, synum: 30, price: '2.30' })],
+      list: [
+        task(1, { title: '星河阅读新用户注册', project: '星河阅读', cat_name: '账号注册', is_tj: 1, wcnum: 12, synum: 30, price: '2.30' }),
+      ],
       page: 1,
     }));
     renderHomeApp(<RenwuListPage params={{ cid: 1 }} scroll />);
@@ -87,8 +93,7 @@ describe('RenwuListPage', () => {
   });
 
   it('fails the whole reply for one bad-typed task, with the toast, and keeps what it had', async () => {
-    answer((query) =>
-      query.p === '2' ? { list: [task(5), { ...task(6), price: 1.5 }], page: 3 } : { list: [task(1)], page: 3 });
+    answer((query) => (query.p === '2' ? { list: [task(5), { ...task(6), price: 1.5 }], page: 3 } : { list: [task(1)], page: 3 }));
     renderHomeApp(<RenwuListPage params={{}} scroll />);
     await screen.findByText('任务1');
     scrollToEnd();

@@ -41,12 +41,5 @@ export function RenwuListPage({ params, scroll, maxRows }: RenwuListPageProps) {
     [items, navigation],
   );
 
-  return (
-    <PagedListView
-      paged={paged}
-      itemBuilder={itemBuilder}
-      itemExtent={GOODS_ITEM_HEIGHT}
-      scrollable={scroll}
-    />
-  );
+  return <PagedListView paged={paged} itemBuilder={itemBuilder} itemExtent={GOODS_ITEM_HEIGHT} scrollable={scroll} />;
 }

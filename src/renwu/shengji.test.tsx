@@ -12,7 +12,11 @@ const ORDER = { order_no: 'QV20261226000002', price: '298.00', wallet: '500.00',
 const level = (value: number | string, name: string) => ({ value, name, price: '30.00', rwfee: '8', txfee: '5' });
 
 const radio = (name: string) => screen.getByRole('radio', { name });
-const checked = () => screen.queryAllByRole('radio').filter((r) => r.props.accessibilityState?.checked).map((r) => r.props.accessibilityLabel as string);
+const checked = () =>
+  screen
+    .queryAllByRole('radio')
+    .filter((r) => r.props.accessibilityState?.checked)
+    .map((r) => r.props.accessibilityLabel as string);
 
 async function next() {
   fireEvent.press(screen.getByRole('button', { name: '下一步' }));
@@ -77,7 +81,11 @@ describe('UserSj', () => {
 
   it.each([
     ['a refusal', { code: 201, msg: '余额不足' }, '余额不足'],
-    ['an order it cannot read', ok({ ...ORDER, order_no: 7 }), '提交升级数据失败，请截图给客服处理！/appinfo/shengJi: `data.order_no` is not a text'],
+    [
+      'an order it cannot read',
+      ok({ ...ORDER, order_no: 7 }),
+      '提交升级数据失败，请截图给客服处理！/appinfo/shengJi: `data.order_no` is not a text',
+    ],
   ])('opens no checkout page after %s', async (_name, reply, toast) => {
     const show = jest.spyOn(Toast, 'show');
     server.on({ '/appinfo/getSjData': ok({ zhanshi: [], levelname: '普通会员' }), '/appinfo/shengJi': reply });

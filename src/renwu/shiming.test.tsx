@@ -66,7 +66,11 @@ describe('a member who has not paid the fee', () => {
 
   it.each([
     ['a refusal', { code: 201, msg: '请先登录后再认证' }, '请先登录后再认证'],
-    ['an order it cannot read', ok({ ...ORDER, wallet: 100 }), '提交实名数据失败，请截图给客服处理！/appinfo/shiMing: `data.wallet` is not a text'],
+    [
+      'an order it cannot read',
+      ok({ ...ORDER, wallet: 100 }),
+      '提交实名数据失败，请截图给客服处理！/appinfo/shiMing: `data.wallet` is not a text',
+    ],
   ])('opens no checkout page after %s', async (_name, reply, toast) => {
     server.on({ '/appinfo/getSmZf': ok({ realname: '王五', idcard: '11010119900307123X', pid: 0 }), '/appinfo/shiMing': reply });
     await renderCertifyPage(<ShiMing />);

@@ -133,10 +133,7 @@ export function ShiMing(_props: { type?: string }) {
             3、支付完成以后会自动跳转第三方人脸识别认证，请确保身份信息与本人一致，如人脸识别失败，请重新发起认证；重新认证不再额外支付费用，继续操作表示同意本协议
           </Text>
         </View>
-        <MyButton
-          text={feePaid ? '人脸识别' : '确认'}
-          onPressed={enabled ? () => void (feePaid ? verify() : confirm()) : undefined}
-        />
+        <MyButton text={feePaid ? '人脸识别' : '确认'} onPressed={enabled ? () => void (feePaid ? verify() : confirm()) : undefined} />
       </MyScrollView>
     </View>
   );

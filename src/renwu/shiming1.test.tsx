@@ -17,7 +17,7 @@ describe('ShiMingA', () => {
     ['2', 'invite-code'],
     ['3', 'invite-code'],
     ['4', 'upgrade-title'],
-  ])('opens tier %s\'s page though it is reached', async (tier, shown) => {
+  ])("opens tier %s's page though it is reached", async (tier, shown) => {
     server.on({ '/appinfo/getRzInfo': REACHED, '/appinfo/getSmZf': ok({ pid: 1 }), '/appinfo/getSjData': ok({}) });
     await renderCertifyPage(<ShiMingA fx="QV10004" />);
     await waitFor(() => expect(pill(tier)).toHaveTextContent('已认证'));

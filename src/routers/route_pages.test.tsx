@@ -14,7 +14,9 @@ jest.mock('../app/deferred_pages', () => {
     {
       // Not a promise: the chunk is handed over by `import()`, which looks for `then`.
       get: (_target, name) =>
-        name === 'then' || typeof name === 'symbol' ? undefined : (props: object) => <Marker testID="page">{`${name} ${JSON.stringify(props)}`}</Marker>,
+        name === 'then' || typeof name === 'symbol'
+          ? undefined
+          : (props: object) => <Marker testID="page">{`${name} ${JSON.stringify(props)}`}</Marker>,
     },
   );
 });

@@ -28,7 +28,6 @@ describe('readPageAnswer', () => {
     await expect(readPageAnswer(read, { rows, failure: '获取列表失败', ...options }, (text) => shown.push(text))).resolves.toEqual(result);
     expect(shown).toEqual(toasts);
   });
-
 });
 
 describe('usePagedQuery', () => {

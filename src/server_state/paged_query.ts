@@ -36,10 +36,7 @@ export async function readPageAnswer<T, R>(
 export type PagedReadOptions<T, R> = PageReadOptions<T, R> & UsePagedListOptions;
 
 /** A paged list over a server read of page `page` (absent for a first read that sends none); no toast once the page is gone. */
-export function usePagedRead<T, R>(
-  read: (page: number | undefined) => Promise<Answer<R>>,
-  options: PagedReadOptions<T, R>,
-): PagedList<T> {
+export function usePagedRead<T, R>(read: (page: number | undefined) => Promise<Answer<R>>, options: PagedReadOptions<T, R>): PagedList<T> {
   const live = useLive();
   const show = (text: string) => {
     if (live()) Toast.show(text);

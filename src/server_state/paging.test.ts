@@ -86,12 +86,7 @@ describe('paging', () => {
       ['-', 2, 3],
       { items: ['a', 'b'], hasMore: true, loaded: true },
     ],
-    [
-      'no load-more while the first read is under way',
-      ['first', 'more'],
-      ['-'],
-      { items: [], hasMore: true, loaded: false },
-    ],
+    ['no load-more while the first read is under way', ['first', 'more'], ['-'], { items: [], hasMore: true, loaded: false }],
     [
       'the empty list after a failed first read can still be refreshed',
       ['first', ['reply', 0, failed], 'refresh', ['reply', 1, ok(['a'], 1)]],
@@ -144,8 +139,7 @@ describe('usePagedList', () => {
   /** A fake server: each call waits until the test answers it. */
   function fakeServer() {
     const calls: { page: number | undefined; answer: (result: PageResult<string>) => void; fail: (error: Error) => void }[] = [];
-    const fetchPage = (page: number | undefined) =>
-      new Promise<PageResult<string>>((answer, fail) => calls.push({ page, answer, fail }));
+    const fetchPage = (page: number | undefined) => new Promise<PageResult<string>>((answer, fail) => calls.push({ page, answer, fail }));
     return { calls, fetchPage };
   }
 

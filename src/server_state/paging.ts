@@ -155,10 +155,7 @@ export function usePagedList<T>(
   }, [run, firstReadWithoutPage]);
 
   const refresh = useCallback((started?: () => void) => run(startRefresh, pullDelayMs, started), [run, pullDelayMs]);
-  const loadMore = useCallback(
-    () => run((current) => startLoadMore(current, { end }), pullDelayMs),
-    [run, end, pullDelayMs],
-  );
+  const loadMore = useCallback(() => run((current) => startLoadMore(current, { end }), pullDelayMs), [run, end, pullDelayMs]);
 
   const current = state.current;
   return {

@@ -21,10 +21,7 @@ describe('useServerWrite', () => {
     const pending = deferred<string>();
     const fail = jest.fn(() => pending.promise);
     const pass = jest.fn(() => Promise.resolve('passed'));
-    const { result } = renderHook(
-      () => ({ fail: useServerWrite(fail), pass: useServerWrite(pass) }),
-      { wrapper: page },
-    );
+    const { result } = renderHook(() => ({ fail: useServerWrite(fail), pass: useServerWrite(pass) }), { wrapper: page });
 
     act(() => {
       void result.current.fail[0]();

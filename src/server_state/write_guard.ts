@@ -54,7 +54,11 @@ export function useWriteGuard(): WriteGuard {
 }
 
 export function useGuardBusy(guard: WriteGuard): boolean {
-  return useSyncExternalStore(guard.subscribe, () => guard.busy, () => guard.busy);
+  return useSyncExternalStore(
+    guard.subscribe,
+    () => guard.busy,
+    () => guard.busy,
+  );
 }
 
 /**

@@ -67,7 +67,11 @@ const NATIVE_DRIVER = Platform.OS !== 'web';
 export function ToastLayer() {
   const [message, setMessage] = useState<ToastMessage | null>(current);
   const keyboardHeight = useKeyboardHeight();
-  const barHeight = useSyncExternalStore(subscribeLift, () => lift, () => lift);
+  const barHeight = useSyncExternalStore(
+    subscribeLift,
+    () => lift,
+    () => lift,
+  );
   const opacity = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {

@@ -34,8 +34,8 @@ describe('UsNumberTextInputFormatter', () => {
     ['many decimals', ['0.00', 4], ['0.001', 5], ['0.001', 5]],
     ['a blank', ['1', 1], ['1 ', 2], ['1', 1]],
   ] as const)('%s', (_name, [oldText, oldCursor], [newText, newCursor], [keptText, keptCursor]) => {
-    expect(
-      UsNumberTextInputFormatter.formatEditUpdate({ text: oldText, cursor: oldCursor }, { text: newText, cursor: newCursor }),
-    ).toEqual({ text: keptText, cursor: keptCursor });
+    expect(UsNumberTextInputFormatter.formatEditUpdate({ text: oldText, cursor: oldCursor }, { text: newText, cursor: newCursor })).toEqual(
+      { text: keptText, cursor: keptCursor },
+    );
   });
 });

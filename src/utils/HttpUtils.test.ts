@@ -269,7 +269,11 @@ describe('time allowed for an exchange', () => {
 });
 
 describe('console lines', () => {
-  const lines = () => jest.mocked(console.log).mock.calls.map((c) => String(c[0])).join('\n');
+  const lines = () =>
+    jest
+      .mocked(console.log)
+      .mock.calls.map((c) => String(c[0]))
+      .join('\n');
 
   it('leave out secrets at any depth', async () => {
     const { HttpUtils } = await load();
@@ -296,12 +300,15 @@ describe('console lines', () => {
     const dev = global.__DEV__;
     let looks = 0;
     // A GET sends no body, so only a log line would ever look into this one.
-    const data = new Proxy<Record<string, unknown>>({ a: 1 }, {
-      ownKeys: (target) => {
-        looks += 1;
-        return Reflect.ownKeys(target);
+    const data = new Proxy<Record<string, unknown>>(
+      { a: 1 },
+      {
+        ownKeys: (target) => {
+          looks += 1;
+          return Reflect.ownKeys(target);
+        },
       },
-    });
+    );
     jest.mocked(console.log).mockClear();
     try {
       global.__DEV__ = false;

@@ -30,7 +30,19 @@ const SLOW_UPLOAD_CHARS_PER_MS = 32;
 
 // Never written to the console, at any depth of a request or a reply.
 const SECRET_KEYS = new Set([
-  'appid', 'password', 'old', 'new', 'pwd', 'smscode', 'realname', 'idcard', 'token', 'imgs', 'paypwd', 'zhifubao', 'account',
+  'appid',
+  'password',
+  'old',
+  'new',
+  'pwd',
+  'smscode',
+  'realname',
+  'idcard',
+  'token',
+  'imgs',
+  'paypwd',
+  'zhifubao',
+  'account',
 ]);
 
 let client: AxiosInstance | undefined;
@@ -131,7 +143,12 @@ export function exchangeTimeoutMs(bodyChars: number): number {
 /** Stores the renewed token; false, storing nothing, when the stored member changed meanwhile. */
 async function renewToken(context: ViewContext): Promise<boolean> {
   const appid = Storage.getString('appid');
-  const reply = await send(TOKEN_PATH, context, { data: { appid, mobile: Storage.getString('mobile') }, method: 'post', needsign: 1 }, false);
+  const reply = await send(
+    TOKEN_PATH,
+    context,
+    { data: { appid, mobile: Storage.getString('mobile') }, method: 'post', needsign: 1 },
+    false,
+  );
   if (Storage.getString('appid') !== appid) return false;
   Storage.setToken(tokenInfoOf(reply.data) ?? '');
   return true;

@@ -20,7 +20,11 @@ describe('field readers', () => {
     ['text of a number', () => fields.text('i'), '`data.i` is not a text'],
     ['integer of a fraction', () => fields.int('f'), '`data.f` is not an integer'],
     ['required text that is null', () => fields.reqText('n'), '`data.n` is not a text'],
-    ['one bad entry of a list', () => fields.list('list', (e, path) => fieldsOf(WHERE, e, path).reqInt('id')), '`data.list[1].id` is not an integer'],
+    [
+      'one bad entry of a list',
+      () => fields.list('list', (e, path) => fieldsOf(WHERE, e, path).reqInt('id')),
+      '`data.list[1].id` is not an integer',
+    ],
     ['object of a text', () => fields.reqObject('t'), '`data.t` is not an object'],
     ['reply that is no object', () => fieldsOf(WHERE, [1]), '`data` is not an object'],
   ])('names the endpoint and the field: %s', (_name, read, message) => {

@@ -30,7 +30,11 @@ export class Fields {
 
   /** A figure the server sends as a number on some replies and as a text on others. */
   numOrText(key: string): number | string | undefined {
-    return this.read(key, 'a number or a text', (v): v is number | string => typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v)));
+    return this.read(
+      key,
+      'a number or a text',
+      (v): v is number | string => typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v)),
+    );
   }
 
   bool(key: string): boolean | undefined {

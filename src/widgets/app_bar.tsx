@@ -82,6 +82,14 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, marginHorizontal: 48 },
   back: { position: 'absolute', left: 0, top: 0, padding: 12 },
   backIcon: { width: 24, height: 24 },
-  action: { position: 'absolute', right: 0, minWidth: 60, minHeight: 36, paddingHorizontal: 16, alignItems: 'center', justifyContent: 'center' },
+  action: {
+    position: 'absolute',
+    right: 0,
+    minWidth: 60,
+    minHeight: 36,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   actionText: { fontSize: 14 },
 });

@@ -24,14 +24,7 @@ export interface BaseDialogProps {
 }
 
 /** The frame of a confirmation dialog, shown with `AppNavigator.showDialog`; a tap outside closes it like "取消" unless told not to. */
-export function BaseDialog({
-  title = '',
-  child,
-  onPressed,
-  hideTitle = false,
-  barrierDismissible = true,
-  confirmColor,
-}: BaseDialogProps) {
+export function BaseDialog({ title = '', child, onPressed, hideTitle = false, barrierDismissible = true, confirmColor }: BaseDialogProps) {
   const theme = useAppTheme();
   const navigation = useNavigation<ViewContext>();
   const close = () => NavigatorUtils.goBack(navigation);

@@ -77,7 +77,7 @@ describe('BottomSheet', () => {
   it.each([
     ['light', '#FFFFFF'],
     ['dark', '#303233'],
-  ] as const)('gives its content the height it is asked for, in the %s theme\'s dialog colour', async (theme, colour) => {
+  ] as const)("gives its content the height it is asked for, in the %s theme's dialog colour", async (theme, colour) => {
     await openSheet({ height: 360 }, theme);
     expect(screen.getByTestId('bottom-sheet')).toHaveStyle({ backgroundColor: colour });
     expect(screen.getByTestId('bottom-sheet-content')).toHaveStyle({ height: 360 });

@@ -23,10 +23,7 @@ export function ClickItem({ onTap, title, content = '', textAlign = 'left', maxL
       disabled={!onTap}
       onPress={onTap}
       android_ripple={{ color: theme.colors.selection }}
-      style={[
-        styles.row,
-        { borderBottomColor: theme.colors.divider, alignItems: oneLine ? 'center' : 'flex-start' },
-      ]}
+      style={[styles.row, { borderBottomColor: theme.colors.divider, alignItems: oneLine ? 'center' : 'flex-start' }]}
     >
       <Text style={theme.text.main}>{title}</Text>
       <View style={styles.spacer} />

@@ -20,7 +20,7 @@ function scrollBody(target: Target, y: number) {
 const barHeight = () => screen.getByTestId('collapsing-bar');
 
 describe('CollapsingHeaderPage', () => {
-  it('shrinks the bar with the body\'s scrolling down to the toolbar, and hands the flexible space its figures', () => {
+  it("shrinks the bar with the body's scrolling down to the toolbar, and hands the flexible space its figures", () => {
     renderInApp(
       <CollapsingHeaderPage
         expandedHeight={200}
@@ -47,7 +47,7 @@ describe('CollapsingHeaderPage', () => {
     expect(barHeight()).toHaveStyle({ height: 200 });
   });
 
-  it('a floating header leaves as a tab\'s list scrolls up and comes back as soon as it scrolls down; the tabs stay', () => {
+  it("a floating header leaves as a tab's list scrolls up and comes back as soon as it scrolls down; the tabs stay", () => {
     const labels = ['直推队友', '完成实名', '未实名'];
     renderInApp(
       <CollapsingHeaderPage

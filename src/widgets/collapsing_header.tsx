@@ -49,7 +49,14 @@ export interface CollapsingHeaderPageProps {
 }
 
 /** A page under a pinned collapsing title bar whose figures follow the scrolling of the body. */
-export function CollapsingHeaderPage({ flexibleSpace, expandedHeight, actions, floatingHeader, pinned, children }: CollapsingHeaderPageProps) {
+export function CollapsingHeaderPage({
+  flexibleSpace,
+  expandedHeight,
+  actions,
+  floatingHeader,
+  pinned,
+  children,
+}: CollapsingHeaderPageProps) {
   const theme = useAppTheme();
   const navigation = useNavigation<ViewContext>();
   const { top } = useSafeAreaInsets();
@@ -81,7 +88,12 @@ export function CollapsingHeaderPage({ flexibleSpace, expandedHeight, actions, f
         {flexibleSpace(settings)}
         <View style={[styles.toolbar, { top }]} pointerEvents="box-none">
           {canGoBack ? (
-            <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => NavigatorUtils.goBack(navigation)} style={styles.back}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Back"
+              onPress={() => NavigatorUtils.goBack(navigation)}
+              style={styles.back}
+            >
               <Image
                 source={ImageUtils.assetSource('assets/images/ic_back_black.png')}
                 style={[styles.backIcon, { tintColor: ThemeUtils.getIconColor(theme) }]}

@@ -27,8 +27,7 @@ export function flexibleSpaceLayout(input: FlexibleSpaceInput): FlexibleSpaceLay
   const { maxExtent, minExtent, currentExtent, toolbarOpacity, collapseMode } = input;
   const range = maxExtent - minExtent;
   const t = range <= 0 ? 1 : Math.min(1, Math.max(0, 1 - (currentExtent - minExtent) / range));
-  const backgroundTop =
-    collapseMode === 'pin' ? -(maxExtent - currentExtent) : collapseMode === 'parallax' ? -((t * range) / 4) : 0;
+  const backgroundTop = collapseMode === 'pin' ? -(maxExtent - currentExtent) : collapseMode === 'parallax' ? -((t * range) / 4) : 0;
   return {
     t,
     backgroundTop,

@@ -18,7 +18,12 @@ export function FloatingActionButton({ label, onPress, bottom = 16, color = ORAN
   const insets = useSafeAreaInsets();
   return (
     <View pointerEvents="box-none" style={[styles.layer, { bottom: bottom + insets.bottom }]}>
-      <Pressable accessibilityRole="button" testID="fab" onPress={onPress} style={({ pressed }) => [styles.button, { backgroundColor: color }, pressed && styles.pressed]}>
+      <Pressable
+        accessibilityRole="button"
+        testID="fab"
+        onPress={onPress}
+        style={({ pressed }) => [styles.button, { backgroundColor: color }, pressed && styles.pressed]}
+      >
         <Text style={styles.label}>{label}</Text>
       </Pressable>
     </View>

@@ -16,10 +16,7 @@ export function filterEdit(previous: string, next: string, { keyboardType, maxLe
   // Typed or pasted, anything but 0-9 is dropped on the plain number and phone keyboards.
   if (keyboardType === 'number-pad' || keyboardType === 'phone-pad') text = text.replace(/[^0-9]/g, '');
   if (decimalAmount && keyboardType === 'decimal-pad') {
-    text = UsNumberTextInputFormatter.formatEditUpdate(
-      { text: previous, cursor: previous.length },
-      { text, cursor: text.length },
-    ).text;
+    text = UsNumberTextInputFormatter.formatEditUpdate({ text: previous, cursor: previous.length }, { text, cursor: text.length }).text;
   }
   if (maxLength !== undefined) {
     const chars = Array.from(text);

@@ -30,8 +30,20 @@ describe('useKeyboardInset: dialogs and sheets stay above the keyboard', () => {
   };
 
   it.each([
-    ['the dialog keeps 24 under it and rises by the keyboard', <BaseDialog child={<Text>正文</Text>} onPressed={() => undefined} />, 24, 324],
-    ['the sheet rises by the keyboard', <BottomSheet><Text>正文</Text></BottomSheet>, 0, -300],
+    [
+      'the dialog keeps 24 under it and rises by the keyboard',
+      <BaseDialog child={<Text>正文</Text>} onPressed={() => undefined} />,
+      24,
+      324,
+    ],
+    [
+      'the sheet rises by the keyboard',
+      <BottomSheet>
+        <Text>正文</Text>
+      </BottomSheet>,
+      0,
+      -300,
+    ],
   ])('%s, and comes back down when it hides', async (_name, view, rest, raised) => {
     const Opener = openerOf(view);
     renderInApp(<Opener />);

@@ -13,10 +13,7 @@ export function useKeyboardInset(): Animated.Value {
     // iOS announces the keyboard before it moves; Android only after.
     const show = Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';
     const hide = Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide';
-    const subs = [
-      Keyboard.addListener(show, (e) => follow(e.endCoordinates.height)),
-      Keyboard.addListener(hide, () => follow(0)),
-    ];
+    const subs = [Keyboard.addListener(show, (e) => follow(e.endCoordinates.height)), Keyboard.addListener(hide, () => follow(0))];
     return () => subs.forEach((sub) => sub.remove());
   }, [inset]);
   return inset;

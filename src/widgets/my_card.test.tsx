@@ -13,6 +13,10 @@ describe('MyCard', () => {
   ])('in the %s theme with shadow colour %s: fill %s, shadow %s', (theme, shadowColor, fill, shadow) => {
     renderThemed(<MyCard shadowColor={shadowColor} child={<Text>卡片</Text>} />, theme);
     const card = screen.toJSON();
-    expect(card && !Array.isArray(card) ? StyleSheet.flatten(card.props.style) : null).toMatchObject({ backgroundColor: fill, boxShadow: shadow, borderRadius: 8 });
+    expect(card && !Array.isArray(card) ? StyleSheet.flatten(card.props.style) : null).toMatchObject({
+      backgroundColor: fill,
+      boxShadow: shadow,
+      borderRadius: 8,
+    });
   });
 });

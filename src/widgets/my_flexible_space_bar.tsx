@@ -27,7 +27,14 @@ export interface MyFlexibleSpaceBarProps {
  * The collapsing part of a page's top bar: the title shrinks as it collapses. A centred title stays
  * in the middle of the screen throughout; its place comes from layout alone, so nothing is measured.
  */
-export function MyFlexibleSpaceBar({ title, background, centerTitle, collapseMode = 'parallax', titlePadding, settings }: MyFlexibleSpaceBarProps) {
+export function MyFlexibleSpaceBar({
+  title,
+  background,
+  centerTitle,
+  collapseMode = 'parallax',
+  titlePadding,
+  settings,
+}: MyFlexibleSpaceBarProps) {
   const layout = flexibleSpaceLayout({ ...settings, collapseMode });
   const centred = centerTitle ?? Platform.OS === 'ios';
   // A centred title keeps the same room on both sides, so that its middle is the screen's.

@@ -113,7 +113,11 @@ describe('KelvoListView', () => {
     const loadMore = jest.fn(async () => undefined);
     renderThemed(list({ loadMore }));
     fireEvent(screen.getByTestId('kelvo_list'), 'scrollBeginDrag', {
-      nativeEvent: { contentOffset: { x: 0, y: 0 }, contentSize: { width: 360, height: 200 }, layoutMeasurement: { width: 360, height: 600 } },
+      nativeEvent: {
+        contentOffset: { x: 0, y: 0 },
+        contentSize: { width: 360, height: 200 },
+        layoutMeasurement: { width: 360, height: 600 },
+      },
     });
     expect(loadMore).toHaveBeenCalledTimes(1);
   });
@@ -163,7 +167,12 @@ describe('KelvoListView with a header per row', () => {
   it('puts each row under its own header and makes every header stick', () => {
     renderThemed(list({ headerBuilder: header, loadMore: async () => undefined }));
     expect(screen.getAllByText(/^(header|row) /).map((t) => t.props.children)).toEqual([
-      'header 0', 'row 0', 'header 1', 'row 1', 'header 2', 'row 2',
+      'header 0',
+      'row 0',
+      'header 1',
+      'row 1',
+      'header 2',
+      'row 2',
     ]);
     expect(screen.getByTestId('kelvo_list').props.stickyHeaderIndices).toEqual([0, 2, 4]);
     expect(screen.getByText('正在加载中...')).toBeOnTheScreen();
@@ -181,7 +190,12 @@ describe('KelvoListView with a header per row', () => {
   it('a list inside another scrolling page shows the headers in place, without sticking', () => {
     renderThemed(list({ headerBuilder: header, scrollable: false }));
     expect(screen.getAllByText(/^(header|row) /).map((t) => t.props.children)).toEqual([
-      'header 0', 'row 0', 'header 1', 'row 1', 'header 2', 'row 2',
+      'header 0',
+      'row 0',
+      'header 1',
+      'row 1',
+      'header 2',
+      'row 2',
     ]);
   });
 });
@@ -277,7 +291,11 @@ describe('a list page built from usePagedList and KelvoListView', () => {
     // The first drag on it asks again, as on any list resting at its end.
     await act(async () =>
       fireEvent(screen.getByTestId('kelvo_list'), 'scrollBeginDrag', {
-        nativeEvent: { contentOffset: { x: 0, y: 0 }, contentSize: { width: 360, height: 100 }, layoutMeasurement: { width: 360, height: 600 } },
+        nativeEvent: {
+          contentOffset: { x: 0, y: 0 },
+          contentSize: { width: 360, height: 100 },
+          layoutMeasurement: { width: 360, height: 600 },
+        },
       }),
     );
     expect(asked).toEqual([undefined, 2, 2]);

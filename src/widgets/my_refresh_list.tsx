@@ -81,7 +81,15 @@ export function KelvoListView({
   const withHeaders = headerBuilder !== undefined;
   // With headers, each row is two cells, header first, and every header cell sticks.
   const cells = useMemo<Cell[]>(
-    () => indexes.flatMap((index) => (withHeaders ? [{ index, header: true }, { index, header: false }] : [{ index, header: false }])),
+    () =>
+      indexes.flatMap((index) =>
+        withHeaders
+          ? [
+              { index, header: true },
+              { index, header: false },
+            ]
+          : [{ index, header: false }],
+      ),
     [indexes, withHeaders],
   );
   const stickyHeaderIndices = useMemo(() => (withHeaders ? indexes.map((i) => 2 * i) : undefined), [indexes, withHeaders]);

@@ -7,7 +7,10 @@ import { useLive } from '../server_state/use_live';
  * request is under way, so the member need not watch the reply come) or ends. `onRefresh` completes
  * with the refresh.
  */
-export function usePullSpinner(refresh: (started: () => void) => Promise<unknown>): { refreshing: boolean; onRefresh: () => Promise<void> } {
+export function usePullSpinner(refresh: (started: () => void) => Promise<unknown>): {
+  refreshing: boolean;
+  onRefresh: () => Promise<void>;
+} {
   const [refreshing, setRefreshing] = useState(false);
   const live = useLive();
   const latest = useRef(refresh);

@@ -119,7 +119,7 @@ describe('TabPager', () => {
   });
 
   it.each([
-    ['the theme\'s primary colour', {}, '#4688FA'],
+    ["the theme's primary colour", {}, '#4688FA'],
     ['the colour it is given', { selectedColor: '#F44336' }, '#F44336'],
   ])('the selected label and only its line wear %s', (_name, props, colour) => {
     renderPager(props);
@@ -135,7 +135,7 @@ describe('TabPager', () => {
     expect(screen.queryByTestId('tab-indicator-0')).toBeNull();
   });
 
-  it('draws a tab of its own where asked, keeping the label as the tab\'s name', () => {
+  it("draws a tab of its own where asked, keeping the label as the tab's name", () => {
     renderPager({ tabs: 'fixed', renderTab: (i, selected) => <Text>{`${selected ? '●' : '○'}${i}`}</Text> });
     fireEvent.press(tab('已完成'));
     expect(screen.getByText('●3')).toBeOnTheScreen();

@@ -81,11 +81,7 @@ export function TabStrip({
         onLayout={(e) => {
           if (e.nativeEvent.layout.width > 0) tabLayouts.current[i] = { x: e.nativeEvent.layout.x, width: e.nativeEvent.layout.width };
         }}
-        style={[
-          styles.tab,
-          { height: tabHeight },
-          width === undefined ? styles.shared : width === 'auto' ? styles.padded : { width },
-        ]}
+        style={[styles.tab, { height: tabHeight }, width === undefined ? styles.shared : width === 'auto' ? styles.padded : { width }]}
       >
         <View
           onLayout={(e) => {
@@ -102,7 +98,10 @@ export function TabStrip({
           )}
         </View>
         {indicator ? (
-          <View testID={`tab-indicator-${i}`} style={[styles.indicator, { width: labelWidths[i] ?? 0, backgroundColor: selected ? selectedTint : 'transparent' }]} />
+          <View
+            testID={`tab-indicator-${i}`}
+            style={[styles.indicator, { width: labelWidths[i] ?? 0, backgroundColor: selected ? selectedTint : 'transparent' }]}
+          />
         ) : null}
       </Pressable>
     );
@@ -223,7 +222,12 @@ export function TabPager({
     placed.current = true;
   };
 
-  const live = livePages(pages, Array.from({ length: count }, (_, i) => built[i] === true), index, nearby);
+  const live = livePages(
+    pages,
+    Array.from({ length: count }, (_, i) => built[i] === true),
+    index,
+    nearby,
+  );
   const strip = <TabStrip labels={labels} index={index} onSelect={select} {...stripOptions} />;
 
   return (

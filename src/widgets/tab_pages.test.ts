@@ -17,7 +17,7 @@ describe('stripOffsetFor', () => {
   it.each([
     ['the first tab leaves the strip at its start', 0, 0],
     ['a middle tab is centred', 2, 100],
-    ['the last tab stops at the strip\'s end', 4, 200],
+    ["the last tab stops at the strip's end", 4, 200],
   ])('%s', (_name, index, offset) => {
     expect(stripOffsetFor(index, { tabs, viewWidth: 200, contentWidth: 400 })).toBe(offset);
   });

@@ -40,5 +40,6 @@ export type { TextInputProps, TextProps };
 // In the browser build a Simplified Chinese face comes first, so that the shared CJK code points
 // take their mainland forms; the phones draw with their system faces.
 const base = StyleSheet.create({
-  font: Platform.OS === 'web' ? { fontFamily: '"Noto Sans CJK SC", "Source Han Sans SC", "PingFang SC", "Microsoft YaHei", sans-serif' } : {},
+  font:
+    Platform.OS === 'web' ? { fontFamily: '"Noto Sans CJK SC", "Source Han Sans SC", "PingFang SC", "Microsoft YaHei", sans-serif' } : {},
 });

@@ -72,20 +72,11 @@ export function MyTextField({
         inputAccessoryViewID={Platform.OS === 'ios' && focusNode ? keyboardBarId(focusNode) : undefined}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        style={[
-          styles.input,
-          theme.text.main,
-          { borderBottomColor: focused ? theme.colors.primary : theme.colors.divider },
-        ]}
+        style={[styles.input, theme.text.main, { borderBottomColor: focused ? theme.colors.primary : theme.colors.divider }]}
       />
       <View style={styles.controls}>
         {value === '' ? null : (
-          <Pressable
-            testID={`${prefix}_delete`}
-            accessibilityLabel="清空"
-            accessibilityHint="清空输入框"
-            onPress={() => onChangeText('')}
-          >
+          <Pressable testID={`${prefix}_delete`} accessibilityLabel="清空" accessibilityHint="清空输入框" onPress={() => onChangeText('')}>
             <LoadAssetImage image="login/vbm_shop_icon_delete" width={18} height={40} fit="contain" />
           </Pressable>
         )}
@@ -190,6 +181,14 @@ const styles = StyleSheet.create({
   input: { paddingVertical: 16, paddingHorizontal: 0, borderBottomWidth: 0.8, outlineWidth: 0 },
   controls: { position: 'absolute', right: 0, flexDirection: 'row', alignItems: 'center' },
   gap15: { width: 15 },
-  codeButton: { minWidth: 76, minHeight: 26, paddingHorizontal: 8, borderRadius: 1, borderWidth: 0.8, alignItems: 'center', justifyContent: 'center' },
+  codeButton: {
+    minWidth: 76,
+    minHeight: 26,
+    paddingHorizontal: 8,
+    borderRadius: 1,
+    borderWidth: 0.8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   codeLabel: { fontSize: 12 },
 });

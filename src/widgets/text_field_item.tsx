@@ -20,7 +20,16 @@ export interface TextFieldItemProps {
 }
 
 /** A labelled one-line input row of a form. */
-export function TextFieldItem({ value, onChangeText, title, titleWidth, hintText = '', keyboardType = 'default', focusNode, testID }: TextFieldItemProps) {
+export function TextFieldItem({
+  value,
+  onChangeText,
+  title,
+  titleWidth,
+  hintText = '',
+  keyboardType = 'default',
+  focusNode,
+  testID,
+}: TextFieldItemProps) {
   const theme = useAppTheme();
   const [ownText, setOwnText] = useState('');
   const text = value ?? ownText;

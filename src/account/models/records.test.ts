@@ -16,7 +16,13 @@ describe('statement and withdrawal pages', () => {
   });
 
   it.each([
-    ['a statement entry with a number for a text', MONEY, decodeAccountItem, { list: [ENTRY, { ...ENTRY, yue: 140.5 }], page: 1 }, 'data.list[1].yue'],
+    [
+      'a statement entry with a number for a text',
+      MONEY,
+      decodeAccountItem,
+      { list: [ENTRY, { ...ENTRY, yue: 140.5 }], page: 1 },
+      'data.list[1].yue',
+    ],
     ['a fee sent as a text', LIST, decodeWithdrawalItem, { list: [{ ...RECORD, fee: '2' }], page: 1 }, 'data.list[0].fee'],
     ['a price sent as a text', LIST, decodeWithdrawalItem, { list: [{ ...RECORD, price: '48' }], page: 1 }, 'data.list[0].price'],
     ['a fractional add_time1', LIST, decodeWithdrawalItem, { list: [{ ...RECORD, add_time1: 1.5 }], page: 1 }, 'data.list[0].add_time1'],
@@ -27,7 +33,9 @@ describe('statement and withdrawal pages', () => {
   });
 
   it('reads nothing of a QV number row but addr', () => {
-    expect(decodeRecordPage('/appinfo/getMoneyVex', { list: [{ addr: 'QV-0001', other: 5 }], page: 1 }, decodeVexRow).list).toEqual([{ addr: 'QV-0001' }]);
+    expect(decodeRecordPage('/appinfo/getMoneyVex', { list: [{ addr: 'QV-0001', other: 5 }], page: 1 }, decodeVexRow).list).toEqual([
+      { addr: 'QV-0001' },
+    ]);
   });
 
   it.each([
@@ -43,8 +51,14 @@ describe('statement and withdrawal pages', () => {
 
 describe('the wallet figures', () => {
   it.each([
-    [{ xinyong: '1234.5', shouyi: 12, yongjin: '3.25', fenhong: null, paypwd: '' }, { xinyong: 1234.5, shouyi: 12, yongjin: 3.25, fenhong: 0, payPasswordSet: false }],
-    [{ xinyong: 'abc', shouyi: true, paypwd: 'set' }, { xinyong: 0, shouyi: 0, yongjin: 0, fenhong: 0, payPasswordSet: true }],
+    [
+      { xinyong: '1234.5', shouyi: 12, yongjin: '3.25', fenhong: null, paypwd: '' },
+      { xinyong: 1234.5, shouyi: 12, yongjin: 3.25, fenhong: 0, payPasswordSet: false },
+    ],
+    [
+      { xinyong: 'abc', shouyi: true, paypwd: 'set' },
+      { xinyong: 0, shouyi: 0, yongjin: 0, fenhong: 0, payPasswordSet: true },
+    ],
     [{ xinyong: 7 }, { xinyong: 7, shouyi: 0, yongjin: 0, fenhong: 0, payPasswordSet: true }],
   ])('%j', (data, wallet) => {
     expect(decodeWallet(data)).toEqual(wallet);

@@ -41,7 +41,17 @@ describe('the amount field and the button "提现"', () => {
 });
 
 describe('the settings', () => {
-  const SETTINGS = { fee: '2', fee_type: '1', max: '5000', min: '1', beishu: '1', money: '128.50', realname: '张三', zhifubao: 'a@b.cn', issm: 1 };
+  const SETTINGS = {
+    fee: '2',
+    fee_type: '1',
+    max: '5000',
+    min: '1',
+    beishu: '1',
+    money: '128.50',
+    realname: '张三',
+    zhifubao: 'a@b.cn',
+    issm: 1,
+  };
 
   it('reads every key and leaves a missing one absent', () => {
     expect(decodeWithdrawalModel(SETTINGS)).toEqual(SETTINGS);

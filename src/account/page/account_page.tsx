@@ -87,7 +87,15 @@ function AccountMoney({ title, value, style }: { title: string; value: number; s
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  card: { height: 165, marginHorizontal: 16, marginVertical: 8, paddingVertical: 18, justifyContent: 'space-between', borderRadius: 8, overflow: 'hidden' },
+  card: {
+    height: 165,
+    marginHorizontal: 16,
+    marginVertical: 8,
+    paddingVertical: 18,
+    justifyContent: 'space-between',
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
   totals: { flexDirection: 'row' },
   money: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   moneyTitle: { fontSize: 12, color: '#FFFFFF' },

@@ -52,6 +52,9 @@ it('shows the failure of a settings reply that cannot be read for 5 s', async ()
   server.on({ '/appinfo/getTxInfo': success({ ...CERTIFIED, realname: 7 }) });
   renderAppAt(<AddWithdrawalAccountPage />);
   await waitFor(() =>
-    expect(toasts()).toContainEqual([expect.stringMatching(/^获取提现账号信息失败，请截图给客服处理！.*data\.realname/), { duration: 5000 }]),
+    expect(toasts()).toContainEqual([
+      expect.stringMatching(/^获取提现账号信息失败，请截图给客服处理！.*data\.realname/),
+      { duration: 5000 },
+    ]),
   );
 });

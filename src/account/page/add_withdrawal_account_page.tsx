@@ -54,8 +54,20 @@ export function AddWithdrawalAccountPage() {
       <MyAppBar centerTitle="添加提现账号" />
       <MyScrollView crossAxisAlignment="stretch" bottomButton={<MyButton text="确定" onPressed={() => void confirm()} />}>
         {/* The name is the certified one: what is typed here is neither kept nor sent. */}
-        <TextFieldItem title="姓名" titleWidth={labelWidth} hintText={realname === undefined ? '' : `${realname} 已实名不能修改`} testID="payout_name" />
-        <TextFieldItem title="支付宝" titleWidth={labelWidth} value={account} onChangeText={setAccount} hintText="请填写姓名对应的账号" testID="payout_account" />
+        <TextFieldItem
+          title="姓名"
+          titleWidth={labelWidth}
+          hintText={realname === undefined ? '' : `${realname} 已实名不能修改`}
+          testID="payout_name"
+        />
+        <TextFieldItem
+          title="支付宝"
+          titleWidth={labelWidth}
+          value={account}
+          onChangeText={setAccount}
+          hintText="请填写姓名对应的账号"
+          testID="payout_account"
+        />
         <Text style={[styles.notice, { color: theme.colors.error }]}>只能绑定一次，请谨慎操作</Text>
       </MyScrollView>
     </View>

@@ -9,7 +9,13 @@ import { WithdrawalRecordListPage } from './withdrawal_record_list_page';
 
 const { server, toasts } = walletServerForFile();
 
-const entry = (n: number) => ({ money: `+${n}.00`, yue: `${100 + n}.00`, action: `收益${n}`, desc: '完成任务', w_time: `2026-12-0${n} 10:00:00` });
+const entry = (n: number) => ({
+  money: `+${n}.00`,
+  yue: `${100 + n}.00`,
+  action: `收益${n}`,
+  desc: '完成任务',
+  w_time: `2026-12-0${n} 10:00:00`,
+});
 
 /** Answers each statement page from `pages` by its `p`, in turn: a list of answers per page. */
 function statementPages(pages: Record<string, Reply[]>) {
@@ -25,7 +31,11 @@ const list = () => screen.getByTestId('kelvo_list');
 
 function scrollToEnd() {
   fireEvent.scroll(list(), {
-    nativeEvent: { contentOffset: { x: 0, y: 400 }, contentSize: { width: 390, height: 1000 }, layoutMeasurement: { width: 390, height: 600 } },
+    nativeEvent: {
+      contentOffset: { x: 0, y: 400 },
+      contentSize: { width: 390, height: 1000 },
+      layoutMeasurement: { width: 390, height: 600 },
+    },
   });
 }
 
@@ -69,14 +79,18 @@ it('adds none of a page whose rows cannot all be read, and an empty first page s
   expect(server.sent('/appinfo/getMoney')[0]).toMatchObject({ p: '1', type: 'ywmoney' });
 
   // The empty list whose first read failed can still be pulled.
-  const control = screen.UNSAFE_root.findAll((node: { props: Record<string, unknown> }) => node.props.refreshControl !== undefined)[0]!.props.refreshControl as { props: { onRefresh: () => void } };
+  const control = screen.UNSAFE_root.findAll((node: { props: Record<string, unknown> }) => node.props.refreshControl !== undefined)[0]!
+    .props.refreshControl as { props: { onRefresh: () => void } };
   await act(async () => control.props.onRefresh());
   expect(await screen.findByText('到底了呦~')).toBeOnTheScreen();
 });
 
 it('shows a withdrawal record as the server words it, with the fee as 2.0', async () => {
   server.on({
-    '/appinfo/getWithdrawalsList': success({ list: [{ money: '50.00', fee: 2, price: 48, add_time: '2026-12-20 09:30:00', status: '审核中', add_time1: 1798000000 }], page: 1 }),
+    '/appinfo/getWithdrawalsList': success({
+      list: [{ money: '50.00', fee: 2, price: 48, add_time: '2026-12-20 09:30:00', status: '审核中', add_time1: 1798000000 }],
+      page: 1,
+    }),
   });
   renderAppAt(<WithdrawalRecordListPage />);
   expect(await screen.findByText('手续费：2.0')).toBeOnTheScreen();

@@ -35,7 +35,9 @@ it('shows "提现" on the back of a turned card, whose tap only toasts', async (
   renderAppAt(<WithdrawalAccountPage />);
   fireEvent.press(screen.getByTestId('card_渤海银行'));
   // The turn ends inside the test, so that none of its frames lands after it.
-  await waitFor(() => expect(screen.getByTestId('turn_渤海银行')).toHaveStyle({ transform: [{ perspective: 500 }, { rotateX: '180deg' }] }));
+  await waitFor(() =>
+    expect(screen.getByTestId('turn_渤海银行')).toHaveStyle({ transform: [{ perspective: 500 }, { rotateX: '180deg' }] }),
+  );
   fireEvent.press(screen.getByText('提现'));
   expect(show).toHaveBeenCalledWith('提现');
   expect(screen.getByTestId('turn_渤海银行')).toHaveStyle({ transform: [{ perspective: 500 }, { rotateX: '180deg' }] });

@@ -8,7 +8,17 @@ import { WithdrawalPage } from './withdrawal_page';
 
 const { server, toasts } = walletServerForFile();
 
-const SETTINGS = { fee: '2', fee_type: '1', max: '5000.00', min: '1.00', beishu: '1.00', money: '200.00', realname: '李四', zhifubao: 'li.si@example.com', issm: 1 };
+const SETTINGS = {
+  fee: '2',
+  fee_type: '1',
+  max: '5000.00',
+  min: '1.00',
+  beishu: '1.00',
+  money: '200.00',
+  realname: '李四',
+  zhifubao: 'li.si@example.com',
+  issm: 1,
+};
 const WALLET = { xinyong: '150.00', shouyi: '0', yongjin: '0', fenhong: '0', paypwd: '1' };
 
 async function openForm(settings: unknown = SETTINGS) {
@@ -82,7 +92,11 @@ it('refuses a sign, an exponent and letters in the amount as they are typed', as
 it.each([
   ['without realname', { ...SETTINGS, realname: undefined }, null],
   ['on a refusal', null, null],
-  ['on a bad field', { ...SETTINGS, money: 200 }, [expect.stringMatching(/^获取提现设置失败，请截图给客服处理！.*data\.money/), { duration: 5000 }]],
+  [
+    'on a bad field',
+    { ...SETTINGS, money: 200 },
+    [expect.stringMatching(/^获取提现设置失败，请截图给客服处理！.*data\.money/), { duration: 5000 }],
+  ],
 ])('shows an empty body %s', async (_name, settings, toast) => {
   server.on({ '/appinfo/getTxInfo': settings === null ? { code: 201, msg: 'no', data: {} } : success(settings) });
   renderAppAt(<WithdrawalPage />);

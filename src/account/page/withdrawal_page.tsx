@@ -58,7 +58,11 @@ export function WithdrawalPage() {
       <MyAppBar centerTitle="提现" />
       {settings?.realname === undefined ? null : (
         <ScrollView keyboardShouldPersistTaps="handled">
-          <PayoutAccountRow account={settings.zhifubao ?? ''} name={settings.realname} onTap={() => NavigatorUtils.push(navigation, Paths.addWithdrawalAccount)} />
+          <PayoutAccountRow
+            account={settings.zhifubao ?? ''}
+            name={settings.realname}
+            onTap={() => NavigatorUtils.push(navigation, Paths.addWithdrawalAccount)}
+          />
           <View style={styles.form}>
             <Text style={[styles.label, { color: theme.colors.text }]}>提现金额</Text>
             <MyTextField
@@ -86,7 +90,10 @@ export function WithdrawalPage() {
             </View>
             {Gaps.line}
             <View style={styles.allRow}>
-              <LineText style={[styles.small, styles.most, { color: theme.colors.textGray }]} text={`最多可提现${settings.money ?? ''}元`} />
+              <LineText
+                style={[styles.small, styles.most, { color: theme.colors.textGray }]}
+                text={`最多可提现${settings.money ?? ''}元`}
+              />
               <Pressable accessibilityRole="button" hitSlop={8} onPress={() => setAmount(settings.money ?? '')}>
                 <Text style={[styles.small, { color: theme.colors.primary }]}>全部提现</Text>
               </Pressable>

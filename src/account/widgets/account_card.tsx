@@ -9,7 +9,14 @@ export function AccountCard({ type, children }: { type: 0 | 1; children: ReactNo
   const theme = useAppTheme();
   const look = type === 1 ? WECHAT : BANK;
   return (
-    <View style={[styles.shadow, theme.dark ? null : { shadowColor: look.shadow, shadowOpacity: 0.5, shadowRadius: 8, shadowOffset: { width: 0, height: 4 }, elevation: 4 }]}>
+    <View
+      style={[
+        styles.shadow,
+        theme.dark
+          ? null
+          : { shadowColor: look.shadow, shadowOpacity: 0.5, shadowRadius: 8, shadowOffset: { width: 0, height: 4 }, elevation: 4 },
+      ]}
+    >
       <LinearGradient colors={look.gradient} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.card}>
         {children}
       </LinearGradient>

@@ -42,12 +42,7 @@ export function RecordList<T>({ title, read, failure, row, header }: RecordListP
   return (
     <View style={[styles.page, { backgroundColor: ThemeUtils.getBackgroundColor(theme) }]}>
       <MyAppBar title={title} />
-      <PagedListView
-        paged={paged}
-        itemBuilder={itemBuilder}
-        headerBuilder={headerBuilder}
-        pageSize={8}
-      />
+      <PagedListView paged={paged} itemBuilder={itemBuilder} headerBuilder={headerBuilder} pageSize={8} />
     </View>
   );
 }

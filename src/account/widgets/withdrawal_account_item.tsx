@@ -48,7 +48,13 @@ export function WithdrawalAccountItem({ data, onLongPress }: { data: WithdrawalA
   const rotateX = t.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
   return (
     <Animated.View testID={`turn_${data.typeName}`} style={[styles.item, { transform: [{ perspective: 500 }, { rotateX }] }]}>
-      <Pressable testID={`card_${data.typeName}`} accessibilityRole="button" accessibilityLabel={data.typeName} onPress={turn} onLongPress={onLongPress}>
+      <Pressable
+        testID={`card_${data.typeName}`}
+        accessibilityRole="button"
+        accessibilityLabel={data.typeName}
+        onPress={turn}
+        onLongPress={onLongPress}
+      >
         <AccountCard type={data.type}>{showBack ? <Back /> : <Front data={data} />}</AccountCard>
       </Pressable>
     </Animated.View>

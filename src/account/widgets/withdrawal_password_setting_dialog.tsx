@@ -62,7 +62,13 @@ export function WithdrawalPasswordSettingDialog({ guard, onSet }: WithdrawalPass
     <View style={styles.sheet}>
       <View style={styles.titleRow}>
         <Text style={[styles.title, textColor]}>设置提现密码</Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="关闭" hitSlop={8} style={styles.close} onPress={() => NavigatorUtils.goBack(navigation)}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
+          hitSlop={8}
+          style={styles.close}
+          onPress={() => NavigatorUtils.goBack(navigation)}
+        >
           <LoadAssetImage image="goods/icon_dialog_close" width={24} height={24} />
         </Pressable>
       </View>

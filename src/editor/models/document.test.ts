@@ -126,11 +126,31 @@ describe('placing a picture', () => {
       [{ insert: 'abcd' }, { insert: '\n', attributes: { heading: 2 } }],
       2,
       0,
-      [{ insert: 'ab' }, { insert: '\n', attributes: { heading: 2 } }, picture(image.source), { insert: '\ncd' }, { insert: '\n', attributes: { heading: 2 } }],
+      [
+        { insert: 'ab' },
+        { insert: '\n', attributes: { heading: 2 } },
+        picture(image.source),
+        { insert: '\ncd' },
+        { insert: '\n', attributes: { heading: 2 } },
+      ],
       5,
     ],
-    ['at the end of a line goes below it', [{ insert: 'ab\ncd\n' }], 2, 0, [{ insert: 'ab\n' }, picture(image.source), { insert: '\ncd\n' }], 5],
-    ['at the start of a line goes above it', [{ insert: 'ab\ncd\n' }], 3, 0, [{ insert: 'ab\n' }, picture(image.source), { insert: '\ncd\n' }], 5],
+    [
+      'at the end of a line goes below it',
+      [{ insert: 'ab\ncd\n' }],
+      2,
+      0,
+      [{ insert: 'ab\n' }, picture(image.source), { insert: '\ncd\n' }],
+      5,
+    ],
+    [
+      'at the start of a line goes above it',
+      [{ insert: 'ab\ncd\n' }],
+      3,
+      0,
+      [{ insert: 'ab\n' }, picture(image.source), { insert: '\ncd\n' }],
+      5,
+    ],
     ['on an empty line keeps the empty line below', [{ insert: '\n' }], 0, 0, [picture(image.source), { insert: '\n\n' }], 2],
     ['over a selection replaces it', [{ insert: 'a选中b\n' }], 1, 2, [{ insert: 'a\n' }, picture(image.source), { insert: '\nb\n' }], 4],
   ])('%s', (_name, ops, index, length, expected, caret) => {
@@ -204,7 +224,11 @@ describe('typing', () => {
   it('gives the space the earlier style of its run without the link', () => {
     const doc = decodeDocument(json([{ insert: 'http://b.cn', attributes: { b: true } }, { insert: '\n' }]));
     expect(encodeDocument(typeText(doc, 11, 0, ' '))).toBe(
-      json([{ insert: 'http://b.cn', attributes: { b: true, a: 'http://b.cn' } }, { insert: ' ', attributes: { b: true } }, { insert: '\n' }]),
+      json([
+        { insert: 'http://b.cn', attributes: { b: true, a: 'http://b.cn' } },
+        { insert: ' ', attributes: { b: true } },
+        { insert: '\n' },
+      ]),
     );
   });
 });
@@ -226,7 +250,9 @@ describe('reading an edit from a text block', () => {
   });
 
   it('finds the text block of a document index, or the nearest end before it', () => {
-    const doc = decodeDocument(json([{ insert: 'ab\n' }, picture('file:///c/p.jpg'), { insert: '\n' }, picture('file:///c/q.jpg'), { insert: '\ncd\n' }]));
+    const doc = decodeDocument(
+      json([{ insert: 'ab\n' }, picture('file:///c/p.jpg'), { insert: '\n' }, picture('file:///c/q.jpg'), { insert: '\ncd\n' }]),
+    );
     const blocks = splitBlocks(doc);
     expect(blocks.map((b) => (b.kind === 'text' ? `${b.start}:${b.text}${b.virtual ? '(virtual)' : ''}` : `${b.start}:pic`))).toEqual([
       '0:ab',

@@ -203,13 +203,7 @@ export function attributesAt(doc: RichDocument, index: number): Attributes | und
 }
 
 /** Replaces `length` characters at `index` with `text`, styled with `attributes`. */
-export function replaceRange(
-  doc: RichDocument,
-  index: number,
-  length: number,
-  text: string,
-  attributes?: Attributes,
-): RichDocument {
+export function replaceRange(doc: RichDocument, index: number, length: number, text: string, attributes?: Attributes): RichDocument {
   const total = documentLength(doc);
   if (index < 0 || length < 0 || index + length > total) throw new DocumentError('range outside the document');
   const before: Operation[] = [];
@@ -330,12 +324,7 @@ export function linkAddress(word: string): string | undefined {
  * lands in is split, both halves keeping that line's style. Yields the document and the index
  * just after the embed's line, where the caret goes.
  */
-export function insertEmbed(
-  doc: RichDocument,
-  index: number,
-  length: number,
-  embed: Embed,
-): { document: RichDocument; caret: number } {
+export function insertEmbed(doc: RichDocument, index: number, length: number, embed: Embed): { document: RichDocument; caret: number } {
   let out = replaceRange(doc, index, length, '');
   const chars = documentText(out);
   const lineStart = chars.lastIndexOf('\n', index - 1) + 1;
@@ -374,7 +363,11 @@ export function splitBlocks(doc: RichDocument): Block[] {
   let text = '';
   let index = 0;
   const closeText = () => {
-    blocks.push(text === '' ? { kind: 'text', start: textStart, text: '', virtual: true } : { kind: 'text', start: textStart, text: text.slice(0, -1), virtual: false });
+    blocks.push(
+      text === ''
+        ? { kind: 'text', start: textStart, text: '', virtual: true }
+        : { kind: 'text', start: textStart, text: text.slice(0, -1), virtual: false },
+    );
   };
   for (const op of doc) {
     const { embed } = op.attributes ?? {};
@@ -417,7 +410,6 @@ export function documentLines(doc: RichDocument): Line[] {
   return lines;
 }
 
-
 function isEmpty(attributes: Attributes): boolean {
   return Object.keys(attributes).length === 0;
 }
@@ -449,7 +441,13 @@ export function textEdit(
   if (selection) {
     const { start, end } = selection;
     const inserted = after.length - (before.length - (end - start));
-    if (start <= end && end <= before.length && inserted >= 0 && after.startsWith(before.slice(0, start)) && after.endsWith(before.slice(end))) {
+    if (
+      start <= end &&
+      end <= before.length &&
+      inserted >= 0 &&
+      after.startsWith(before.slice(0, start)) &&
+      after.endsWith(before.slice(end))
+    ) {
       return { index: start, length: end - start, text: after.slice(start, start + inserted) };
     }
     if (start === end && start > 0 && after === before.slice(0, start - 1) + before.slice(start)) {

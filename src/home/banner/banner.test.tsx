@@ -45,7 +45,7 @@ describe('SwipperBanner', () => {
     jest.useRealTimers();
   });
 
-  it('draws the current picture\'s mark 5 high and the others 2 high', () => {
+  it("draws the current picture's mark 5 high and the others 2 high", () => {
     renderThemed(<SwipperBanner images={IMAGES} width={360} height={175} />);
     expect(screen.getByTestId('banner-dot-0')).toHaveStyle({ width: 5, height: 5, backgroundColor: '#FFFFFF' });
     expect(screen.getByTestId('banner-dot-1')).toHaveStyle({ width: 5, height: 2, backgroundColor: '#999999' });

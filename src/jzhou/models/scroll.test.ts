@@ -2,16 +2,39 @@ import { CARD_GRADIENTS } from '../../res/card_gradients';
 import { decodeMarket, decodeMyScrolls, isGift, rankColor, scrollState, showsRemaining, type MyScroll, type ScrollKind } from './scroll';
 
 const kind = (extra: Partial<ScrollKind> = {}): ScrollKind => ({
-  id: 3, name: '新手卷轴', money: '10', rwday: '30', totalmoney: '12', htlv: '1', jlmoney: '0.4', synum: 5, ...extra,
+  id: 3,
+  name: '新手卷轴',
+  money: '10',
+  rwday: '30',
+  totalmoney: '12',
+  htlv: '1',
+  jlmoney: '0.4',
+  synum: 5,
+  ...extra,
 });
 const mine = (extra: Partial<MyScroll> = {}): MyScroll => ({
-  name: '新手卷轴', iszs: 0, rwday: '30', totalmoney: '12', htlv: '1', jlmoney: '0.4', today: 0, is_over: 0, finish_time: '2027-01-20', ...extra,
+  name: '新手卷轴',
+  iszs: 0,
+  rwday: '30',
+  totalmoney: '12',
+  htlv: '1',
+  jlmoney: '0.4',
+  today: 0,
+  is_over: 0,
+  finish_time: '2027-01-20',
+  ...extra,
 });
 
 describe('rankColor', () => {
   it.each([
-    [3, '1'], [4, '2'], [5, '3'], [6, '4'], [7, '5'], [9, '6'],
-    [10, '2'], [25, '2'],
+    [3, '1'],
+    [4, '2'],
+    [5, '3'],
+    [6, '4'],
+    [7, '5'],
+    [9, '6'],
+    [10, '2'],
+    [25, '2'],
   ] as const)('id %p draws pair %p', (id, pair) => {
     expect(rankColor(id)).toEqual(CARD_GRADIENTS[pair]);
   });
@@ -47,8 +70,12 @@ describe('the my-scroll card', () => {
   });
 
   it.each([
-    [1, true], ['1', true],
-    [0, false], ['0', false], [2, false], [undefined, false],
+    [1, true],
+    ['1', true],
+    [0, false],
+    ['0', false],
+    [2, false],
+    [undefined, false],
   ])('iszs %p is a gift: %p', (iszs, gift) => {
     expect(isGift(mine({ iszs }))).toBe(gift);
   });
@@ -56,8 +83,19 @@ describe('the my-scroll card', () => {
 
 describe('decoding', () => {
   it('shows texts as they came and numbers in their decimal form', () => {
-    const [scroll] = decodeMarket([{ id: 4, name: '初级卷轴', money: 100, rwday: '30', totalmoney: 126.5, htlv: 12, jlmoney: '4.2', synum: 520 }]);
-    expect(scroll).toEqual({ id: 4, name: '初级卷轴', money: '100', rwday: '30', totalmoney: '126.5', htlv: '12', jlmoney: '4.2', synum: 520 });
+    const [scroll] = decodeMarket([
+      { id: 4, name: '初级卷轴', money: 100, rwday: '30', totalmoney: 126.5, htlv: 12, jlmoney: '4.2', synum: 520 },
+    ]);
+    expect(scroll).toEqual({
+      id: 4,
+      name: '初级卷轴',
+      money: '100',
+      rwday: '30',
+      totalmoney: '126.5',
+      htlv: '12',
+      jlmoney: '4.2',
+      synum: 520,
+    });
   });
 
   it.each([

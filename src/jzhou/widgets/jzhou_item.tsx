@@ -28,6 +28,14 @@ export const CryptoSummary = memo(function CryptoSummary({ kind, onExchange }: {
 });
 
 const styles = StyleSheet.create({
-  exchange: { backgroundColor: '#FF9800', borderColor: '#F44336', borderWidth: 1, borderRadius: 16, paddingHorizontal: 18, paddingVertical: 5, marginVertical: 8 },
+  exchange: {
+    backgroundColor: '#FF9800',
+    borderColor: '#F44336',
+    borderWidth: 1,
+    borderRadius: 16,
+    paddingHorizontal: 18,
+    paddingVertical: 5,
+    marginVertical: 8,
+  },
   exchangeText: { color: '#FFFFFF', fontSize: 14 },
 });

@@ -26,7 +26,12 @@ export function CryptoSummary({ scroll }: { scroll: MyScroll }) {
       testID="my-scroll-card"
       gradient={randomCardGradient()}
       name={scroll.name}
-      lines={[`赠送：${isGift(scroll) ? '是' : '否'}`, `周期：${scroll.rwday}天`, `总产量：${scroll.totalmoney}QV`, `活跃度：${scroll.htlv}`]}
+      lines={[
+        `赠送：${isGift(scroll) ? '是' : '否'}`,
+        `周期：${scroll.rwday}天`,
+        `总产量：${scroll.totalmoney}QV`,
+        `活跃度：${scroll.htlv}`,
+      ]}
       end={
         <>
           <CardLine end text={`日产量：${scroll.jlmoney}`} />

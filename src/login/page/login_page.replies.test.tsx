@@ -37,8 +37,18 @@ async function logIn() {
 describe('LoginPage, when the login does not go through', () => {
   it.each([
     ['the token is refused', LOGIN_OK, { code: 201, msg: '获取token失败', data: {} }, /^获取token失败$/],
-    ['the login reply has a numeric appid', { code: 200, msg: '', data: { appid: 10001, is_shiming: 1, isfb: 1 } }, undefined, /^登录失败.*data\.appid/],
-    ['the login reply has a text flag', { code: 200, msg: '', data: { appid: '10001', is_shiming: '1', isfb: 1 } }, undefined, /^登录失败.*data\.is_shiming/],
+    [
+      'the login reply has a numeric appid',
+      { code: 200, msg: '', data: { appid: 10001, is_shiming: 1, isfb: 1 } },
+      undefined,
+      /^登录失败.*data\.appid/,
+    ],
+    [
+      'the login reply has a text flag',
+      { code: 200, msg: '', data: { appid: '10001', is_shiming: '1', isfb: 1 } },
+      undefined,
+      /^登录失败.*data\.is_shiming/,
+    ],
     ['the token reply has no token', LOGIN_OK, { code: 200, msg: '', data: {} }, /^登录失败.*data\.info/],
     ['the login reply is not JSON', { raw: '<html>502</html>', contentType: 'text/html' }, undefined, /^登录失败.*not JSON/],
     ['the server fails', { raw: '', status: 502 }, undefined, /^未知错误/],

@@ -135,7 +135,7 @@ describe('LoginPage', () => {
     expect(screen.getByTestId('password')).toHaveDisplayValue('');
   });
 
-  it('refuses a wrong password with the server\'s message, keeps the number and stores nothing', async () => {
+  it("refuses a wrong password with the server's message, keeps the number and stores nothing", async () => {
     await openLogin();
     type('13800000001', '654321');
     fireEvent.press(screen.getByRole('button', { name: '登录' }));

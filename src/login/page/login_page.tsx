@@ -125,9 +125,7 @@ export function LoginPage() {
         <View style={styles.forgot}>
           <Pressable
             accessibilityRole="link"
-            onPress={() =>
-              AppNavigator.pushWeb(navigation, Config.mobileUrl('/gongg/forget_pwd'), '找回密码', { authentication: '1' })
-            }
+            onPress={() => AppNavigator.pushWeb(navigation, Config.mobileUrl('/gongg/forget_pwd'), '找回密码', { authentication: '1' })}
           >
             <Text style={[theme.text.small, styles.forgotText]}>忘记密码</Text>
           </Pressable>
@@ -162,9 +160,7 @@ function AgreementRow({
         onPress={onToggle}
         style={[
           styles.box,
-          agreed
-            ? { backgroundColor: theme.colors.primary, borderColor: theme.colors.primary }
-            : { borderColor: theme.colors.textGray },
+          agreed ? { backgroundColor: theme.colors.primary, borderColor: theme.colors.primary } : { borderColor: theme.colors.textGray },
         ]}
       >
         {agreed ? <Text style={styles.tick}>✓</Text> : null}

@@ -168,8 +168,6 @@ describe(LoginRouter.resetPayPasswordPage, () => {
     await waitFor(() => expect(lastToast()).toEqual(toast));
     if (closes) await waitFor(() => expect(screen.queryByText('重置提现密码')).toBeNull());
     else expect(screen.getByTestId('sms_code')).toHaveDisplayValue('123456');
-    expect(sent('/appinfo/userSmsEditPwd')).toEqual([
-      expect.objectContaining({ smscode: '123456', new: 'newpay1', type: 'paypwd' }),
-    ]);
+    expect(sent('/appinfo/userSmsEditPwd')).toEqual([expect.objectContaining({ smscode: '123456', new: 'newpay1', type: 'paypwd' })]);
   });
 });

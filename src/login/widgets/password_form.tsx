@@ -28,11 +28,7 @@ export function PasswordForm({
   return (
     <View style={styles.page}>
       <MyAppBar centerTitle={title} />
-      <MyScrollView
-        keyboardConfig={Utils.getKeyboardActionsConfig(theme, nodes)}
-        crossAxisAlignment="stretch"
-        padding={styles.body}
-      >
+      <MyScrollView keyboardConfig={Utils.getKeyboardActionsConfig(theme, nodes)} crossAxisAlignment="stretch" padding={styles.body}>
         <Text style={[styles.heading, { color: theme.colors.text }]}>{heading}</Text>
         <View style={styles.gap16} />
         {children}

@@ -23,7 +23,8 @@ export function LongZiListPage({ params }: { params: Record<string, unknown> }) 
   const insets = useSafeAreaInsets();
   const paged = usePagedQuery(params, (query) => readCages(navigation, query), {
     // A reply that counts no cages adds nothing and leaves the page count alone.
-    rows: (cages): PageResult<GoodsItemEntity> => ('list' in cages ? { ok: true, items: cages.list, pageCount: cages.page } : { ok: true, items: [] }),
+    rows: (cages): PageResult<GoodsItemEntity> =>
+      'list' in cages ? { ok: true, items: cages.list, pageCount: cages.page } : { ok: true, items: [] },
     failure: '获取笼子列表失败',
     refusal: 'silent',
   });
@@ -42,12 +43,7 @@ export function LongZiListPage({ params }: { params: Record<string, unknown> }) 
 
   return (
     <View style={styles.page}>
-      <PagedListView
-        paged={paged}
-        itemBuilder={itemBuilder}
-        pageSize={8}
-        padding={{ paddingBottom: LIST_END + insets.bottom }}
-      />
+      <PagedListView paged={paged} itemBuilder={itemBuilder} pageSize={8} padding={{ paddingBottom: LIST_END + insets.bottom }} />
       <FloatingActionButton label="购买" onPress={() => void buy()} />
     </View>
   );

@@ -2,10 +2,24 @@ import { decodeCagePage, GoodsItemEntity as Cage } from '../longzi/models/goods_
 import { decodeDragonPage, GoodsItemEntity as Dragon } from './goods_item_entity';
 
 const dragon = (extra: Record<string, unknown> = {}) => ({
-  id: 1, w_time: '2026-12-01 10:00', gqtime: 1798761600, gqtime1: '2027-01-01', fhtime: '2026-12-25', memo: '青龙', status: 0, ygq: 0, ...extra,
+  id: 1,
+  w_time: '2026-12-01 10:00',
+  gqtime: 1798761600,
+  gqtime1: '2027-01-01',
+  fhtime: '2026-12-25',
+  memo: '青龙',
+  status: 0,
+  ygq: 0,
+  ...extra,
 });
 const cage = (extra: Record<string, unknown> = {}) => ({
-  id: 7, w_time: '2026-12-01 10:00', gqtime: 1798761600, gqtime1: '2027-01-01', memo: '金笼', ygq: 0, ...extra,
+  id: 7,
+  w_time: '2026-12-01 10:00',
+  gqtime: 1798761600,
+  gqtime1: '2027-01-01',
+  memo: '金笼',
+  ygq: 0,
+  ...extra,
 });
 
 describe('the dragon card', () => {

@@ -65,7 +65,12 @@ function FadeInPicture({ picture }: { picture: string }) {
   return (
     <View style={styles.picture}>
       <Image source={ImageUtils.assetSource('assets/images/none.png')} style={styles.fill} accessible={false} />
-      <Animated.Image testID="asset-picture" source={ImageUtils.assetSource(picture)} style={[styles.fill, { opacity }]} accessible={false} />
+      <Animated.Image
+        testID="asset-picture"
+        source={ImageUtils.assetSource(picture)}
+        style={[styles.fill, { opacity }]}
+        accessible={false}
+      />
     </View>
   );
 }

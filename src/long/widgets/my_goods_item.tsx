@@ -64,4 +64,3 @@ function CageConfirmation({ id, onCaged }: { id: number; onCaged: () => void }) 
   });
   return <BaseDialog title="确定要进笼吗?" child={null} barrierDismissible={false} onPressed={() => void cage()} />;
 }
-

@@ -92,9 +92,7 @@ export function ZzDialog({ kind, id }: ZzDialogProps) {
           style={styles.button}
           onPress={() => void send()}
         >
-          <Text style={[styles.buttonText, { color: ready ? theme.colors.primary : '#999999' }]}>
-            {ready ? '确定转出' : '正在转出...'}
-          </Text>
+          <Text style={[styles.buttonText, { color: ready ? theme.colors.primary : '#999999' }]}>{ready ? '确定转出' : '正在转出...'}</Text>
         </Pressable>
       </View>
     </Animated.View>

@@ -27,7 +27,13 @@ export const TeamItem = memo(function TeamItem({ item }: { item: TeamItemEntity 
           </View>
           <LineText style={[styles.regTime, { color: theme.colors.textGray }]} text={item.reg_time ?? ''} />
         </View>
-        <Pressable accessibilityRole="button" accessibilityLabel="拨打电话" hitSlop={8} style={styles.phone} onPress={() => void dialPhone(item.mobile)}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="拨打电话"
+          hitSlop={8}
+          style={styles.phone}
+          onPress={() => void dialPhone(item.mobile)}
+        >
           <LoadAssetImage image="my/icon_phone" width={18} height={18} />
         </Pressable>
       </View>
@@ -60,7 +66,15 @@ const styles = StyleSheet.create({
   badge: { marginLeft: 6, paddingHorizontal: 5, borderRadius: 3 },
   badgeText: { fontSize: 11, lineHeight: 17, color: '#FFFFFF' },
   regTime: { marginTop: 4, fontSize: 12 },
-  phone: { width: 34, height: 34, borderRadius: 17, borderWidth: 1, borderColor: '#F44336', alignItems: 'center', justifyContent: 'center' },
+  phone: {
+    width: 34,
+    height: 34,
+    borderRadius: 17,
+    borderWidth: 1,
+    borderColor: '#F44336',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   figures: { flexDirection: 'row', paddingVertical: 10 },
   figure: { flex: 1, alignItems: 'center' },
   value: { fontSize: 15 },

@@ -25,12 +25,24 @@ export function MyXs() {
   return (
     <View testID="my-xs" style={[styles.page, { backgroundColor: ThemeUtils.getBackgroundColor(theme) }]}>
       <View style={styles.page}>{index === 0 ? <MyXs1 /> : index === 1 ? <DaTing /> : Pages.me()}</View>
-      <View accessibilityRole="tablist" testID="xs-tab-bar" style={[styles.bar, { paddingBottom: insets.bottom, backgroundColor: ThemeUtils.getBackgroundColor(theme) }]}>
+      <View
+        accessibilityRole="tablist"
+        testID="xs-tab-bar"
+        style={[styles.bar, { paddingBottom: insets.bottom, backgroundColor: ThemeUtils.getBackgroundColor(theme) }]}
+      >
         {TABS.map(({ label, Icon }, i) => {
           const selected = i === index;
           const colour = selected ? look.selected : look.normal;
           return (
-            <Pressable key={label} testID={`xs-tab-${i}`} accessibilityRole="tab" accessibilityState={{ selected }} aria-selected={selected} onPress={() => setIndex(i)} style={styles.item}>
+            <Pressable
+              key={label}
+              testID={`xs-tab-${i}`}
+              accessibilityRole="tab"
+              accessibilityState={{ selected }}
+              aria-selected={selected}
+              onPress={() => setIndex(i)}
+              style={styles.item}
+            >
               <Icon size={24} color={colour} />
               <Text style={[styles.label, { color: colour }]}>{label}</Text>
             </Pressable>

@@ -49,7 +49,17 @@ export function MyXs1() {
 
   return (
     <View testID="my-xs1" style={[styles.page, { backgroundColor: ThemeUtils.getBackgroundColor(theme) }]}>
-      <CollapsingHeaderPage flexibleSpace={(settings) => <MyFlexibleSpaceBar title={<Title theme={theme} />} background={<HeaderBackground theme={theme} />} centerTitle collapseMode="pin" settings={settings} />}>
+      <CollapsingHeaderPage
+        flexibleSpace={(settings) => (
+          <MyFlexibleSpaceBar
+            title={<Title theme={theme} />}
+            background={<HeaderBackground theme={theme} />}
+            centerTitle
+            collapseMode="pin"
+            settings={settings}
+          />
+        )}
+      >
         <TabPager
           labels={LABELS}
           tabs="fixed"
@@ -97,7 +107,17 @@ function TabBand({ strip, theme }: { strip: ReactElement; theme: AppTheme }) {
 }
 
 /** One status tab: its picture (the selected one while its tab is shown), its label and its count. */
-function TabView({ index, provider, counts, theme }: { index: number; provider: OrderPageProvider; counts: XsCounts | undefined; theme: AppTheme }) {
+function TabView({
+  index,
+  provider,
+  counts,
+  theme,
+}: {
+  index: number;
+  provider: OrderPageProvider;
+  counts: XsCounts | undefined;
+  theme: AppTheme;
+}) {
   const current = useSyncExternalStore(provider.subscribe, provider.getSnapshot);
   const selected = current === index;
   const { icon, label } = STATUS_TABS[index]!;
@@ -105,7 +125,9 @@ function TabView({ index, provider, counts, theme }: { index: number; provider: 
   return (
     <View style={styles.tab}>
       <LoadAssetImage image={picture} width={24} height={24} />
-      <Text style={[styles.tabLabel, { color: selected ? theme.colors.primary : theme.colors.text }, selected ? styles.bold : null]}>{label}</Text>
+      <Text style={[styles.tabLabel, { color: selected ? theme.colors.primary : theme.colors.text }, selected ? styles.bold : null]}>
+        {label}
+      </Text>
       <View style={[styles.badge, { backgroundColor: theme.colors.error }]}>
         <Text style={styles.badgeText} testID={`xs-badge-${index}`}>
           {badgeText(counts, index)}
@@ -123,6 +145,16 @@ const styles = StyleSheet.create({
   tab: { width: 46, alignItems: 'center', paddingTop: 10 },
   tabLabel: { fontSize: 14, marginTop: 2 },
   bold: { fontWeight: 'bold' },
-  badge: { position: 'absolute', top: 0, left: 30, minWidth: 22, height: 16, paddingHorizontal: 5, borderRadius: 11, alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    position: 'absolute',
+    top: 0,
+    left: 30,
+    minWidth: 22,
+    height: 16,
+    paddingHorizontal: 5,
+    borderRadius: 11,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   badgeText: { color: '#FFFFFF', fontSize: 12, lineHeight: 16 },
 });

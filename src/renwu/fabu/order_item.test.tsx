@@ -72,27 +72,33 @@ describe('the actions of a card', () => {
     ['上架', { status: 2 }, 'order_button_sj_5', '/appinfo/xsShangJia', 5, '上架成功'],
     ['撤销', { status: 2 }, 'order_button_chexiao_5', '/appinfo/xsCheXiao', '5', '撤销成功'],
     ['删除', { pay_status: 0 }, 'order_button_del_5', '/appinfo/xsDel', 5, '删除成功，请重新按照规范发布'],
-  ])('"%s" tapped twice sends one signed request with its id, then a toast and a fresh published-task screen', async (_label, state, button, path, id, done) => {
-    server.on(path, () => ({ code: 200, msg: 'ok', data: {} }));
-    await showCard(published(5, state));
-    fireEvent.press(screen.getByTestId(button));
-    // Take-down and withdrawal ask first; the double tap is then on "确定".
-    const confirm = screen.queryByText('确定');
-    const tap = confirm ?? screen.getByTestId(button);
-    fireEvent.press(tap);
-    fireEvent.press(tap);
-    expect(await screen.findByTestId('my-xs')).toBeTruthy();
-    // The fresh screen's first list has come.
-    await screen.findByText('到底了呦~');
-    expect(screen.getByText(done)).toBeTruthy();
-    const calls = server.requests(path);
-    expect(calls).toHaveLength(1);
-    expect(calls[0]!.body).toMatchObject({ id, sign: expect.any(String) });
-    // The confirmation stays open under the fresh screen.
-    if (confirm) expect(screen.getByText(button === 'order_button_1_5' ? '确定要下架吗?' : '确定要撤销吗?', { includeHiddenElements: true })).toBeTruthy();
-  });
+  ])(
+    '"%s" tapped twice sends one signed request with its id, then a toast and a fresh published-task screen',
+    async (_label, state, button, path, id, done) => {
+      server.on(path, () => ({ code: 200, msg: 'ok', data: {} }));
+      await showCard(published(5, state));
+      fireEvent.press(screen.getByTestId(button));
+      // Take-down and withdrawal ask first; the double tap is then on "确定".
+      const confirm = screen.queryByText('确定');
+      const tap = confirm ?? screen.getByTestId(button);
+      fireEvent.press(tap);
+      fireEvent.press(tap);
+      expect(await screen.findByTestId('my-xs')).toBeTruthy();
+      // The fresh screen's first list has come.
+      await screen.findByText('到底了呦~');
+      expect(screen.getByText(done)).toBeTruthy();
+      const calls = server.requests(path);
+      expect(calls).toHaveLength(1);
+      expect(calls[0]!.body).toMatchObject({ id, sign: expect.any(String) });
+      // The confirmation stays open under the fresh screen.
+      if (confirm)
+        expect(
+          screen.getByText(button === 'order_button_1_5' ? '确定要下架吗?' : '确定要撤销吗?', { includeHiddenElements: true }),
+        ).toBeTruthy();
+    },
+  );
 
-  it('a refused put-up shows the server\'s msg and opens nothing', async () => {
+  it("a refused put-up shows the server's msg and opens nothing", async () => {
     server.on('/appinfo/xsShangJia', () => ({ code: 201, msg: '名额已满，不能上架', data: {} }));
     await showCard(published(5, { status: 2 }));
     fireEvent.press(screen.getByTestId('order_button_sj_5'));
@@ -105,7 +111,9 @@ describe('the actions of a card', () => {
     server.on('/appinfo/xsDel', () => ({ raw: '<html>502</html>', contentType: 'text/html' }));
     await showCard(published(5, { pay_status: 0 }));
     fireEvent.press(screen.getByTestId('order_button_del_5'));
-    await waitFor(() => expect(show).toHaveBeenCalledWith(expect.stringMatching(/^悬赏删除失败，请截图给客服处理！.+/), { duration: 5000 }));
+    await waitFor(() =>
+      expect(show).toHaveBeenCalledWith(expect.stringMatching(/^悬赏删除失败，请截图给客服处理！.+/), { duration: 5000 }),
+    );
   });
 
   it.each([
@@ -129,7 +137,11 @@ describe('the actions of a card', () => {
     server.on('/appinfo/xsZhiDing', () => ({ code: 200, msg: 'ok', data }));
     await showCard(published(5));
     fireEvent.press(screen.getByTestId('order_button_zd_5'));
-    await waitFor(() => expect(show).toHaveBeenCalledWith(expect.stringMatching(/^提交悬赏支付失败，请截图给客服处理！.*\/appinfo\/xsZhiDing/), { duration: 5000 }));
+    await waitFor(() =>
+      expect(show).toHaveBeenCalledWith(expect.stringMatching(/^提交悬赏支付失败，请截图给客服处理！.*\/appinfo\/xsZhiDing/), {
+        duration: 5000,
+      }),
+    );
     expect(show).toHaveBeenCalledWith('正在提交中...');
     expect(screen.queryByTestId('pay-order-no')).toBeNull();
   });

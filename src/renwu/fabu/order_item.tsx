@@ -56,15 +56,43 @@ export function OrderItem({ item }: { item: GoodsItemEntity }) {
   const button = (which: CardButton): ReactNode => {
     switch (which) {
       case 'xiaJia':
-        return <OrderItemButton key={which} testID={`order_button_1_${id}`} text="下架" {...kinds.neutral} onTap={() => confirm('xiaJia')} />;
+        return (
+          <OrderItemButton key={which} testID={`order_button_1_${id}`} text="下架" {...kinds.neutral} onTap={() => confirm('xiaJia')} />
+        );
       case 'shangJia':
-        return <OrderItemButton key={which} testID={`order_button_sj_${id}`} text="上架" {...kinds.neutral} onTap={() => void change('shangJia', item.id)} />;
+        return (
+          <OrderItemButton
+            key={which}
+            testID={`order_button_sj_${id}`}
+            text="上架"
+            {...kinds.neutral}
+            onTap={() => void change('shangJia', item.id)}
+          />
+        );
       case 'cheXiao':
-        return <OrderItemButton key={which} testID={`order_button_chexiao_${id}`} text="撤销" {...kinds.warning} onTap={() => confirm('cheXiao')} />;
+        return (
+          <OrderItemButton
+            key={which}
+            testID={`order_button_chexiao_${id}`}
+            text="撤销"
+            {...kinds.warning}
+            onTap={() => confirm('cheXiao')}
+          />
+        );
       case 'del':
-        return <OrderItemButton key={which} testID={`order_button_del_${id}`} text="删除" {...kinds.neutral} onTap={() => void change('del', item.id)} />;
+        return (
+          <OrderItemButton
+            key={which}
+            testID={`order_button_del_${id}`}
+            text="删除"
+            {...kinds.neutral}
+            onTap={() => void change('del', item.id)}
+          />
+        );
       case 'pay':
-        return <OrderItemButton key={which} testID={`order_button_1_${id}`} text="支付" {...kinds.primary} onTap={() => void order('pay')} />;
+        return (
+          <OrderItemButton key={which} testID={`order_button_1_${id}`} text="支付" {...kinds.primary} onTap={() => void order('pay')} />
+        );
       case 'review':
         return (
           <OrderItemButton
@@ -76,7 +104,9 @@ export function OrderItem({ item }: { item: GoodsItemEntity }) {
           />
         );
       case 'pin':
-        return <OrderItemButton key={which} testID={`order_button_zd_${id}`} text="置顶" {...kinds.warning} onTap={() => void order('pin')} />;
+        return (
+          <OrderItemButton key={which} testID={`order_button_zd_${id}`} text="置顶" {...kinds.warning} onTap={() => void order('pin')} />
+        );
       case 'refuse':
         return (
           <Text key={which} style={[styles.refuse, { color: theme.colors.error }]} numberOfLines={2}>
@@ -101,7 +131,10 @@ export function OrderItem({ item }: { item: GoodsItemEntity }) {
       <MyCard
         child={
           <View style={styles.body}>
-            <Pressable accessibilityRole="button" onPress={() => item.id !== undefined && AppNavigator.push(navigation, <DetailPage id={item.id} />)}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => item.id !== undefined && AppNavigator.push(navigation, <DetailPage id={item.id} />)}
+            >
               <View style={styles.row}>
                 <LineText style={[styles.project, { color: theme.colors.text }]} text={item.project ?? ''} />
                 <Text style={[styles.small, { color: theme.colors.error }]}>{item.cat_name ?? ''}</Text>

@@ -20,10 +20,5 @@ export function OrderListPage({ params }: { params: Record<string, unknown> }) {
   const { items } = paged;
   const itemBuilder = useCallback((index: number) => <OrderItem item={items[index]!} />, [items]);
 
-  return (
-    <PagedListView
-      paged={paged}
-      itemBuilder={itemBuilder}
-    />
-  );
+  return <PagedListView paged={paged} itemBuilder={itemBuilder} />;
 }

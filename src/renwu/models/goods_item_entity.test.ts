@@ -20,7 +20,17 @@ describe('GoodsItemEntity', () => {
     const item = GoodsItemEntity.fromJson(TASK);
     expect(item).toMatchObject(TASK);
     expect(Object.keys(item.toJson())).toEqual([
-      'icon', 'title', 'wcnum', 'synum', 'cat_name', 'project', 'price', 'id', 'is_tj', 'username', 'tj_time',
+      'icon',
+      'title',
+      'wcnum',
+      'synum',
+      'cat_name',
+      'project',
+      'price',
+      'id',
+      'is_tj',
+      'username',
+      'tj_time',
     ]);
   });
 

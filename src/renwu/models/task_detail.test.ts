@@ -19,7 +19,11 @@ describe('the task detail', () => {
     ['no info', { rule: good().rule }, '`data.info` is not an object'],
     ['a task field of the wrong type', { ...good(), info: { ...good().info, price: 2.3 } }, '`data.info.price` is not a text'],
     ['rules that are not JSON', { ...good(), rule: { istj: 0, rules: '第一步' } }, '`data.rule.rules` is not a document'],
-    ['rules with an unknown attribute', { ...good(), rule: { istj: 0, rules: '[{"insert":"a\\n","attributes":{"u":true}}]' } }, '`data.rule.rules` is not a document'],
+    [
+      'rules with an unknown attribute',
+      { ...good(), rule: { istj: 0, rules: '[{"insert":"a\\n","attributes":{"u":true}}]' } },
+      '`data.rule.rules` is not a document',
+    ],
   ])('fails whole on %s, naming the detail endpoint', (_case, data, error) => {
     expect(() => decodeTaskDetail(data)).toThrow(`/appinfo/getRwDetail: ${error}`);
   });

@@ -41,21 +41,24 @@ describe('MyDetail', () => {
   it.each([
     ['不合格', 3, ''],
     ['审核通过', 2, '很好'],
-  ])('"%s" tapped twice sends one signed review with type %s and the memo as typed; 200 opens the published tasks', async (label, type, memo) => {
-    documents();
-    server.on('/appinfo/xsShenHe', () => ({ code: 200, msg: 'ok', data: {} }));
-    renderHomeApp(<MyDetail id={102} xsid={96} />);
-    await screen.findByText('我的提交');
-    if (memo !== '') fireEvent.changeText(screen.getByTestId('shrefuse'), memo);
-    fireEvent.press(screen.getByText(label));
-    fireEvent.press(screen.getByText(label));
-    expect(await screen.findByTestId('my-xs')).toBeTruthy();
-    // The fresh screen's first list has come.
-    await screen.findByText('到底了呦~');
-    expect(screen.getByText('审核成功')).toBeTruthy();
-    const reviews = server.requests('/appinfo/xsShenHe').map((c) => c.body);
-    expect(reviews).toEqual([expect.objectContaining({ id: 102, type, memo, sign: expect.any(String) })]);
-  });
+  ])(
+    '"%s" tapped twice sends one signed review with type %s and the memo as typed; 200 opens the published tasks',
+    async (label, type, memo) => {
+      documents();
+      server.on('/appinfo/xsShenHe', () => ({ code: 200, msg: 'ok', data: {} }));
+      renderHomeApp(<MyDetail id={102} xsid={96} />);
+      await screen.findByText('我的提交');
+      if (memo !== '') fireEvent.changeText(screen.getByTestId('shrefuse'), memo);
+      fireEvent.press(screen.getByText(label));
+      fireEvent.press(screen.getByText(label));
+      expect(await screen.findByTestId('my-xs')).toBeTruthy();
+      // The fresh screen's first list has come.
+      await screen.findByText('到底了呦~');
+      expect(screen.getByText('审核成功')).toBeTruthy();
+      const reviews = server.requests('/appinfo/xsShenHe').map((c) => c.body);
+      expect(reviews).toEqual([expect.objectContaining({ id: 102, type, memo, sign: expect.any(String) })]);
+    },
+  );
 
   it("a refusal shows the server's msg and keeps the memo", async () => {
     documents();

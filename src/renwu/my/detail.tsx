@@ -61,16 +61,31 @@ export function MyDetail({ id, xsid }: { id: number; xsid: number }) {
       <StatusBar style="light" />
       <View style={{ paddingTop: insets.top, backgroundColor: theme.colors.primary }}>
         <View style={styles.titleRow}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => NavigatorUtils.goBack(navigation)} style={styles.iconButton}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            onPress={() => NavigatorUtils.goBack(navigation)}
+            style={styles.iconButton}
+          >
             <Image source={ImageUtils.assetSource('assets/images/ic_back_black.png')} style={styles.back} accessible={false} />
           </Pressable>
           <Text accessibilityRole="header" style={styles.title}>
             任务详情
           </Text>
-          <Pressable accessibilityRole="button" accessibilityLabel="首页" onPress={() => AppNavigator.push(navigation, Pages.home())} style={styles.iconButton}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="首页"
+            onPress={() => AppNavigator.push(navigation, Pages.home())}
+            style={styles.iconButton}
+          >
             <HouseIcon size={24} color="#FFFFFF" />
           </Pressable>
-          <Pressable accessibilityRole="button" accessibilityLabel="我的" onPress={() => AppNavigator.push(navigation, Pages.me())} style={styles.iconButton}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="我的"
+            onPress={() => AppNavigator.push(navigation, Pages.me())}
+            style={styles.iconButton}
+          >
             <BadgeIcon size={24} color="#FFFFFF" />
           </Pressable>
         </View>
@@ -98,10 +113,18 @@ export function MyDetail({ id, xsid }: { id: number; xsid: number }) {
             hintText="点击备注选填。如不合格必须填写"
           />
           <View style={styles.verdicts}>
-            <Pressable accessibilityRole="button" style={[styles.verdict, { backgroundColor: theme.dark ? '#2B3A55' : '#E1EAFA' }]} onPress={() => void review(FAILED)}>
+            <Pressable
+              accessibilityRole="button"
+              style={[styles.verdict, { backgroundColor: theme.dark ? '#2B3A55' : '#E1EAFA' }]}
+              onPress={() => void review(FAILED)}
+            >
               <Text style={[styles.verdictText, { color: '#4688FA' }]}>不合格</Text>
             </Pressable>
-            <Pressable accessibilityRole="button" style={[styles.verdict, { backgroundColor: theme.colors.primary }]} onPress={() => void review(PASSED)}>
+            <Pressable
+              accessibilityRole="button"
+              style={[styles.verdict, { backgroundColor: theme.colors.primary }]}
+              onPress={() => void review(PASSED)}
+            >
               <Text style={[styles.verdictText, { color: '#FFFFFF' }]}>审核通过</Text>
             </Pressable>
           </View>

@@ -17,13 +17,21 @@ const queries = () => server.requests('/appinfo/getMyRenwu').map((c) => c.query)
 
 function scrollToEnd() {
   fireEvent.scroll(screen.getByTestId('kelvo_list'), {
-    nativeEvent: { contentOffset: { x: 0, y: 500 }, contentSize: { width: 390, height: 1000 }, layoutMeasurement: { width: 390, height: 500 } },
+    nativeEvent: {
+      contentOffset: { x: 0, y: 500 },
+      contentSize: { width: 390, height: 1000 },
+      layoutMeasurement: { width: 390, height: 500 },
+    },
   });
 }
 
 describe('MyRenWu', () => {
   it('reads "全部" first without a page, each other tab once with its status code, and keeps a tab when shown again', async () => {
-    server.on('/appinfo/getMyRenwu', ({ query }) => ({ code: 200, msg: 'ok', data: { list: [record(Number(query.status === 'all' ? 100 : query.status))], page: 1 } }));
+    server.on('/appinfo/getMyRenwu', ({ query }) => ({
+      code: 200,
+      msg: 'ok',
+      data: { list: [record(Number(query.status === 'all' ? 100 : query.status))], page: 1 },
+    }));
     renderHomeApp(<MyRenWu />);
     await screen.findByText('任务100');
     fireEvent.press(screen.getByRole('tab', { name: '不合格' }));
@@ -34,7 +42,11 @@ describe('MyRenWu', () => {
     expect(queries()).toEqual([{ status: 'all' }, { status: '3' }]);
   });
 
-  const failedRecord = () => ({ code: 200, msg: 'ok', data: { list: [record(104, { status: '不合格', shmemo: '截图不完整', xid: 4 })], page: 1 } });
+  const failedRecord = () => ({
+    code: 200,
+    msg: 'ok',
+    data: { list: [record(104, { status: '不合格', shmemo: '截图不完整', xid: 4 })], page: 1 },
+  });
 
   it('a failed record shows a 72-high header with its reason', async () => {
     server.on('/appinfo/getMyRenwu', failedRecord);

@@ -47,12 +47,5 @@ export function RenwuListPage({ params, scroll }: RenwuListPageProps) {
     [items, navigation],
   );
 
-  return (
-    <PagedListView
-      paged={paged}
-      itemBuilder={itemBuilder}
-      headerBuilder={headerBuilder}
-      scrollable={scroll}
-    />
-  );
+  return <PagedListView paged={paged} itemBuilder={itemBuilder} headerBuilder={headerBuilder} scrollable={scroll} />;
 }

@@ -23,7 +23,19 @@ export function record(id: number, extra: Record<string, unknown> = {}): Record<
 export function detail(id: number, istj = 0, rules = '[{"insert":"第一步\\n"}]'): Record<string, unknown> {
   return {
     rule: { istj, rules },
-    info: { icon: '', title: `任务${id}`, wcnum: 3, synum: 9, cat_name: '下载APP', project: '知了天气', price: '2.30', username: '小雨', id, is_tj: 0, tj_time: 24 },
+    info: {
+      icon: '',
+      title: `任务${id}`,
+      wcnum: 3,
+      synum: 9,
+      cat_name: '下载APP',
+      project: '知了天气',
+      price: '2.30',
+      username: '小雨',
+      id,
+      is_tj: 0,
+      tj_time: 24,
+    },
   };
 }
 

@@ -90,9 +90,17 @@ describe('DetailPage', () => {
 
   it.each([
     ['a refusal', () => ({ code: 201, msg: '任务不存在' }), null],
-    ['a transport failure', () => (httpFailure()), null],
-    ['steps that are not a document', () => ({ code: 200, msg: 'ok', data: detail(7, 0, '第一步') }), /^获取任务步骤失败.*`data.rule.rules` is not a document/],
-    ['a task of the wrong shape', () => ({ code: 200, msg: 'ok', data: { ...detail(7), info: [] } }), /^获取任务步骤失败.*`data.info` is not an object/],
+    ['a transport failure', () => httpFailure(), null],
+    [
+      'steps that are not a document',
+      () => ({ code: 200, msg: 'ok', data: detail(7, 0, '第一步') }),
+      /^获取任务步骤失败.*`data.rule.rules` is not a document/,
+    ],
+    [
+      'a task of the wrong shape',
+      () => ({ code: 200, msg: 'ok', data: { ...detail(7), info: [] } }),
+      /^获取任务步骤失败.*`data.info` is not an object/,
+    ],
   ] as const)('on %s keeps the spinner', async (_case, script, toast) => {
     server.on('/appinfo/getRwDetail', script);
     const request = jest.spyOn(HttpUtils, 'request');

@@ -68,7 +68,13 @@ export function DetailPage({ id }: { id: number }) {
       <CollapsingHeaderPage
         flexibleSpace={(settings) => <TitleSpace theme={theme} settings={settings} />}
         actions={
-          <Pressable accessibilityRole="button" accessibilityLabel="首页" testID="detail-home" onPress={() => NavigatorUtils.push(navigation, Paths.home)} style={styles.home}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="首页"
+            testID="detail-home"
+            onPress={() => NavigatorUtils.push(navigation, Paths.home)}
+            style={styles.home}
+          >
             <HomeIcon size={24} color={ThemeUtils.getIconColor(theme) ?? BLACK} />
           </Pressable>
         }
@@ -207,7 +213,14 @@ const styles = StyleSheet.create({
   figureValue: { fontSize: 18, marginTop: 4 },
   body: { paddingHorizontal: 12, paddingTop: 10, paddingBottom: 96, gap: 10 },
   cardFrame: { aspectRatio: 4 },
-  card: { aspectRatio: 4, borderRadius: 8, overflow: 'hidden', paddingHorizontal: 16, paddingVertical: 12, justifyContent: 'space-between' },
+  card: {
+    aspectRatio: 4,
+    borderRadius: 8,
+    overflow: 'hidden',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    justifyContent: 'space-between',
+  },
   cardRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   cardText: { color: '#FFFFFF', fontSize: 14, flexShrink: 1 },
   reward: { color: '#FFC107', fontSize: 18, fontWeight: 'bold', marginLeft: 8 },

@@ -25,11 +25,7 @@ export function SettingPage() {
     <View style={styles.page}>
       <MyAppBar centerTitle="设置" />
       {Gaps.vGap5}
-      <ClickItem
-        title="修改密码"
-        content="用于密码登录"
-        onTap={() => NavigatorUtils.push(navigation, Paths.updatePassword)}
-      />
+      <ClickItem title="修改密码" content="用于密码登录" onTap={() => NavigatorUtils.push(navigation, Paths.updatePassword)} />
       <ClickItem
         title="夜间模式"
         content={themeLabel(Storage.getString('AppTheme'))}

@@ -26,7 +26,12 @@ export const GoodsItem = memo(function GoodsItem({ item, onTap }: GoodsItemProps
   const theme = useAppTheme();
   const toSubmit = item.status === TO_SUBMIT;
   return (
-    <Pressable accessibilityRole="button" testID="taken-item" onPress={onTap} style={[styles.body, { borderTopColor: theme.colors.divider }]}>
+    <Pressable
+      accessibilityRole="button"
+      testID="taken-item"
+      onPress={onTap}
+      style={[styles.body, { borderTopColor: theme.colors.divider }]}
+    >
       <View style={[styles.icon, theme.dark && item.icon === '' ? styles.dim : null]}>
         <LoadImage image={item.icon} width={50} height={50} fit="cover" format="jpg" placeholder="none" />
       </View>
@@ -58,7 +63,10 @@ export const GoodsItemHeader = memo(function GoodsItemHeader({ item, onResubmit 
   const theme = useAppTheme();
   const failed = item.status === FAILED;
   return (
-    <View testID="taken-header" style={[styles.header, { height: failed ? 72 : 44, backgroundColor: theme.dark ? ThemeUtils.getStickyHeaderColor(theme) : HEADER }]}>
+    <View
+      testID="taken-header"
+      style={[styles.header, { height: failed ? 72 : 44, backgroundColor: theme.dark ? ThemeUtils.getStickyHeaderColor(theme) : HEADER }]}
+    >
       <View style={styles.headerLine}>
         <LineText style={[styles.orderNo, { color: theme.colors.text }]} text={`单号：${item.order_no}`} />
         <Text style={styles.status}>{item.status}</Text>
@@ -74,7 +82,6 @@ export const GoodsItemHeader = memo(function GoodsItemHeader({ item, onResubmit 
     </View>
   );
 });
-
 
 const HEADER = '#F8F3F1';
 const RED = '#F44336';
