@@ -12,6 +12,7 @@ import { NavigatorUtils } from '../routers/navigator_utils';
 import { Toast } from '../util/toast';
 import { LongZiListPage } from './longzi/renwu';
 import { LongListPage } from './renwu';
+import { cage, dragon } from './testing/asset_rows';
 
 // The checkout page as a marker showing the order it was handed.
 jest.mock('../renwu/pay_page', () => ({
@@ -21,18 +22,6 @@ jest.mock('../renwu/pay_page', () => ({
 
 const server = scriptedServerForFile({ otherwise: { code: 200, msg: 'ok', data: [] } });
 
-const dragon = (id: number, extra: Record<string, unknown> = {}) => ({
-  id,
-  w_time: '2026-12-01 10:00',
-  gqtime: 1798761600,
-  gqtime1: '2027-01-01',
-  fhtime: '2026-12-25',
-  memo: `龙${id}`,
-  status: 0,
-  ygq: 0,
-  ...extra,
-});
-const cage = (id: number) => ({ id, w_time: '2026-12-01 10:00', gqtime: 1798761600, gqtime1: '2027-01-01', memo: `笼${id}`, ygq: 0 });
 const order = { order_no: 'QV20261226000001', price: '10.00', wallet: '128.50', type: 'longzi' };
 
 function scrollToEnd() {

@@ -7,19 +7,9 @@ import { AppRouter } from './router_init';
 import { Routes } from './routers';
 
 // Every page of the deferred chunk as a marker naming itself, so that each path shows which page it opened.
-jest.mock('../app/deferred_pages', () => {
-  const { Text: Marker } = jest.requireActual<typeof import('../widgets/text')>('../widgets/text');
-  return new Proxy(
-    {},
-    {
-      // Not a promise: the chunk is handed over by `import()`, which looks for `then`.
-      get: (_target, name) =>
-        name === 'then' || typeof name === 'symbol'
-          ? undefined
-          : (props: object) => <Marker testID="page">{`${name} ${JSON.stringify(props)}`}</Marker>,
-    },
-  );
-});
+jest.mock('../app/deferred_pages', () =>
+  jest.requireActual<typeof import('../../test/page_markers')>('../../test/page_markers').pageMarkers(),
+);
 
 it.each([
   ['/home', 'Home'],

@@ -1,5 +1,6 @@
-import { View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
+
+import { Glyph } from '../../widgets/glyph';
 
 // The two small material glyphs of the cards, drawn as paths: the app ships no icon font.
 const PATHS = {
@@ -12,11 +13,8 @@ export type AssetIconName = keyof typeof PATHS;
 
 export function AssetIcon({ name, color, size = 16 }: { name: AssetIconName; color: string; size?: number }) {
   return (
-    // Hidden by a view: the svg element takes no screen-reader props in the browser.
-    <View aria-hidden>
-      <Svg width={size} height={size} viewBox="0 0 24 24">
-        <Path d={PATHS[name]} fill={color} />
-      </Svg>
-    </View>
+    <Glyph size={size}>
+      <Path d={PATHS[name]} fill={color} />
+    </Glyph>
   );
 }

@@ -5,20 +5,9 @@ import { renderHomeApp } from '../../home/testing/home_host';
 import { Toast } from '../../util/toast';
 import { LongZiListPage } from '../longzi/renwu';
 import { LongListPage } from '../renwu';
+import { dragon } from '../testing/asset_rows';
 
 const server = scriptedServerForFile({ otherwise: { code: 200, msg: 'ok', data: [] } });
-
-const dragon = (id: number, extra: Record<string, unknown> = {}) => ({
-  id,
-  w_time: '2026-12-01 10:00',
-  gqtime: 1798761600,
-  gqtime1: '2027-01-01',
-  fhtime: '2026-12-25',
-  memo: `龙${id}`,
-  status: 0,
-  ygq: 0,
-  ...extra,
-});
 
 async function showDragons(dragons: unknown[]) {
   const onCaged = jest.fn();

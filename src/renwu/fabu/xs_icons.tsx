@@ -1,19 +1,8 @@
-import type { ReactNode } from 'react';
-import { View } from 'react-native';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
+
+import { Glyph } from '../../widgets/glyph';
 
 // The line icons of the publisher's pages, drawn so that they take the colour of their place.
-
-/** Decorative: hidden from screen readers by a view, since the svg element takes no such props in the browser. */
-function Glyph({ size, children }: { size: number; children: ReactNode }) {
-  return (
-    <View aria-hidden>
-      <Svg width={size} height={size} viewBox="0 0 24 24">
-        {children}
-      </Svg>
-    </View>
-  );
-}
 
 interface IconProps {
   size: number;

@@ -1,19 +1,8 @@
-import type { ReactNode } from 'react';
-import { View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
+
+import { Glyph } from '../../widgets/glyph';
 
 // The small line icons of the task pages, drawn rather than shipped so that they take any colour.
-
-/** Decorative: hidden from screen readers by a view, since the svg element takes no such props in the browser. */
-function Glyph({ size, children }: { size: number; children: ReactNode }) {
-  return (
-    <View aria-hidden>
-      <Svg width={size} height={size} viewBox="0 0 24 24">
-        {children}
-      </Svg>
-    </View>
-  );
-}
 
 interface IconProps {
   size: number;
