@@ -9,7 +9,7 @@
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { MEMBER, PASSWORD } from '../e2e/app';
-import { withWebBuild } from './web_build';
+import { withWebBuild, type WebBuild } from './web_build';
 
 const RUNS = 7;
 const RATES = [1, 4] as const;
@@ -18,6 +18,8 @@ const CLOSING_MS = 400;
 /** A brisk fling: about 45 rows a second, for four seconds. */
 const FLING_PX_PER_S = 4000;
 const FLING_MS = 4000;
+/** `npx tsx bench/run.ts interaction fling` measures the fling alone. */
+const FLING_ONLY = process.argv.slice(3).includes('fling');
 
 /** What marks a page as drawn: an element by test id (inside another), or one whose own text is this. */
 type Mark = { testId: string; within?: string } | { text: string };
@@ -67,18 +69,7 @@ const ROADS: Road[] = [
 
 export default async function interactionBench(): Promise<void> {
   await withWebBuild('interaction', async ({ devServer, appUrl, browser }) => {
-    for (const rate of RATES) {
-      console.log(`\ninteraction, CPU ${rate}×: median [min–max] of ${RUNS} runs; longest event in brackets`);
-      const session = await loggedIn(browser, appUrl, rate);
-      for (const road of ROADS) await measureRoad(session.page, road, `${road.name} / back`);
-      await measureHallTab(session.page);
-      await session.close();
-    }
-    await devServer.reset();
-    const heap = await loggedIn(browser, appUrl, 1);
-    await measureHeap(heap.page, heap.cdp);
-    await heap.close();
-
+    if (!FLING_ONLY) await measureTaps(devServer, appUrl, browser);
     await fetch(`${devServer.base}/__dev/hall`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
@@ -90,6 +81,20 @@ export default async function interactionBench(): Promise<void> {
       await fling.close();
     }
   });
+}
+
+async function measureTaps(devServer: WebBuild['devServer'], appUrl: string, browser: Browser): Promise<void> {
+  for (const rate of RATES) {
+    console.log(`\ninteraction, CPU ${rate}×: median [min–max] of ${RUNS} runs; longest event in brackets`);
+    const session = await loggedIn(browser, appUrl, rate);
+    for (const road of ROADS) await measureRoad(session.page, road, `${road.name} / back`);
+    await measureHallTab(session.page);
+    await session.close();
+  }
+  await devServer.reset();
+  const heap = await loggedIn(browser, appUrl, 1);
+  await measureHeap(heap.page, heap.cdp);
+  await heap.close();
 }
 
 interface Session {

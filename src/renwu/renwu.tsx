@@ -32,14 +32,11 @@ export function RenwuListPage({ params, scroll, maxRows }: RenwuListPageProps) {
     failure: '获取悬赏列表失败',
   });
   const { items } = paged;
-  const itemBuilder = useCallback(
-    (index: number) => {
-      const item = items[index]!;
-      const { id } = item;
-      return <GoodsItem item={item} onTap={() => (id === undefined ? undefined : AppNavigator.push(navigation, <DetailPage id={id} />))} />;
-    },
-    [items, navigation],
+  const open = useCallback(
+    ({ id }: GoodsItemEntity) => (id === undefined ? undefined : AppNavigator.push(navigation, <DetailPage id={id} />)),
+    [navigation],
   );
+  const itemBuilder = useCallback((index: number) => <GoodsItem item={items[index]!} onTap={open} />, [items, open]);
 
   return <PagedListView paged={paged} itemBuilder={itemBuilder} itemExtent={GOODS_ITEM_HEIGHT} scrollable={scroll} />;
 }

@@ -1,5 +1,6 @@
-import { Image, type ImageResizeMode } from 'react-native';
+import { Image, type ImageResizeMode, type ImageSourcePropType } from 'react-native';
 
+import { ImageUtils } from '../util/image_utils';
 import { LoadAssetImage } from './load_asset_image';
 
 export interface LoadImageProps {
@@ -21,4 +22,16 @@ export function LoadImage({ image, width, height, fit = 'cover', format = 'png',
     return <Image source={{ uri: image }} style={{ width, height }} resizeMode={fit} accessible={false} />;
   }
   return <LoadAssetImage image={image} width={width} height={height} fit={fit} format={format} />;
+}
+
+/** The picture `LoadImage` would draw for `image`, as a source. */
+export function imageSource(
+  image: string | null | undefined,
+  { format = 'png', placeholder = 'none' } = {},
+): ImageSourcePropType | undefined {
+  if (image === undefined || image === null || image === '' || image === 'null') {
+    return ImageUtils.assetSource(ImageUtils.getAssetImage(placeholder, { format }));
+  }
+  if (image.startsWith('http')) return { uri: image };
+  return ImageUtils.assetSource(ImageUtils.getAssetImage(image, { format }));
 }

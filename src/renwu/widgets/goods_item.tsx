@@ -1,9 +1,10 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../../provider/theme_provider';
-import { LoadAssetImage } from '../../widgets/load_asset_image';
-import { LoadImage } from '../../widgets/load_image';
+import { ImageUtils } from '../../util/image_utils';
+import { imageSource } from '../../widgets/load_image';
+import { StillImage } from '../../widgets/still_image';
 import type { GoodsItemEntity } from '../models/goods_item_entity';
 import { LineText, Text } from '../../widgets/text';
 
@@ -11,18 +12,16 @@ import { LineText, Text } from '../../widgets/text';
 /** Every card's height, so that a list knows where each row lies without measuring it. */
 export const GOODS_ITEM_HEIGHT = 89;
 
-export const GoodsItem = memo(function GoodsItem({ item, onTap }: { item: GoodsItemEntity; onTap: () => void }) {
+// The list draws its rows again on every scroll step: with the item and one shared `onTap`, a card
+// already drawn is not built again.
+export const GoodsItem = memo(function GoodsItem({ item, onTap }: { item: GoodsItemEntity; onTap: (item: GoodsItemEntity) => void }) {
   const theme = useAppTheme();
+  const tap = useCallback(() => onTap(item), [onTap, item]);
   const badges = theme.dark ? DARK_BADGES : { pinned: theme.colors.error, project: theme.colors.primary };
   return (
-    <Pressable
-      testID="goods-item"
-      accessibilityRole="button"
-      onPress={onTap}
-      style={[styles.card, { borderTopColor: theme.colors.divider }]}
-    >
+    <Pressable testID="goods-item" accessibilityRole="button" onPress={tap} style={[styles.card, { borderTopColor: theme.colors.divider }]}>
       <View style={[styles.icon, theme.dark && noPicture(item.icon) ? styles.dim : null]}>
-        <LoadImage image={item.icon} width={50} height={50} fit="cover" format="jpg" placeholder="none" />
+        <StillImage source={imageSource(item.icon, { format: 'jpg' })} width={50} height={50} fit="cover" />
       </View>
       <View style={styles.middle}>
         <LineText style={[styles.title, { color: theme.colors.text }]} text={item.title ?? ''} />
@@ -38,21 +37,26 @@ export const GoodsItem = memo(function GoodsItem({ item, onTap }: { item: GoodsI
           <LineText style={[theme.text.small, styles.category]} text={item.cat_name ?? ''} />
         </View>
         <View style={styles.figures}>
-          <LoadAssetImage image="goods/icon_smile" width={12} height={12} />
+          <StillImage source={SMILE} width={12} height={12} />
           <Text style={styles.figure}>{` ${item.wcnum ?? ''}人已赚  `}</Text>
-          <LoadAssetImage image="goods/icon_person" width={12} height={12} />
+          <StillImage source={PERSON} width={12} height={12} />
           <Text style={styles.figure}>{` 剩余${item.synum ?? ''}人`}</Text>
         </View>
       </View>
       <View style={styles.end}>
         <View accessible accessibilityLabel="操作菜单" style={styles.menu}>
-          <LoadAssetImage image="goods/ellipsis" width={22} height={22} />
+          <StillImage source={ELLIPSIS} width={22} height={22} />
         </View>
         <LineText style={styles.price} text={`+${item.price ?? ''}`} />
       </View>
     </Pressable>
   );
 });
+
+const asset = (name: string) => ImageUtils.assetSource(ImageUtils.getAssetImage(name));
+const SMILE = asset('goods/icon_smile');
+const PERSON = asset('goods/icon_person');
+const ELLIPSIS = asset('goods/ellipsis');
 
 // The dark theme's red and blue carry white small text at under 4.5:1; the badges take deeper ones.
 const DARK_BADGES = { pinned: '#C43645', project: '#3470D6' };
