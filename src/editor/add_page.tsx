@@ -31,7 +31,7 @@ export function AddPage({ form }: { form: TaskForm }) {
   const navigation = useNavigation<ViewContext>();
   const [controller] = useState(() => new DocumentController(plainDocument(DEFAULT_STEPS)));
 
-  const [save] = useServerWrite(
+  const save = useServerWrite(
     async () => {
       // A fresh body per save, so a repeated save is signed from its own fields only.
       const body: Record<string, unknown> = { ...form };

@@ -47,7 +47,7 @@ export function TjPage({ id }: { id: number }) {
 
   const saveDraft = (current: DocumentController) => ProofDraft.save(id, encodeDocument(current.document));
 
-  const [confirm] = useServerWrite(
+  const confirm = useServerWrite(
     async (current: DocumentController) => {
       saveDraft(current);
       try {

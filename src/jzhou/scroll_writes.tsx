@@ -19,11 +19,11 @@ export function useScrollWrites(navigation: ViewContext): { buy: (id: number) =>
   };
   const onError = (error: unknown) => Toast.show(failureText(error));
 
-  const [buy] = useServerWrite((id: number) => buyScroll(navigation, id), {
+  const buy = useServerWrite((id: number) => buyScroll(navigation, id), {
     onDone: (answer) => (answer.ok ? Toast.show('恭喜您，兑换完成！') : refused(answer)),
     onError,
   });
-  const [claimReward] = useServerWrite(() => claimDailyReward(navigation), {
+  const claimReward = useServerWrite(() => claimDailyReward(navigation), {
     onDone: (answer) => (answer.ok ? Toast.show('恭喜您，今日奖励已发放！') : refused(answer)),
     onError,
   });

@@ -17,7 +17,7 @@ export function usePasswordWrite<A extends unknown[]>(
   failurePrefix: string,
 ): (...args: A) => Promise<void> {
   const navigation = useNavigation<ViewContext>();
-  const [write] = useServerWrite((...args: A) => send(navigation, ...args), {
+  const write = useServerWrite((...args: A) => send(navigation, ...args), {
     onDone: (answer) => {
       if (!answer.ok) {
         Toast.show(answer.msg);

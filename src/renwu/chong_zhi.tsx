@@ -28,7 +28,7 @@ export function ChongZhi() {
   // Read once when the page opens, as the header of the payment page.
   const [member] = useState(() => ({ appid: Storage.getString('appid'), mobile: Storage.getString('mobile') }));
 
-  const [confirm] = useServerWrite(() => createRecharge(navigation, money), {
+  const confirm = useServerWrite(() => createRecharge(navigation, money), {
     onDone: (answer) => {
       if (!answer.ok) {
         Toast.show(answer.msg);

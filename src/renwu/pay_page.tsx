@@ -96,7 +96,7 @@ export function PayPage({ order }: { order: PayOrder }) {
   };
 
   // One road per tap, the face check included, so a tap during any part of it sends nothing.
-  const [confirm] = useServerWrite(
+  const confirm = useServerWrite(
     async () => {
       const now = stage.current;
       if (now.kind === 'unpaid') await pay();

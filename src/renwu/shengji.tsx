@@ -39,7 +39,7 @@ export function UserSj() {
     onError: (error) => Toast.show(`获取升级数据失败${failureText(error)}`, { duration: 6000 }),
   });
 
-  const [upgrade] = useServerWrite(() => submitShengJi(navigation, chosen), {
+  const upgrade = useServerWrite(() => submitShengJi(navigation, chosen), {
     onDone: (answer) => (answer.ok ? AppNavigator.push(navigation, <PayPage order={answer.data} />) : Toast.show(answer.msg)),
     onError: (error) => Toast.show(`提交升级数据失败，请截图给客服处理！${failureText(error)}`, { duration: 5000 }),
   });

@@ -70,14 +70,14 @@ export function ShiMing(_props: { type?: string }) {
     onError: (error) => earlierUnreadable(failureText(error)),
   });
 
-  const [confirm] = useServerWrite(() => submitShiMing(navigation, realname, idcard), {
+  const confirm = useServerWrite(() => submitShiMing(navigation, realname, idcard), {
     onDone: (answer) => (answer.ok ? AppNavigator.push(navigation, <PayPage order={answer.data} />) : Toast.show(answer.msg)),
     onError: (error) => Toast.show(`提交实名数据失败，请截图给客服处理！${failureText(error)}`, { duration: 5000 }),
   });
 
   // One run from the token request to the server's answer on the passed check: a second tap
   // meanwhile starts no second face check.
-  const [verify] = useServerWrite(
+  const verify = useServerWrite(
     async () => {
       let answer: Awaited<ReturnType<typeof readSmToken>>;
       try {

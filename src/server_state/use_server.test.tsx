@@ -24,17 +24,15 @@ describe('useServerWrite', () => {
     const { result } = renderHook(() => ({ fail: useServerWrite(fail), pass: useServerWrite(pass) }), { wrapper: page });
 
     act(() => {
-      void result.current.fail[0]();
-      void result.current.pass[0]();
-      void result.current.fail[0]();
+      void result.current.fail();
+      void result.current.pass();
+      void result.current.fail();
     });
     expect(fail).toHaveBeenCalledTimes(1);
     expect(pass).not.toHaveBeenCalled();
-    expect(result.current.pass[1]).toBe(true);
 
     await act(async () => pending.resolve('failed'));
-    expect(result.current.fail[1]).toBe(false);
-    await act(() => result.current.pass[0]());
+    await act(() => result.current.pass());
     expect(pass).toHaveBeenCalledTimes(1);
   });
 
@@ -43,27 +41,26 @@ describe('useServerWrite', () => {
     const pending = deferred<void>();
     const send = jest.fn(() => pending.promise);
     const first = renderHook(() => useServerWrite(send, { guard }));
-    act(() => void first.result.current[0]());
+    act(() => void first.result.current());
     first.unmount();
 
     const again = renderHook(() => useServerWrite(send, { guard }));
-    expect(again.result.current[1]).toBe(true);
-    act(() => void again.result.current[0]());
+    act(() => void again.result.current());
     expect(send).toHaveBeenCalledTimes(1);
 
     await act(async () => pending.resolve());
-    expect(again.result.current[1]).toBe(false);
+    await act(() => again.result.current());
+    expect(send).toHaveBeenCalledTimes(2);
   });
 
   it('releases the guard after a failure', async () => {
     const send = jest.fn(() => Promise.reject(new Error('offline')));
     const onError = jest.fn();
     const { result } = renderHook(() => useServerWrite(send, { onError }));
-    await act(() => result.current[0]());
-    await act(() => result.current[0]());
+    await act(() => result.current());
+    await act(() => result.current());
     expect(send).toHaveBeenCalledTimes(2);
     expect(onError).toHaveBeenCalledWith(new Error('offline'));
-    expect(result.current[1]).toBe(false);
   });
 
   it('hands a reply that arrives after the view closed to nobody', async () => {
@@ -71,7 +68,7 @@ describe('useServerWrite', () => {
     const onDone = jest.fn();
     const onError = jest.fn();
     const { result, unmount } = renderHook(() => useServerWrite(() => pending.promise, { onDone, onError }));
-    act(() => void result.current[0]());
+    act(() => void result.current());
     unmount();
     await act(async () => pending.resolve('late'));
     expect(onDone).not.toHaveBeenCalled();

@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import { useLive } from './use_live';
-import { useGuardBusy, useWriteGuard, WriteBusy, type WriteGuard } from './write_guard';
+import { useWriteGuard, WriteBusy, type WriteGuard } from './write_guard';
 
 export interface ReadHandlers<T> {
   /** The decoded value of the latest read, while the page is still shown. */
@@ -56,19 +56,18 @@ export interface WriteOptions<R> {
 /**
  * A write to the server: while one runs, every further call (of this or another write of the same
  * guard) is ignored, so a double tap sends one request. Across pages the api edge keeps each
- * write to one at a time: a run it refuses (`WriteBusy`) ends silently. `busy` follows the guard,
- * from the tap on, a refused one included; a progress text waits for the api call's `onSend`.
+ * write to one at a time: a run it refuses (`WriteBusy`) ends silently. A progress text waits for
+ * the api call's `onSend`, so a refused tap shows nothing.
  */
 export function useServerWrite<A extends unknown[], R>(
   send: (...args: A) => Promise<R>,
   options: WriteOptions<R> = {},
-): [(...args: A) => Promise<void>, boolean] {
+): (...args: A) => Promise<void> {
   const pageGuard = useWriteGuard();
   const guard = options.guard ?? pageGuard;
   const latest = useRef({ send, options });
   latest.current = { send, options };
   const live = useLive();
-  const busy = useGuardBusy(guard);
 
   const run = useCallback(
     async (...args: A): Promise<void> => {
@@ -87,5 +86,5 @@ export function useServerWrite<A extends unknown[], R>(
     },
     [guard, live],
   );
-  return [run, busy];
+  return run;
 }

@@ -1,12 +1,11 @@
-import { createContext, createElement, useContext, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, createElement, useContext, useState, type ReactNode } from 'react';
 
 /**
  * One write at a time: while a run holds the guard every other run is refused, whichever action
- * of the page it belongs to. Views follow `busy` through `subscribe`.
+ * of the page it belongs to.
  */
 export class WriteGuard {
   private running = false;
-  private readonly listeners = new Set<() => void>();
 
   get busy(): boolean {
     return this.running;
@@ -16,22 +15,11 @@ export class WriteGuard {
   tryEnter(): boolean {
     if (this.running) return false;
     this.running = true;
-    this.notify();
     return true;
   }
 
   leave(): void {
     this.running = false;
-    this.notify();
-  }
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  private notify(): void {
-    for (const listener of this.listeners) listener();
   }
 }
 
@@ -51,14 +39,6 @@ export function useWriteGuard(): WriteGuard {
   const scoped = useContext(PageGuard);
   const [own] = useState(() => new WriteGuard());
   return scoped ?? own;
-}
-
-export function useGuardBusy(guard: WriteGuard): boolean {
-  return useSyncExternalStore(
-    guard.subscribe,
-    () => guard.busy,
-    () => guard.busy,
-  );
 }
 
 /**

@@ -37,7 +37,7 @@ export function AddWithdrawalAccountPage() {
     onError: (error) => Toast.show(`获取提现账号信息失败，请截图给客服处理！${failureText(error)}`, { duration: 5000 }),
   });
 
-  const [confirm] = useServerWrite(() => bindPayoutAccount(navigation, account), {
+  const confirm = useServerWrite(() => bindPayoutAccount(navigation, account), {
     onDone: (answer) => {
       if (!answer.ok) {
         Toast.show(answer.msg);

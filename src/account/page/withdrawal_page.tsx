@@ -34,7 +34,7 @@ export function WithdrawalPage() {
     onError: (error) => Toast.show(`获取提现设置失败，请截图给客服处理！${failureText(error)}`, { duration: 5000 }),
   });
 
-  const [confirm] = useServerWrite(() => requestWithdrawal(navigation, amount, pwd), {
+  const confirm = useServerWrite(() => requestWithdrawal(navigation, amount, pwd), {
     onDone: (answer) => {
       if (!answer.ok) {
         Toast.show(answer.msg);

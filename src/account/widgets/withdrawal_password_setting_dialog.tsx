@@ -33,7 +33,7 @@ export function WithdrawalPasswordSettingDialog({ guard, onSet }: WithdrawalPass
   const entered = useRef<string[]>([]);
   const [boxes, setBoxes] = useState<readonly string[]>([]);
 
-  const [confirm] = useServerWrite(
+  const confirm = useServerWrite(
     async (password: string) => {
       const answer = await setPayPassword(navigation, password);
       if (answer.ok) onSet();

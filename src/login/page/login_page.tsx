@@ -47,7 +47,7 @@ export function LoginPage() {
     });
   }, [live]);
 
-  const [login] = useServerWrite(
+  const login = useServerWrite(
     async (): Promise<LoginOutcome> => {
       const member = await logIn(navigation, { phone, password, deviceId, agreed });
       if (!member.ok) return { refused: member.msg };

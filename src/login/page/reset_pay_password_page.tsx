@@ -22,7 +22,7 @@ export function ResetPayPasswordPage() {
   const [password, setPassword] = useState('');
   const codeSent = useRef(false);
 
-  const [requestCode] = useServerWrite(() => requestPayPasswordCode(navigation), {
+  const requestCode = useServerWrite(() => requestPayPasswordCode(navigation), {
     onDone: (answer) => {
       codeSent.current = answer.ok;
       Toast.show(answer.ok ? '发送成功！请注意查收短信' : answer.msg);

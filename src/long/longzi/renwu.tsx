@@ -30,7 +30,7 @@ export function LongZiListPage({ params }: { params: Record<string, unknown> }) 
   });
 
   // Runs only while this page is shown, so an order that comes back after it closed opens nothing.
-  const [buy] = useServerWrite(() => buyCage(navigation), {
+  const buy = useServerWrite(() => buyCage(navigation), {
     onDone: (answer) => {
       if (answer.ok) AppNavigator.push(navigation, Pages.pay(answer.data));
       else Toast.show(answer.msg);

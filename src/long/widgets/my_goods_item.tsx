@@ -50,7 +50,7 @@ export const GoodsItem = memo(function GoodsItem({ item, onCaged }: DragonCardPr
  */
 function CageConfirmation({ id, onCaged }: { id: number; onCaged: () => void }) {
   const navigation = useNavigation<ViewContext>();
-  const [cage] = useServerWrite(() => putDragonInCage(navigation, id), {
+  const cage = useServerWrite(() => putDragonInCage(navigation, id), {
     onDone: (answer) => {
       if (!answer.ok) {
         Toast.show(answer.msg);

@@ -35,7 +35,7 @@ export function ZzDialog({ kind, id }: ZzDialogProps) {
   // Set when the transfer goes out, not at the tap: a tap refused because the same transfer is still
   // under way (sent from an earlier opening of the dialog) leaves the button as it was.
   const [sending, setSending] = useState(false);
-  const [send] = useServerWrite(() => transfer(navigation, kind, id, phone, () => setSending(true)), {
+  const send = useServerWrite(() => transfer(navigation, kind, id, phone, () => setSending(true)), {
     onDone: (answer) => {
       setSending(false);
       if (answer.ok) {

@@ -38,7 +38,7 @@ export function OrderItem({ item }: { item: GoodsItemEntity }) {
   const theme = useAppTheme();
   const navigation = useNavigation<ViewContext>();
   const change = useTaskChange(navigation);
-  const [order] = useServerWrite((kind: 'pay' | 'pin') => orderForTask(navigation, kind, item.id, () => Toast.show('正在提交中...')), {
+  const order = useServerWrite((kind: 'pay' | 'pin') => orderForTask(navigation, kind, item.id, () => Toast.show('正在提交中...')), {
     onDone: (answer) => {
       if (answer.ok) AppNavigator.push(navigation, <PayPage order={answer.data} />);
       else Toast.show(answer.msg);

@@ -23,7 +23,7 @@ const CHANGES: Record<TaskAction, { done: string; failed: string; failedFor?: nu
 
 /** Take-down, put-up, withdrawal and deletion: a success toast and a fresh published-task screen on top. */
 export function useTaskChange(navigation: ViewContext) {
-  const [change] = useServerWrite((action: TaskAction, id: number | undefined) => sendChange(navigation, action, id), {
+  const change = useServerWrite((action: TaskAction, id: number | undefined) => sendChange(navigation, action, id), {
     onDone: (outcome) => {
       const texts = CHANGES[outcome.action];
       if (outcome.kind === 'done') {

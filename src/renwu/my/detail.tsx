@@ -43,7 +43,7 @@ export function MyDetail({ id, xsid }: { id: number; xsid: number }) {
   useDocument(() => readSubmission(navigation, id), setSubmission);
   useDocument(() => readTaskSteps(navigation, id), setSteps);
 
-  const [review] = useServerWrite((type: 2 | 3) => reviewSubmission(navigation, id, type, memo), {
+  const review = useServerWrite((type: 2 | 3) => reviewSubmission(navigation, id, type, memo), {
     onDone: (answer) => {
       if (!answer.ok) {
         Toast.show(answer.msg);

@@ -49,7 +49,7 @@ export function DetailPage({ id }: { id: number }) {
     onError: (error) => Toast.show(`获取任务步骤失败${failureText(error)}`),
   });
 
-  const [signUp] = useServerWrite(() => signUpTask(navigation, id, () => Toast.show('正在报名......')), {
+  const signUp = useServerWrite(() => signUpTask(navigation, id, () => Toast.show('正在报名......')), {
     onDone: (answer) => {
       Toast.show(answer.msg);
       if (answer.ok) setIstj(answer.data);
