@@ -11,6 +11,7 @@ import { Toast } from '../../util/toast';
 import type { WriteGuard } from '../../server_state/write_guard';
 import { failureText } from '../../utils/api_reply';
 import { useServerWrite } from '../../server_state/use_server';
+import { CloseButton } from '../../widgets/close_button';
 import { LoadAssetImage } from '../../widgets/load_asset_image';
 import { Text } from '../../widgets/text';
 import { setPayPassword } from '../api';
@@ -62,15 +63,7 @@ export function WithdrawalPasswordSettingDialog({ guard, onSet }: WithdrawalPass
     <View style={styles.sheet}>
       <View style={styles.titleRow}>
         <Text style={[styles.title, textColor]}>设置提现密码</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="关闭"
-          hitSlop={8}
-          style={styles.close}
-          onPress={() => NavigatorUtils.goBack(navigation)}
-        >
-          <LoadAssetImage image="goods/icon_dialog_close" width={24} height={24} />
-        </Pressable>
+        <CloseButton style={styles.close} />
       </View>
       <View style={styles.middle}>
         <View testID="pay_password_boxes" style={[styles.boxes, { borderColor: '#999999' }]}>

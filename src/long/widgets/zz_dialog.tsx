@@ -11,9 +11,9 @@ import { useServerWrite } from '../../server_state/use_server';
 import { ThemeUtils } from '../../util/theme_utils';
 import { Toast } from '../../util/toast';
 import { Barrier } from '../../widgets/barrier';
+import { CloseButton } from '../../widgets/close_button';
 import { filterEdit } from '../../widgets/input_filter';
 import { useKeyboardInset } from '../../widgets/keyboard_inset';
-import { LoadAssetImage } from '../../widgets/load_asset_image';
 import { Text, TextInput } from '../../widgets/text';
 import { transfer, type TransferKind } from '../api';
 
@@ -60,15 +60,7 @@ export function ZzDialog({ kind, id }: ZzDialogProps) {
       <View style={[styles.dialog, { backgroundColor: ThemeUtils.getDialogBackgroundColor(theme) }]}>
         <View style={styles.header}>
           <Text style={[styles.title, { color: theme.colors.text }]}>转出操作</Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="关闭"
-            hitSlop={8}
-            style={styles.close}
-            onPress={() => NavigatorUtils.goBack(navigation)}
-          >
-            <LoadAssetImage image="goods/icon_dialog_close" width={24} height={24} color={ThemeUtils.getIconColor(theme)} />
-          </Pressable>
+          <CloseButton style={styles.close} color={ThemeUtils.getIconColor(theme)} />
         </View>
         <Text style={[styles.prompt, { color: theme.colors.text }]}>请输入新会员的手机号</Text>
         <View style={styles.inputArea}>
