@@ -6,20 +6,33 @@
 //   viewport had rows not yet drawn (with the longest run of such frames);
 // - the heap after 0, 20 and 100 pages opened and closed, each after a forced collection.
 // Printed, not asserted.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { MEMBER, PASSWORD } from '../e2e/app';
 import { withWebBuild, type WebBuild } from './web_build';
 
 const RUNS = 7;
-const RATES = [1, 4] as const;
 const FLING_ROWS = 1000;
 const CLOSING_MS = 400;
 /** A brisk fling: about 45 rows a second, for four seconds. */
 const FLING_PX_PER_S = 4000;
 const FLING_MS = 4000;
-/** `npx tsx bench/run.ts interaction fling` measures the fling alone. */
-const FLING_ONLY = process.argv.slice(3).includes('fling');
+/**
+ * `npx tsx bench/run.ts interaction [fling | taps] [road=<part of a road's name>] [rate=<n>] [profile=<folder>]`:
+ * the fling or the taps alone, some roads, one CPU rate; `profile` writes a CPU profile of each
+ * road's first opening and back, and of each fling, into the folder (read with bench/profile_summary.ts).
+ */
+const OPTIONS = process.argv.slice(3);
+const option = (name: string) => OPTIONS.find((o) => o.startsWith(`${name}=`))?.slice(name.length + 1);
+const FLING_ONLY = OPTIONS.includes('fling');
+const TAPS_ONLY = OPTIONS.includes('taps');
+const ROAD_FILTER = option('road');
+const RATE_OPTION = option('rate');
+const PROFILE_DIR = option('profile');
+const RATES: readonly number[] = RATE_OPTION ? [Number(RATE_OPTION)] : [1, 4];
 
 /** What marks a page as drawn: an element by test id (inside another), or one whose own text is this. */
 type Mark = { testId: string; within?: string } | { text: string };
@@ -68,29 +81,36 @@ const ROADS: Road[] = [
 ];
 
 export default async function interactionBench(): Promise<void> {
-  await withWebBuild('interaction', async ({ devServer, appUrl, browser }) => {
-    if (!FLING_ONLY) await measureTaps(devServer, appUrl, browser);
-    await fetch(`${devServer.base}/__dev/hall`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ extra: FLING_ROWS, pageSize: FLING_ROWS }),
-    });
-    for (const rate of RATES) {
-      const fling = await loggedIn(browser, appUrl, rate);
-      await measureFling(fling.page, rate);
-      await fling.close();
-    }
-  });
+  await withWebBuild(
+    'interaction',
+    async ({ devServer, appUrl, browser }) => {
+      if (!FLING_ONLY) await measureTaps(devServer, appUrl, browser);
+      if (TAPS_ONLY) return;
+      await fetch(`${devServer.base}/__dev/hall`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ extra: FLING_ROWS, pageSize: FLING_ROWS }),
+      });
+      for (const rate of RATES) {
+        const fling = await loggedIn(browser, appUrl, rate);
+        await profiled(fling.cdp, `fling-${rate}x`, () => measureFling(fling.page, rate));
+        await fling.close();
+      }
+    },
+    { minify: !PROFILE_DIR },
+  );
 }
 
 async function measureTaps(devServer: WebBuild['devServer'], appUrl: string, browser: Browser): Promise<void> {
   for (const rate of RATES) {
     console.log(`\ninteraction, CPU ${rate}×: median [min–max] of ${RUNS} runs; longest event in brackets`);
     const session = await loggedIn(browser, appUrl, rate);
-    for (const road of ROADS) await measureRoad(session.page, road, `${road.name} / back`);
-    await measureHallTab(session.page);
+    const roads = ROADS.filter((road) => !ROAD_FILTER || road.name.includes(ROAD_FILTER));
+    for (const road of roads) await measureRoad(session, road, `${road.name} / back`, rate);
+    if (!ROAD_FILTER) await measureHallTab(session.page);
     await session.close();
   }
+  if (ROAD_FILTER) return;
   await devServer.reset();
   const heap = await loggedIn(browser, appUrl, 1);
   await measureHeap(heap.page, heap.cdp);
@@ -243,13 +263,14 @@ async function timedTap(page: Page, tap: Mark, shows: Mark, gone = false): Promi
   return readWatch(page);
 }
 
-async function measureRoad(page: Page, road: Road, label: string): Promise<void> {
+async function measureRoad({ page, cdp }: Session, road: Road, label: string, rate: number): Promise<void> {
   const open: Sample[] = [];
   const closed: Sample[] = [];
   await road.setUp(page);
   for (let run = 0; run < RUNS; run++) {
     await waitShown(page, road.tap);
-    open.push(await timedTap(page, road.tap, road.shows));
+    const name = run === 0 ? `${road.name.replace(/[\s"→/]+/g, '_')}-${rate}x` : undefined;
+    open.push(await profiled(cdp, name && `${name}-open`, () => timedTap(page, road.tap, road.shows)));
     await page.waitForLoadState('networkidle');
     const backButton = await page
       .getByRole('button', { name: /^(Back|返回)$/ })
@@ -258,8 +279,12 @@ async function measureRoad(page: Page, road: Road, label: string): Promise<void>
       .boundingBox();
     if (!backButton) throw new Error(`${road.name}: no back button`);
     await armWatch(page, road.shows, true);
-    await page.mouse.click(backButton.x + backButton.width / 2, backButton.y + backButton.height / 2);
-    closed.push(await readWatch(page));
+    closed.push(
+      await profiled(cdp, name && `${name}-back`, async () => {
+        await page.mouse.click(backButton.x + backButton.width / 2, backButton.y + backButton.height / 2);
+        return readWatch(page);
+      }),
+    );
     await waitShown(page, road.tap);
     await afterClosing(page);
   }
@@ -287,6 +312,19 @@ async function measureHallTab(page: Page): Promise<void> {
 }
 
 type Sample = { ms: number; longest: number };
+
+/** Runs `measure`, under the CPU profiler when a profile folder is given and `name` is set. */
+async function profiled<T>(cdp: CDPSession, name: string | undefined, measure: () => Promise<T>): Promise<T> {
+  if (!PROFILE_DIR || !name) return measure();
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+  await cdp.send('Profiler.start');
+  const result = await measure();
+  const { profile } = (await cdp.send('Profiler.stop')) as { profile: unknown };
+  mkdirSync(PROFILE_DIR, { recursive: true });
+  writeFileSync(join(PROFILE_DIR, `${name}.cpuprofile`), JSON.stringify(profile));
+  return result;
+}
 
 function summary(samples: readonly Sample[]): string {
   const ms = samples.map((s) => s.ms).sort((a, b) => a - b);

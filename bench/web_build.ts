@@ -12,12 +12,12 @@ export interface WebBuild {
   browser: Browser;
 }
 
-export async function withWebBuild(name: string, bench: (build: WebBuild) => Promise<void>): Promise<void> {
+export async function withWebBuild(name: string, bench: (build: WebBuild) => Promise<void>, { minify = true } = {}): Promise<void> {
   const webPort = await freePort();
   const outDir = join(ROOT, `dist/bench-${name}-${process.pid}`);
   const cacheDir = join(ROOT, `.metro-cache/bench-${name}-${process.pid}`);
   const devServer = await startDevServer();
-  await exportWeb(devServer.base, outDir, cacheDir);
+  await exportWeb(devServer.base, outDir, cacheDir, { minify });
   const web = await serveStatic(outDir, webPort);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
   try {

@@ -25,22 +25,25 @@ export function freePort(): Promise<number> {
 }
 
 /** Exports the web build with the given server address inlined; a development build (names kept, for React's warnings) when asked. */
-export async function exportWeb(apiBase: string, outDir: string, cacheDir: string, { development = false } = {}): Promise<void> {
-  const child = spawn(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, ...(development ? ['--dev', '--no-minify'] : [])],
-    {
-      cwd: ROOT,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: {
-        ...process.env,
-        EXPO_OFFLINE: '1',
-        EXPO_PUBLIC_API_BASE: apiBase,
-        EXPO_PUBLIC_SIGN_KEY: SIGN_KEY,
-        METRO_CACHE_DIR: cacheDir,
-      },
+/** `minify: false` keeps a production build's names readable, for a CPU profile. */
+export async function exportWeb(
+  apiBase: string,
+  outDir: string,
+  cacheDir: string,
+  { development = false, minify = !development }: { development?: boolean; minify?: boolean } = {},
+): Promise<void> {
+  const flags = [...(development ? ['--dev'] : []), ...(minify ? [] : ['--no-minify'])];
+  const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, ...flags], {
+    cwd: ROOT,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      EXPO_PUBLIC_API_BASE: apiBase,
+      EXPO_PUBLIC_SIGN_KEY: SIGN_KEY,
+      METRO_CACHE_DIR: cacheDir,
     },
-  );
+  });
   const code = await new Promise<number | null>((resolve, reject) => {
     child.once('error', reject);
     child.once('exit', resolve);
