@@ -16,6 +16,7 @@ import {
 import { useAppTheme } from '../provider/theme_provider';
 import { useCollapsingScroll } from './collapsing_header';
 import { usePullSpinner } from './pull_spinner';
+import { RecycledList } from './recycled_list';
 import { StateLayout, StateType } from './state_layout';
 import { Text } from './text';
 import type { PagedList } from '../server_state/paging';
@@ -38,7 +39,10 @@ export interface KelvoListViewProps {
   /** The list's page size, handed on to the footer. */
   pageSize?: number;
   padding?: ViewStyle;
-  /** Fixed height of every row, when known (headers not included). */
+  /**
+   * Fixed height of every row, when known (headers not included). Without headers the list then keeps a
+   * pool of row views that rows scrolling in take over: a row draws from its index alone, with no state of its own.
+   */
   itemExtent?: number;
   /** Each row's own header, which sticks to the top of the list while its row is in view. */
   headerBuilder?: (index: number) => ReactElement;
@@ -142,14 +146,6 @@ export function KelvoListView({
     ({ item }) => (item.header && headerBuilder ? headerBuilder(item.index) : itemBuilder(item.index)),
     [itemBuilder, headerBuilder],
   );
-  const getItemLayout = useMemo(
-    () =>
-      itemExtent === undefined || withHeaders
-        ? undefined
-        : (_: ArrayLike<Cell> | null | undefined, index: number) => ({ length: itemExtent, offset: itemExtent * index, index }),
-    [itemExtent, withHeaders],
-  );
-
   const refreshControl = scrollable ? <RefreshControl refreshing={refreshing} onRefresh={pull} progressViewOffset={40} /> : undefined;
   const footer = loadMore ? <MoreWidget hasMore={hasMore} pageSize={pageSize} /> : null;
 
@@ -178,28 +174,44 @@ export function KelvoListView({
     );
   }
 
+  const scrolling = {
+    testID: 'kelvo_list',
+    refreshControl,
+    alwaysBounceVertical: true,
+    onScroll,
+    onScrollBeginDrag: checkEnd,
+    onScrollEndDrag: checkEnd,
+    onMomentumScrollEnd: checkEnd,
+    scrollEventThrottle: 16,
+    onLayout,
+    onContentSizeChange,
+  };
+
+  // Rows of one height without headers keep a pool of row views that scrolled-in rows take over.
+  if (itemExtent !== undefined && !withHeaders) {
+    return (
+      <RecycledList
+        {...scrolling}
+        itemCount={itemCount}
+        itemExtent={itemExtent}
+        itemBuilder={itemBuilder}
+        footer={footer}
+        padding={padding}
+      />
+    );
+  }
+
   return (
     <FlatList
-      testID="kelvo_list"
+      {...scrolling}
       data={cells}
       renderItem={renderItem}
       keyExtractor={cellKey}
-      getItemLayout={getItemLayout}
       stickyHeaderIndices={stickyHeaderIndices}
       ListFooterComponent={footer}
       contentContainerStyle={padding}
-      refreshControl={refreshControl}
-      alwaysBounceVertical
-      onScroll={onScroll}
-      onScrollBeginDrag={checkEnd}
-      onScrollEndDrag={checkEnd}
-      onMomentumScrollEnd={checkEnd}
-      scrollEventThrottle={16}
-      // Two screens of rows either way: with the rows' height known that keeps ahead of a fling, and
-      // there is far less to build on a slow phone than the default ten.
+      // Two screens of rows either way: far less to build on a slow phone than the default ten.
       windowSize={5}
-      onLayout={onLayout}
-      onContentSizeChange={onContentSizeChange}
     />
   );
 }
