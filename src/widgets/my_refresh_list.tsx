@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import { useAppTheme } from '../provider/theme_provider';
+import { cellLayouts, extentAt, type Extent } from './cell_layout';
 import { useCollapsingScroll } from './collapsing_header';
 import { usePullSpinner } from './pull_spinner';
 import { RecycledList } from './recycled_list';
@@ -40,12 +41,15 @@ export interface KelvoListViewProps {
   pageSize?: number;
   padding?: ViewStyle;
   /**
-   * Fixed height of every row, when known (headers not included). Without headers the list then keeps a
-   * pool of row views that rows scrolling in take over: a row draws from its index alone, with no state of its own.
+   * Fixed height of every row (or of row `index`), when known; headers not included. One height for
+   * every row and no headers: the list keeps a pool of row views that rows scrolling in take over, so
+   * a row draws from its index alone, with no state of its own.
    */
-  itemExtent?: number;
+  itemExtent?: Extent;
   /** Each row's own header, which sticks to the top of the list while its row is in view. */
   headerBuilder?: (index: number) => ReactElement;
+  /** Fixed height of every header (or of the header of row `index`); with `itemExtent`, nothing is measured. */
+  headerExtent?: Extent;
 }
 
 /** One cell of the list: a row, or the header above row `index`. */
@@ -75,6 +79,7 @@ export function KelvoListView({
   padding,
   itemExtent,
   headerBuilder,
+  headerExtent,
 }: KelvoListViewProps) {
   const { refreshing, onRefresh: pull } = usePullSpinner(onRefresh);
   const [viewHeight, setViewHeight] = useState(0);
@@ -146,6 +151,13 @@ export function KelvoListView({
     ({ item }) => (item.header && headerBuilder ? headerBuilder(item.index) : itemBuilder(item.index)),
     [itemBuilder, headerBuilder],
   );
+  // Known only when every cell's height is: a header of unknown height moves every row under it.
+  const getItemLayout = useMemo(() => {
+    if (itemExtent === undefined || (withHeaders && headerExtent === undefined)) return undefined;
+    const layout = cellLayouts(itemCount, itemExtent, withHeaders ? headerExtent : undefined);
+    return (_: ArrayLike<Cell> | null | undefined, index: number) => layout(index);
+  }, [itemCount, itemExtent, withHeaders, headerExtent]);
+
   const refreshControl = scrollable ? <RefreshControl refreshing={refreshing} onRefresh={pull} progressViewOffset={40} /> : undefined;
   const footer = loadMore ? <MoreWidget hasMore={hasMore} pageSize={pageSize} /> : null;
 
@@ -166,7 +178,7 @@ export function KelvoListView({
         {indexes.map((index) => (
           <View key={index}>
             {headerBuilder?.(index)}
-            <View style={itemExtent === undefined ? undefined : { height: itemExtent }}>{itemBuilder(index)}</View>
+            <View style={itemExtent === undefined ? undefined : { height: extentAt(itemExtent, index) }}>{itemBuilder(index)}</View>
           </View>
         ))}
         {footer}
@@ -188,7 +200,7 @@ export function KelvoListView({
   };
 
   // Rows of one height without headers keep a pool of row views that scrolled-in rows take over.
-  if (itemExtent !== undefined && !withHeaders) {
+  if (typeof itemExtent === 'number' && !withHeaders) {
     return (
       <RecycledList
         {...scrolling}
@@ -207,10 +219,12 @@ export function KelvoListView({
       data={cells}
       renderItem={renderItem}
       keyExtractor={cellKey}
+      getItemLayout={getItemLayout}
       stickyHeaderIndices={stickyHeaderIndices}
       ListFooterComponent={footer}
       contentContainerStyle={padding}
-      // Two screens of rows either way: far less to build on a slow phone than the default ten.
+      // Two screens of rows either way: with the rows' height known that keeps ahead of a fling, and
+      // there is far less to build on a slow phone than the default ten.
       windowSize={5}
     />
   );

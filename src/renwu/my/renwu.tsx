@@ -11,7 +11,7 @@ import { readTakenPage } from '../api';
 import { DetailPage } from '../widgets/statistics_page';
 import { MyDetail } from './detail';
 import type { GoodsItemEntity } from './models/goods_item_entity';
-import { GoodsItem, GoodsItemHeader } from './widgets/my_goods_item';
+import { GoodsItem, GoodsItemHeader, TAKEN_ITEM_HEIGHT, takenHeaderHeight } from './widgets/my_goods_item';
 
 export interface RenwuListPageProps {
   /** The query of every read ({"status": ...}); the list writes the page it asks for into this very map as "p". */
@@ -46,6 +46,16 @@ export function RenwuListPage({ params, scroll }: RenwuListPageProps) {
     },
     [items, navigation],
   );
+  const headerExtent = useCallback((index: number) => takenHeaderHeight(items[index]!), [items]);
 
-  return <PagedListView paged={paged} itemBuilder={itemBuilder} headerBuilder={headerBuilder} scrollable={scroll} />;
+  return (
+    <PagedListView
+      paged={paged}
+      itemBuilder={itemBuilder}
+      itemExtent={TAKEN_ITEM_HEIGHT}
+      headerBuilder={headerBuilder}
+      headerExtent={headerExtent}
+      scrollable={scroll}
+    />
+  );
 }
