@@ -9,8 +9,6 @@ import type { DevServer } from './harness';
 const TAKER = '13800000001';
 const PUBLISHER = '13800000004';
 const TAKEN_RECORDS = Array.from({ length: 12 }, (_, k) => 101 + k);
-/** The records of the first page of "全部". */
-const TAKEN_PAGE = 10;
 const FAILED_RECORD = 104;
 /** The first page of "已上架": the publisher's newest tasks. */
 const ON_SALE = [96, 95, 94, 93, 92, 91, 90, 89, 88, 87];
@@ -92,10 +90,7 @@ async function back(page: Page): Promise<void> {
 async function openTaken(page: Page): Promise<Locator> {
   await page.getByText('我的任务', { exact: true }).filter({ visible: true }).click();
   const list = shown(page.getByTestId('taken-page-0'));
-  await list
-    .getByTestId('taken-item')
-    .nth(TAKEN_PAGE - 1)
-    .waitFor();
+  await list.getByTestId('taken-item').first().waitFor();
   await page.waitForLoadState('networkidle');
   return list;
 }

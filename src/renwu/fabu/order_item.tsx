@@ -246,7 +246,7 @@ const styles = StyleSheet.create({
   figures: { height: LINES.figures, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 10 },
   label: { flexShrink: 1, fontSize: 12 },
   figure: { fontSize: 14, fontWeight: '500' },
-  total: { maxWidth: '65%', height: LINES.total, overflow: 'hidden', fontSize: 16, fontWeight: 'bold' },
+  total: { flexShrink: 0, maxWidth: '65%', height: LINES.total, overflow: 'hidden', fontSize: 16, fontWeight: 'bold' },
   each: { fontSize: 10, fontWeight: 'normal' },
   small: { fontSize: 12 },
   when: { flexShrink: 1, marginLeft: 8 },
