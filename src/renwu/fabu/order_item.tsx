@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
@@ -51,8 +51,11 @@ export function orderItemHeight(item: GoodsItemEntity, theme: AppTheme): number 
   return GAP + cardHeight(item, theme);
 }
 
-/** One of the member's published tasks with the actions its status allows; a tap elsewhere opens the task. */
-export function OrderItem({ item }: { item: GoodsItemEntity }) {
+/**
+ * One of the member's published tasks with the actions its status allows; a tap elsewhere opens the task.
+ * Drawn from its item alone, so that the list's further pages do not build the cards above again.
+ */
+export const OrderItem = memo(function OrderItem({ item }: { item: GoodsItemEntity }) {
   const theme = useAppTheme();
   const navigation = useNavigation<ViewContext>();
   const change = useTaskChange(navigation);
@@ -199,7 +202,7 @@ export function OrderItem({ item }: { item: GoodsItemEntity }) {
       />
     </View>
   );
-}
+});
 
 interface ButtonColours {
   color: string;
@@ -246,7 +249,7 @@ const styles = StyleSheet.create({
   figures: { height: LINES.figures, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 10 },
   label: { flexShrink: 1, fontSize: 12 },
   figure: { fontSize: 14, fontWeight: '500' },
-  total: { flexShrink: 1, height: LINES.total, overflow: 'hidden', fontSize: 16, fontWeight: 'bold' },
+  total: { flexShrink: 0, maxWidth: '65%', height: LINES.total, overflow: 'hidden', fontSize: 16, fontWeight: 'bold' },
   each: { fontSize: 10, fontWeight: 'normal' },
   small: { fontSize: 12 },
   when: { flexShrink: 1, marginLeft: 8 },

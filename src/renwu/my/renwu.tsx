@@ -28,24 +28,16 @@ export function RenwuListPage({ params, scroll }: RenwuListPageProps) {
     failure: '获取任务列表失败',
   });
   const { items } = paged;
-  const itemBuilder = useCallback(
-    (index: number) => {
-      const item = items[index]!;
-      // A published task's submissions (`xsid`) open for review; the member's own records open their task.
-      const { xsid } = params;
-      const open = () =>
-        AppNavigator.push(navigation, typeof xsid === 'number' ? <MyDetail id={item.id} xsid={xsid} /> : <DetailPage id={item.xid} />);
-      return <GoodsItem item={item} onTap={open} />;
-    },
-    [items, navigation, params],
+  // A published task's submissions (`xsid`) open for review; the member's own records open their task.
+  const { xsid } = params;
+  const open = useCallback(
+    (item: GoodsItemEntity) =>
+      AppNavigator.push(navigation, typeof xsid === 'number' ? <MyDetail id={item.id} xsid={xsid} /> : <DetailPage id={item.xid} />),
+    [navigation, xsid],
   );
-  const headerBuilder = useCallback(
-    (index: number) => {
-      const item = items[index]!;
-      return <GoodsItemHeader item={item} onResubmit={() => AppNavigator.push(navigation, Pages.proof(item.id))} />;
-    },
-    [items, navigation],
-  );
+  const resubmit = useCallback((item: GoodsItemEntity) => AppNavigator.push(navigation, Pages.proof(item.id)), [navigation]);
+  const itemBuilder = useCallback((index: number) => <GoodsItem item={items[index]!} onTap={open} />, [items, open]);
+  const headerBuilder = useCallback((index: number) => <GoodsItemHeader item={items[index]!} onResubmit={resubmit} />, [items, resubmit]);
   const headerExtent = useCallback((index: number) => takenHeaderHeight(items[index]!), [items]);
 
   return (

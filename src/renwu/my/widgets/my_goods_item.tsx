@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../../../provider/theme_provider';
@@ -22,8 +22,8 @@ export function takenHeaderHeight(item: GoodsItemEntity): number {
 
 export interface GoodsItemProps {
   item: GoodsItemEntity;
-  /** The body's tap: the task's detail. */
-  onTap: () => void;
+  /** The body's tap, one for every card of the list, so that a card already drawn is not built again. */
+  onTap: (item: GoodsItemEntity) => void;
 }
 
 /**
@@ -33,13 +33,9 @@ export interface GoodsItemProps {
 export const GoodsItem = memo(function GoodsItem({ item, onTap }: GoodsItemProps) {
   const theme = useAppTheme();
   const toSubmit = item.status === TO_SUBMIT;
+  const tap = useCallback(() => onTap(item), [onTap, item]);
   return (
-    <Pressable
-      accessibilityRole="button"
-      testID="taken-item"
-      onPress={onTap}
-      style={[styles.body, { borderTopColor: theme.colors.divider }]}
-    >
+    <Pressable accessibilityRole="button" testID="taken-item" onPress={tap} style={[styles.body, { borderTopColor: theme.colors.divider }]}>
       <View style={[styles.icon, theme.dark && item.icon === '' ? styles.dim : null]}>
         <LoadImage image={item.icon} width={50} height={50} fit="cover" format="jpg" placeholder="none" />
       </View>
@@ -67,9 +63,16 @@ export const GoodsItem = memo(function GoodsItem({ item, onTap }: GoodsItemProps
 });
 
 /** The card's header: order number and status, and for a failed record the reason and "提交" to submit again. */
-export const GoodsItemHeader = memo(function GoodsItemHeader({ item, onResubmit }: { item: GoodsItemEntity; onResubmit: () => void }) {
+export const GoodsItemHeader = memo(function GoodsItemHeader({
+  item,
+  onResubmit,
+}: {
+  item: GoodsItemEntity;
+  onResubmit: (item: GoodsItemEntity) => void;
+}) {
   const theme = useAppTheme();
   const failed = item.status === FAILED;
+  const resubmit = useCallback(() => onResubmit(item), [onResubmit, item]);
   return (
     <View
       testID="taken-header"
@@ -85,7 +88,7 @@ export const GoodsItemHeader = memo(function GoodsItemHeader({ item, onResubmit 
       {failed ? (
         <View style={styles.headerLine}>
           <LineText style={styles.reason} text={`原因：${item.shmemo}`} />
-          <Pressable accessibilityRole="button" testID="taken-resubmit" onPress={onResubmit} style={styles.resubmit}>
+          <Pressable accessibilityRole="button" testID="taken-resubmit" onPress={resubmit} style={styles.resubmit}>
             <Text style={styles.resubmitText}>提交</Text>
           </Pressable>
         </View>
