@@ -187,6 +187,26 @@ describe('KelvoListView with a header per row', () => {
     expect(screen.getAllByText(/^header /)).toHaveLength(built);
   });
 
+  it('places each header and row by their known heights, a header of unknown height by measuring', () => {
+    const tall = (index: number) => (index === 1 ? 72 : 44);
+    renderThemed(list({ headerBuilder: header, headerExtent: tall, itemExtent: 89 }));
+    const flat = screen.UNSAFE_getByType(FlatList);
+    const layout = flat.props.getItemLayout as (data: unknown, cell: number) => { offset: number; length: number };
+    const cells = flat.props.data as unknown[];
+    expect(cells.map((_, cell) => [layout(cells, cell).offset, layout(cells, cell).length])).toEqual([
+      [0, 44],
+      [44, 89],
+      [133, 72],
+      [205, 89],
+      [294, 44],
+      [338, 89],
+    ]);
+
+    screen.unmount();
+    renderThemed(list({ headerBuilder: header, itemExtent: 89 }));
+    expect(screen.UNSAFE_getByType(FlatList).props.getItemLayout).toBeUndefined();
+  });
+
   it('a list inside another scrolling page shows the headers in place, without sticking', () => {
     renderThemed(list({ headerBuilder: header, scrollable: false }));
     expect(screen.getAllByText(/^(header|row) /).map((t) => t.props.children)).toEqual([

@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import { useAppTheme } from '../provider/theme_provider';
+import { cellLayouts, extentAt, type Extent } from './cell_layout';
 import { useCollapsingScroll } from './collapsing_header';
 import { usePullSpinner } from './pull_spinner';
 import { StateLayout, StateType } from './state_layout';
@@ -38,10 +39,12 @@ export interface KelvoListViewProps {
   /** The list's page size, handed on to the footer. */
   pageSize?: number;
   padding?: ViewStyle;
-  /** Fixed height of every row, when known (headers not included). */
-  itemExtent?: number;
+  /** Fixed height of every row (or of row `index`), when known; headers not included. */
+  itemExtent?: Extent;
   /** Each row's own header, which sticks to the top of the list while its row is in view. */
   headerBuilder?: (index: number) => ReactElement;
+  /** Fixed height of every header (or of the header of row `index`); with `itemExtent`, nothing is measured. */
+  headerExtent?: Extent;
 }
 
 /** One cell of the list: a row, or the header above row `index`. */
@@ -71,6 +74,7 @@ export function KelvoListView({
   padding,
   itemExtent,
   headerBuilder,
+  headerExtent,
 }: KelvoListViewProps) {
   const { refreshing, onRefresh: pull } = usePullSpinner(onRefresh);
   const [viewHeight, setViewHeight] = useState(0);
@@ -142,13 +146,12 @@ export function KelvoListView({
     ({ item }) => (item.header && headerBuilder ? headerBuilder(item.index) : itemBuilder(item.index)),
     [itemBuilder, headerBuilder],
   );
-  const getItemLayout = useMemo(
-    () =>
-      itemExtent === undefined || withHeaders
-        ? undefined
-        : (_: ArrayLike<Cell> | null | undefined, index: number) => ({ length: itemExtent, offset: itemExtent * index, index }),
-    [itemExtent, withHeaders],
-  );
+  // Known only when every cell's height is: a header of unknown height moves every row under it.
+  const getItemLayout = useMemo(() => {
+    if (itemExtent === undefined || (withHeaders && headerExtent === undefined)) return undefined;
+    const layout = cellLayouts(itemCount, itemExtent, withHeaders ? headerExtent : undefined);
+    return (_: ArrayLike<Cell> | null | undefined, index: number) => layout(index);
+  }, [itemCount, itemExtent, withHeaders, headerExtent]);
 
   const refreshControl = scrollable ? <RefreshControl refreshing={refreshing} onRefresh={pull} progressViewOffset={40} /> : undefined;
   const footer = loadMore ? <MoreWidget hasMore={hasMore} pageSize={pageSize} /> : null;
@@ -170,7 +173,7 @@ export function KelvoListView({
         {indexes.map((index) => (
           <View key={index}>
             {headerBuilder?.(index)}
-            <View style={itemExtent === undefined ? undefined : { height: itemExtent }}>{itemBuilder(index)}</View>
+            <View style={itemExtent === undefined ? undefined : { height: extentAt(itemExtent, index) }}>{itemBuilder(index)}</View>
           </View>
         ))}
         {footer}

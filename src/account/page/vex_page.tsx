@@ -3,13 +3,19 @@ import { LinearGradient } from 'expo-linear-gradient';
 
 import { readVexNumbers } from '../api';
 import { LoadAssetImage } from '../../widgets/load_asset_image';
-import { Text } from '../../widgets/text';
+import { LineText } from '../../widgets/text';
 import { RecordList } from '../widgets/record_list';
 
 /** The member's QV numbers "QV编号", one card each. */
 export function VexPage() {
-  return <RecordList<{ addr: string }> title="QV编号" read={readVexNumbers} failure="获取编号失败" row={rowOf} />;
+  return (
+    <RecordList<{ addr: string }> title="QV编号" read={readVexNumbers} failure="获取编号失败" row={rowOf} rowHeight={VEX_ROW_HEIGHT} />
+  );
 }
+
+const CARD_HEIGHT = 72;
+const CARD_GAP = 12;
+const VEX_ROW_HEIGHT = CARD_GAP + CARD_HEIGHT;
 
 const rowOf = (item: { addr: string }) => <VexCard addr={item.addr} />;
 
@@ -19,7 +25,7 @@ function VexCard({ addr }: { addr: string }) {
     <View style={styles.shadow}>
       <LinearGradient colors={[from, to]} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.card}>
         <LoadAssetImage image="account/icon_qv" width={24} height={24} />
-        <Text style={styles.addr}>{addr}</Text>
+        <LineText style={styles.addr} text={addr} />
       </LinearGradient>
     </View>
   );
@@ -42,7 +48,7 @@ function rankColor(): readonly [string, string] {
 const styles = StyleSheet.create({
   shadow: {
     marginHorizontal: 16,
-    marginTop: 12,
+    marginTop: CARD_GAP,
     borderRadius: 8,
     shadowColor: '#EE0979',
     shadowOpacity: 0.35,
@@ -50,6 +56,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 3 },
     elevation: 4,
   },
-  card: { height: 72, borderRadius: 8, paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center' },
-  addr: { marginLeft: 12, fontSize: 16, color: 'rgba(255, 255, 255, 0.7)' },
+  card: { height: CARD_HEIGHT, borderRadius: 8, paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center' },
+  addr: { flexShrink: 1, marginLeft: 12, fontSize: 16, color: 'rgba(255, 255, 255, 0.7)' },
 });

@@ -3,6 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { useAppTheme } from '../../provider/theme_provider';
 import { LineText } from '../../widgets/text';
 
+/** A row's height, bottom divider included, so that its list places it without measuring it. */
+export const RECORD_ROW_HEIGHT = 74;
+
 export interface RecordRowProps {
   topLeft: string;
   topRight: string;
@@ -29,7 +32,7 @@ export function RecordRow({ topLeft, topRight, bottomLeft, bottomRight }: Record
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 16, paddingVertical: 14, borderBottomWidth: 0.6 },
+  body: { height: RECORD_ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: 16, borderBottomWidth: 0.6 },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   bold: { fontWeight: 'bold' },
   gap8: { height: 8 },

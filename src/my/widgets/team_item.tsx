@@ -8,6 +8,11 @@ import { LoadImage } from '../../widgets/load_image';
 import { LineText, Text } from '../../widgets/text';
 import type { TeamItemEntity } from '../models/team_item_entity';
 
+const CARD_GAP = 10;
+const CARD_HEIGHT = 135;
+/** A card's height with the gap above it, so that its list places it without measuring it. */
+export const TEAM_ITEM_HEIGHT = CARD_GAP + CARD_HEIGHT;
+
 /** The card of one team member; its phone button dials the member. */
 export const TeamItem = memo(function TeamItem({ item }: { item: TeamItemEntity }) {
   const theme = useAppTheme();
@@ -57,7 +62,7 @@ function Figure({ value, label }: { value: string; label: string }) {
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 12, marginTop: 10, borderRadius: 8, overflow: 'hidden' },
+  card: { height: CARD_HEIGHT, marginHorizontal: 12, marginTop: CARD_GAP, borderRadius: 8, overflow: 'hidden' },
   upper: { flexDirection: 'row', alignItems: 'center', padding: 12, borderBottomWidth: StyleSheet.hairlineWidth },
   avatar: { width: 48, height: 48, borderRadius: 24, overflow: 'hidden' },
   who: { flex: 1, marginLeft: 10 },

@@ -10,7 +10,7 @@ import type { PageResult } from '../../server_state/paging';
 import { StateType } from '../../widgets/state_layout';
 import { readTeamPage } from '../api';
 import type { TeamItemEntity } from '../models/team_item_entity';
-import { TeamItem } from './team_item';
+import { TEAM_ITEM_HEIGHT, TeamItem } from './team_item';
 
 export interface TeamListPageProps {
   /** The query of every read; the list writes the page it asks for into this very map as "p". */
@@ -32,7 +32,14 @@ export function TeamListPage({ params, isLoadMore }: TeamListPageProps) {
 
   return (
     <View style={[styles.page, { backgroundColor: theme.dark ? theme.colors.background : '#F0EDED' }]}>
-      <PagedListView paged={paged} itemBuilder={itemBuilder} scrollable={isLoadMore} stateType={StateType.loading} pageSize={8} />
+      <PagedListView
+        paged={paged}
+        itemBuilder={itemBuilder}
+        itemExtent={TEAM_ITEM_HEIGHT}
+        scrollable={isLoadMore}
+        stateType={StateType.loading}
+        pageSize={8}
+      />
     </View>
   );
 }

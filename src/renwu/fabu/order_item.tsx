@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
@@ -12,7 +12,7 @@ import { useServerWrite } from '../../server_state/use_server';
 import { Toast } from '../../util/toast';
 import { Utils } from '../../util/utils';
 import { MyCard } from '../../widgets/my_card';
-import { LineText, Text } from '../../widgets/text';
+import { LineText, Text, lineText } from '../../widgets/text';
 import { PayPage } from '../pay_page';
 import { DetailPage } from '../widgets/statistics_page';
 import { orderForTask } from './api';
@@ -33,8 +33,29 @@ export function cardButtons(payStatus: number | undefined, status: number | unde
   return { left: [], right: [] };
 }
 
-/** One of the member's published tasks with the actions its status allows; a tap elsewhere opens the task. */
-export function OrderItem({ item }: { item: GoodsItemEntity }) {
+// Every line of a card has a place of its own height, so that the card's height follows from what it shows.
+const GAP = 12;
+const PADDING = 16;
+const LINES = { head: 21, title: 20, figures: 20, total: 24, pinned: 17, buttons: 30 };
+const FIXED = 2 * PADDING + 6 + LINES.head + 8 + LINES.title + 10 + 10 + LINES.figures + 6 + LINES.total + GAP;
+
+function cardHeight(item: GoodsItemEntity, theme: AppTheme): number {
+  const { left, right } = cardButtons(item.pay_status, item.status);
+  const pinned = item.is_tj === 1 ? 6 + LINES.pinned : 0;
+  const buttons = left.length + right.length > 0 ? LINES.buttons : 0;
+  return FIXED + 2 * theme.dividerThickness + pinned + buttons;
+}
+
+/** A card's place in its list, the gap above it included: a pinned task has a line more, a task with no action no buttons. */
+export function orderItemHeight(item: GoodsItemEntity, theme: AppTheme): number {
+  return GAP + cardHeight(item, theme);
+}
+
+/**
+ * One of the member's published tasks with the actions its status allows; a tap elsewhere opens the task.
+ * Drawn from its item alone, so that the list's further pages do not build the cards above again.
+ */
+export const OrderItem = memo(function OrderItem({ item }: { item: GoodsItemEntity }) {
   const theme = useAppTheme();
   const navigation = useNavigation<ViewContext>();
   const change = useTaskChange(navigation);
@@ -127,7 +148,7 @@ export function OrderItem({ item }: { item: GoodsItemEntity }) {
   const label = [styles.label, theme.text.small];
   const figure = [styles.figure, { color: theme.colors.text }];
   return (
-    <View style={styles.item} testID={`order_item_${id}`}>
+    <View style={[styles.item, { height: cardHeight(item, theme) }]} testID={`order_item_${id}`}>
       <MyCard
         child={
           <View style={styles.body}>
@@ -135,34 +156,38 @@ export function OrderItem({ item }: { item: GoodsItemEntity }) {
               accessibilityRole="button"
               onPress={() => item.id !== undefined && AppNavigator.push(navigation, <DetailPage id={item.id} />)}
             >
-              <View style={styles.row}>
+              <View style={[styles.row, styles.head]}>
                 <LineText style={[styles.project, { color: theme.colors.text }]} text={item.project ?? ''} />
-                <Text style={[styles.small, { color: theme.colors.error }]}>{item.cat_name ?? ''}</Text>
+                <LineText style={[styles.small, styles.category, { color: theme.colors.error }]} text={item.cat_name ?? ''} />
               </View>
               <LineText style={[styles.title, { color: theme.colors.text }]} text={item.title ?? ''} />
               <View style={styles.rule}>{Gaps.line}</View>
               <View style={styles.figures}>
-                <Text style={label}>
+                <Text style={label} numberOfLines={1}>
                   总 量：<Text style={figure}>{item.rwnum ?? ''}</Text>
                 </Text>
-                <Text style={label}>
+                <Text style={label} numberOfLines={1}>
                   已完成：<Text style={figure}>{item.wcnum ?? ''}</Text>
                 </Text>
-                <Text style={label}>
+                <Text style={label} numberOfLines={1}>
                   剩 余：<Text style={figure}>{item.synum ?? ''}</Text>
                 </Text>
               </View>
-              <View style={styles.row}>
+              <View style={[styles.row, styles.totals]}>
+                {/* Clipped to its line rather than cut: a one-line text would lose the two spaces in the browser. */}
                 <Text style={[styles.total, { color: theme.colors.error }]}>
                   {Utils.formatPrice(item.total ?? '', 'twoDecimal')}
-                  <Text style={[styles.each, { color: theme.colors.textGray }]}>{`  每人${item.price ?? ''}`}</Text>
+                  <Text style={[styles.each, { color: theme.colors.textGray }]}>{`  每人${lineText(item.price ?? '')}`}</Text>
                 </Text>
-                <Text style={[styles.small, { color: theme.colors.textGray }]}>{`${item.addtime ?? ''} 做单${item.tj_time ?? ''}h`}</Text>
+                <LineText
+                  style={[styles.small, styles.when, { color: theme.colors.textGray }]}
+                  text={`${item.addtime ?? ''} 做单${item.tj_time ?? ''}h`}
+                />
               </View>
               {item.is_tj === 1 ? (
-                <View style={styles.row}>
+                <View style={[styles.row, styles.pinned]}>
                   <Text style={[styles.small, { color: theme.colors.primary }]}>置顶中</Text>
-                  <Text style={[styles.small, { color: theme.colors.textGray }]}>{item.zdtime ?? ''}</Text>
+                  <LineText style={[styles.small, styles.when, { color: theme.colors.textGray }]} text={item.zdtime ?? ''} />
                 </View>
               ) : null}
             </Pressable>
@@ -177,7 +202,7 @@ export function OrderItem({ item }: { item: GoodsItemEntity }) {
       />
     </View>
   );
-}
+});
 
 interface ButtonColours {
   color: string;
@@ -203,28 +228,36 @@ export interface OrderItemButtonProps extends ButtonColours {
 export function OrderItemButton({ color, textColor, text, onTap, testID }: OrderItemButtonProps) {
   return (
     <Pressable accessibilityRole="button" testID={testID} onPress={onTap} style={[styles.button, { backgroundColor: color }]}>
-      <Text style={[styles.buttonText, { color: textColor }]}>{text}</Text>
+      <Text style={[styles.buttonText, { color: textColor }]} numberOfLines={1}>
+        {text}
+      </Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  item: { marginHorizontal: 16, marginTop: 12 },
-  body: { padding: 16 },
+  item: { marginHorizontal: 16, marginTop: GAP },
+  body: { padding: PADDING },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 6 },
+  head: { height: LINES.head },
+  totals: { height: LINES.total },
+  pinned: { height: LINES.pinned },
   project: { flex: 1, fontSize: 15, fontWeight: '500', marginRight: 8 },
-  title: { fontSize: 14, marginTop: 8 },
+  category: { flexShrink: 1, maxWidth: 160 },
+  title: { height: LINES.title, fontSize: 14, marginTop: 8 },
   rule: { marginTop: 10 },
-  figures: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
-  label: { fontSize: 12 },
+  figures: { height: LINES.figures, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 10 },
+  label: { flexShrink: 1, fontSize: 12 },
   figure: { fontSize: 14, fontWeight: '500' },
-  total: { fontSize: 16, fontWeight: 'bold' },
+  total: { flexShrink: 0, maxWidth: '65%', height: LINES.total, overflow: 'hidden', fontSize: 16, fontWeight: 'bold' },
   each: { fontSize: 10, fontWeight: 'normal' },
   small: { fontSize: 12 },
-  buttons: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  when: { flexShrink: 1, marginLeft: 8 },
+  buttons: { flexDirection: 'row', alignItems: 'center', marginTop: GAP },
   buttonGap: { width: 8 },
   spacer: { flex: 1 },
-  refuse: { fontSize: 12, flexShrink: 1, marginRight: 8 },
-  button: { minWidth: 64, height: 30, paddingHorizontal: 10, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  // Two lines of the reason fit beside the buttons without making the row taller.
+  refuse: { fontSize: 12, lineHeight: LINES.buttons / 2, flexShrink: 1, marginRight: 8 },
+  button: { minWidth: 64, height: LINES.buttons, paddingHorizontal: 10, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   buttonText: { fontSize: 14 },
 });

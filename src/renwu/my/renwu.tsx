@@ -11,7 +11,7 @@ import { readTakenPage } from '../api';
 import { DetailPage } from '../widgets/statistics_page';
 import { MyDetail } from './detail';
 import type { GoodsItemEntity } from './models/goods_item_entity';
-import { GoodsItem, GoodsItemHeader } from './widgets/my_goods_item';
+import { GoodsItem, GoodsItemHeader, TAKEN_ITEM_HEIGHT, takenHeaderHeight } from './widgets/my_goods_item';
 
 export interface RenwuListPageProps {
   /** The query of every read ({"status": ...}); the list writes the page it asks for into this very map as "p". */
@@ -28,24 +28,26 @@ export function RenwuListPage({ params, scroll }: RenwuListPageProps) {
     failure: '获取任务列表失败',
   });
   const { items } = paged;
-  const itemBuilder = useCallback(
-    (index: number) => {
-      const item = items[index]!;
-      // A published task's submissions (`xsid`) open for review; the member's own records open their task.
-      const { xsid } = params;
-      const open = () =>
-        AppNavigator.push(navigation, typeof xsid === 'number' ? <MyDetail id={item.id} xsid={xsid} /> : <DetailPage id={item.xid} />);
-      return <GoodsItem item={item} onTap={open} />;
-    },
-    [items, navigation, params],
+  // A published task's submissions (`xsid`) open for review; the member's own records open their task.
+  const { xsid } = params;
+  const open = useCallback(
+    (item: GoodsItemEntity) =>
+      AppNavigator.push(navigation, typeof xsid === 'number' ? <MyDetail id={item.id} xsid={xsid} /> : <DetailPage id={item.xid} />),
+    [navigation, xsid],
   );
-  const headerBuilder = useCallback(
-    (index: number) => {
-      const item = items[index]!;
-      return <GoodsItemHeader item={item} onResubmit={() => AppNavigator.push(navigation, Pages.proof(item.id))} />;
-    },
-    [items, navigation],
-  );
+  const resubmit = useCallback((item: GoodsItemEntity) => AppNavigator.push(navigation, Pages.proof(item.id)), [navigation]);
+  const itemBuilder = useCallback((index: number) => <GoodsItem item={items[index]!} onTap={open} />, [items, open]);
+  const headerBuilder = useCallback((index: number) => <GoodsItemHeader item={items[index]!} onResubmit={resubmit} />, [items, resubmit]);
+  const headerExtent = useCallback((index: number) => takenHeaderHeight(items[index]!), [items]);
 
-  return <PagedListView paged={paged} itemBuilder={itemBuilder} headerBuilder={headerBuilder} scrollable={scroll} />;
+  return (
+    <PagedListView
+      paged={paged}
+      itemBuilder={itemBuilder}
+      itemExtent={TAKEN_ITEM_HEIGHT}
+      headerBuilder={headerBuilder}
+      headerExtent={headerExtent}
+      scrollable={scroll}
+    />
+  );
 }

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../../../provider/theme_provider';
@@ -12,10 +12,18 @@ import type { GoodsItemEntity } from '../models/goods_item_entity';
 const TO_SUBMIT = '待提交';
 const FAILED = '不合格';
 
+/** The body's height, so that the list knows where each card lies without measuring it. */
+export const TAKEN_ITEM_HEIGHT = 89;
+
+/** The header's height: a failed record's has a second line for the reason. */
+export function takenHeaderHeight(item: GoodsItemEntity): number {
+  return item.status === FAILED ? 72 : 44;
+}
+
 export interface GoodsItemProps {
   item: GoodsItemEntity;
-  /** The body's tap: the task's detail. */
-  onTap: () => void;
+  /** The body's tap, one for every card of the list, so that a card already drawn is not built again. */
+  onTap: (item: GoodsItemEntity) => void;
 }
 
 /**
@@ -25,13 +33,9 @@ export interface GoodsItemProps {
 export const GoodsItem = memo(function GoodsItem({ item, onTap }: GoodsItemProps) {
   const theme = useAppTheme();
   const toSubmit = item.status === TO_SUBMIT;
+  const tap = useCallback(() => onTap(item), [onTap, item]);
   return (
-    <Pressable
-      accessibilityRole="button"
-      testID="taken-item"
-      onPress={onTap}
-      style={[styles.body, { borderTopColor: theme.colors.divider }]}
-    >
+    <Pressable accessibilityRole="button" testID="taken-item" onPress={tap} style={[styles.body, { borderTopColor: theme.colors.divider }]}>
       <View style={[styles.icon, theme.dark && item.icon === '' ? styles.dim : null]}>
         <LoadImage image={item.icon} width={50} height={50} fit="cover" format="jpg" placeholder="none" />
       </View>
@@ -45,7 +49,7 @@ export const GoodsItem = memo(function GoodsItem({ item, onTap }: GoodsItemProps
         </View>
         <View style={styles.time}>
           {toSubmit ? <TimeLapseIcon size={13} color={RED} /> : <TimerIcon size={13} color={GREY} />}
-          <Text style={toSubmit ? styles.deadline : styles.signedUp}>{toSubmit ? item.tj_time : item.bmtime}</Text>
+          <LineText style={[styles.when, toSubmit ? styles.deadline : styles.signedUp]} text={toSubmit ? item.tj_time : item.bmtime} />
         </View>
       </View>
       <View style={styles.end}>
@@ -59,22 +63,32 @@ export const GoodsItem = memo(function GoodsItem({ item, onTap }: GoodsItemProps
 });
 
 /** The card's header: order number and status, and for a failed record the reason and "提交" to submit again. */
-export const GoodsItemHeader = memo(function GoodsItemHeader({ item, onResubmit }: { item: GoodsItemEntity; onResubmit: () => void }) {
+export const GoodsItemHeader = memo(function GoodsItemHeader({
+  item,
+  onResubmit,
+}: {
+  item: GoodsItemEntity;
+  onResubmit: (item: GoodsItemEntity) => void;
+}) {
   const theme = useAppTheme();
   const failed = item.status === FAILED;
+  const resubmit = useCallback(() => onResubmit(item), [onResubmit, item]);
   return (
     <View
       testID="taken-header"
-      style={[styles.header, { height: failed ? 72 : 44, backgroundColor: theme.dark ? ThemeUtils.getStickyHeaderColor(theme) : HEADER }]}
+      style={[
+        styles.header,
+        { height: takenHeaderHeight(item), backgroundColor: theme.dark ? ThemeUtils.getStickyHeaderColor(theme) : HEADER },
+      ]}
     >
       <View style={styles.headerLine}>
         <LineText style={[styles.orderNo, { color: theme.colors.text }]} text={`单号：${item.order_no}`} />
-        <Text style={styles.status}>{item.status}</Text>
+        <LineText style={styles.status} text={item.status} />
       </View>
       {failed ? (
         <View style={styles.headerLine}>
           <LineText style={styles.reason} text={`原因：${item.shmemo}`} />
-          <Pressable accessibilityRole="button" testID="taken-resubmit" onPress={onResubmit} style={styles.resubmit}>
+          <Pressable accessibilityRole="button" testID="taken-resubmit" onPress={resubmit} style={styles.resubmit}>
             <Text style={styles.resubmitText}>提交</Text>
           </Pressable>
         </View>
@@ -91,11 +105,18 @@ const styles = StyleSheet.create({
   header: { paddingHorizontal: 16, justifyContent: 'space-evenly' },
   headerLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   orderNo: { fontSize: 14, flexShrink: 1 },
-  status: { color: RED, fontSize: 14, marginLeft: 8 },
+  status: { maxWidth: 120, color: RED, fontSize: 14, marginLeft: 8 },
   reason: { color: '#2196F3', fontSize: 14, flex: 1 },
   resubmit: { backgroundColor: '#FF9800', borderRadius: 2, paddingHorizontal: 8, paddingVertical: 2, marginLeft: 8 },
   resubmitText: { color: '#FFFFFF', fontSize: 14 },
-  body: { flexDirection: 'row', alignItems: 'center', borderTopWidth: 0.8, paddingHorizontal: 16, paddingVertical: 10 },
+  body: {
+    height: TAKEN_ITEM_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderTopWidth: 0.8,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
   icon: { width: 50, height: 50, borderRadius: 25, overflow: 'hidden' },
   // The light grey placeholder would glare on the dark page.
   dim: { opacity: 0.2 },
@@ -106,6 +127,7 @@ const styles = StyleSheet.create({
   project: { color: '#FFFFFF', fontSize: 12 },
   category: { flexShrink: 1, fontSize: 12 },
   time: { flexDirection: 'row', alignItems: 'center', marginTop: 6, gap: 4 },
+  when: { flexShrink: 1 },
   deadline: { color: RED, fontSize: 12, fontWeight: '500' },
   signedUp: { color: GREY, fontSize: 12 },
   end: { alignItems: 'flex-end', alignSelf: 'stretch' },
