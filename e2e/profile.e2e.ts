@@ -227,7 +227,17 @@ export default {
       );
     }
     await first.getByText('到底了呦~').waitFor();
-    await until(async () => (await first.getByTestId('team-item').count()) === 19, 'the list does not hold the whole team');
+    // The list draws the rows near its view only: walked from the top to the end, it shows every member.
+    const members = await first.getByTestId('kelvo_list').evaluate(async (list) => {
+      const seen = new Set<string>();
+      for (let y = 0; y <= list.scrollHeight; y += list.clientHeight / 2) {
+        list.scrollTop = y;
+        await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+        for (const item of Array.from(list.querySelectorAll('[data-testid="team-item"]'))) seen.add(item.textContent ?? '');
+      }
+      return seen.size;
+    });
+    if (members !== 19) throw new Error(`the list does not hold the whole team: ${members} members shown`);
     const asked = (await requests(apiBase, '/appinfo/getMyTeam')).map((r) => r.path);
     if (asked.length !== 3) throw new Error(`the lists asked ${asked.length} times: ${asked.join(', ')}`);
     await screenshot('team-end-light');

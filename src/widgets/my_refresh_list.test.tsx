@@ -1,4 +1,5 @@
-import { ActivityIndicator, FlatList, RefreshControl, ScrollView } from 'react-native';
+import { useEffect } from 'react';
+import { ActivityIndicator, Dimensions, FlatList, RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { KelvoListView, type KelvoListViewProps } from './my_refresh_list';
@@ -11,7 +12,7 @@ type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 
 const row = (index: number) => <Text>{`row ${index}`}</Text>;
 
-function list(props: Partial<KelvoListViewProps>) {
+function listOf(props: Partial<KelvoListViewProps>) {
   return (
     <KelvoListView
       itemCount={3}
@@ -40,7 +41,13 @@ function pull(target: ReactTestInstance) {
   });
 }
 
-describe('KelvoListView', () => {
+// Rows of one height take another way through the list (a pool of recycled row views): both keep these rules.
+describe.each<[string, Partial<KelvoListViewProps>]>([
+  ['KelvoListView', {}],
+  ['KelvoListView with rows of one height', { itemExtent: 40 }],
+])('%s', (_form, form) => {
+  const list = (props: Partial<KelvoListViewProps>) => listOf({ ...form, ...props });
+
   it.each<[string, Partial<KelvoListViewProps>, string | null, boolean]>([
     ['empty before the first reply: the spinner', { itemCount: 0, loaded: false }, null, true],
     ['empty after a reply: the end footer', { itemCount: 0, loaded: true }, '到底了呦~', false],
@@ -161,6 +168,8 @@ describe('KelvoListView', () => {
   });
 });
 
+const list = listOf;
+
 describe('KelvoListView with a header per row', () => {
   const header = (index: number) => <Text>{`header ${index}`}</Text>;
 
@@ -220,7 +229,10 @@ describe('KelvoListView with a header per row', () => {
   });
 });
 
-describe('a list page built from usePagedList and KelvoListView', () => {
+describe.each<[string, number | undefined]>([
+  ['a list page built from usePagedList and KelvoListView', undefined],
+  ['a list page of rows of one height', 40],
+])('%s', (_form, itemExtent) => {
   function TaskList({ fetchPage }: { fetchPage: (page: number | undefined) => Promise<PageResult<string>> }) {
     const paging = usePagedList(fetchPage, { firstReadWithoutPage: true });
     return (
@@ -233,6 +245,7 @@ describe('a list page built from usePagedList and KelvoListView', () => {
         loaded={paging.loaded}
         stateType={StateType.loading}
         pageSize={8}
+        itemExtent={itemExtent}
       />
     );
   }
@@ -319,5 +332,82 @@ describe('a list page built from usePagedList and KelvoListView', () => {
       }),
     );
     expect(asked).toEqual([undefined, 2, 2]);
+  });
+});
+
+describe('KelvoListView recycling rows of one height', () => {
+  const EXTENT = 40;
+  // 600 high: 15 rows in view.
+  const VIEW = 600;
+  let mounts = 0;
+  function Row({ index }: { index: number }) {
+    useEffect(() => {
+      mounts += 1;
+    }, []);
+    return <Text>{`row ${index}`}</Text>;
+  }
+  const rowOf = (index: number) => <Row index={index} />;
+  beforeEach(() => {
+    mounts = 0;
+  });
+
+  function scrollRowsTo(y: number, count: number) {
+    fireEvent.scroll(screen.getByTestId('kelvo_list'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 360, height: count * EXTENT },
+        layoutMeasurement: { width: 360, height: VIEW },
+      },
+    });
+  }
+
+  /** Each drawn row by its index, with the offset it is placed at. */
+  function drawnRows(): Map<number, number> {
+    const placed = new Map<number, number>();
+    for (const text of screen.getAllByText(/^row \d+$/)) {
+      let node: ReactTestInstance | null = text;
+      let top: unknown;
+      while (node && top === undefined) {
+        top = (StyleSheet.flatten(node.props.style) as { top?: unknown } | undefined)?.top;
+        node = node.parent;
+      }
+      placed.set(Number(String(text.props.children).slice(4)), Number(top));
+    }
+    return placed;
+  }
+
+  it.each([
+    ['at the top', 0],
+    ['a row and a half down', 60],
+    ['far down', 1234],
+    ['at the end', 500 * EXTENT - VIEW],
+  ])('draws every row in view, each at its place, and few others: %s', (_name, y) => {
+    renderThemed(list({ itemCount: 500, itemBuilder: rowOf, itemExtent: EXTENT }));
+    // Through the rows on the way, as a fling passes them.
+    for (let at = 0; at < y; at += EXTENT / 2) scrollRowsTo(at, 500);
+    scrollRowsTo(y, 500);
+    const drawn = drawnRows();
+    for (let index = Math.floor(y / EXTENT); index < Math.ceil((y + VIEW) / EXTENT); index++) {
+      expect([index, drawn.get(index)]).toEqual([index, index * EXTENT]);
+    }
+    for (const [index, top] of drawn) expect(top).toBe(index * EXTENT);
+    expect(drawn.size).toBeLessThan(60);
+  });
+
+  it('rows scrolling in take over the views of rows that left, so a long scroll builds no new row', () => {
+    renderThemed(list({ itemCount: 500, itemBuilder: rowOf, itemExtent: EXTENT }));
+    const built = mounts;
+    expect(built).toBeGreaterThanOrEqual(Math.ceil(Dimensions.get('window').height / EXTENT));
+    for (let y = 0; y <= 300 * EXTENT; y += 25) scrollRowsTo(y, 500);
+    expect(screen.getByText('row 300')).toBeOnTheScreen();
+    expect(mounts).toBe(built);
+  });
+
+  it('a list that became shorter than where it was scrolled to shows its rows from the first', () => {
+    const view = (count: number) => list({ itemCount: count, itemBuilder: rowOf, itemExtent: EXTENT });
+    renderThemed(view(500));
+    for (let y = 0; y <= 200 * EXTENT; y += EXTENT) scrollRowsTo(y, 500);
+    screen.rerender(view(3));
+    expect([...drawnRows().keys()].sort()).toEqual([0, 1, 2]);
   });
 });

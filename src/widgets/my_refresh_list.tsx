@@ -17,6 +17,7 @@ import { useAppTheme } from '../provider/theme_provider';
 import { cellLayouts, extentAt, type Extent } from './cell_layout';
 import { useCollapsingScroll } from './collapsing_header';
 import { usePullSpinner } from './pull_spinner';
+import { RecycledList } from './recycled_list';
 import { StateLayout, StateType } from './state_layout';
 import { Text } from './text';
 import type { PagedList } from '../server_state/paging';
@@ -39,7 +40,11 @@ export interface KelvoListViewProps {
   /** The list's page size, handed on to the footer. */
   pageSize?: number;
   padding?: ViewStyle;
-  /** Fixed height of every row (or of row `index`), when known; headers not included. */
+  /**
+   * Fixed height of every row (or of row `index`), when known; headers not included. One height for
+   * every row and no headers: the list keeps a pool of row views that rows scrolling in take over, so
+   * a row draws from its index alone, with no state of its own.
+   */
   itemExtent?: Extent;
   /** Each row's own header, which sticks to the top of the list while its row is in view. */
   headerBuilder?: (index: number) => ReactElement;
@@ -181,9 +186,36 @@ export function KelvoListView({
     );
   }
 
+  const scrolling = {
+    testID: 'kelvo_list',
+    refreshControl,
+    alwaysBounceVertical: true,
+    onScroll,
+    onScrollBeginDrag: checkEnd,
+    onScrollEndDrag: checkEnd,
+    onMomentumScrollEnd: checkEnd,
+    scrollEventThrottle: 16,
+    onLayout,
+    onContentSizeChange,
+  };
+
+  // Rows of one height without headers keep a pool of row views that scrolled-in rows take over.
+  if (typeof itemExtent === 'number' && !withHeaders) {
+    return (
+      <RecycledList
+        {...scrolling}
+        itemCount={itemCount}
+        itemExtent={itemExtent}
+        itemBuilder={itemBuilder}
+        footer={footer}
+        padding={padding}
+      />
+    );
+  }
+
   return (
     <FlatList
-      testID="kelvo_list"
+      {...scrolling}
       data={cells}
       renderItem={renderItem}
       keyExtractor={cellKey}
@@ -191,18 +223,9 @@ export function KelvoListView({
       stickyHeaderIndices={stickyHeaderIndices}
       ListFooterComponent={footer}
       contentContainerStyle={padding}
-      refreshControl={refreshControl}
-      alwaysBounceVertical
-      onScroll={onScroll}
-      onScrollBeginDrag={checkEnd}
-      onScrollEndDrag={checkEnd}
-      onMomentumScrollEnd={checkEnd}
-      scrollEventThrottle={16}
       // Two screens of rows either way: with the rows' height known that keeps ahead of a fling, and
       // there is far less to build on a slow phone than the default ten.
       windowSize={5}
-      onLayout={onLayout}
-      onContentSizeChange={onContentSizeChange}
     />
   );
 }

@@ -13,7 +13,9 @@ export function StillImage({ source, width, height, fit = 'cover' }: StillImageP
   const uri = sourceUri(source);
   const box = { width, height, flexShrink: 0 };
   if (uri === undefined) return createElement('div', { style: box });
+  // Keyed by its address: a list row that takes over another row's view shows nothing of the old picture meanwhile.
   return createElement('img', {
+    key: uri,
     src: uri,
     alt: '',
     'aria-hidden': true,

@@ -1,0 +1,122 @@
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollViewProps,
+  type ViewStyle,
+} from 'react-native';
+
+export interface RecycledListProps extends Omit<ScrollViewProps, 'children' | 'contentContainerStyle'> {
+  itemCount: number;
+  /** Every row's height. */
+  itemExtent: number;
+  /** The row of item `index`; it must draw from its arguments alone, as its view passes on to other rows. */
+  itemBuilder: (index: number) => ReactElement;
+  /** Below the last row. */
+  footer?: ReactNode;
+  padding?: ViewStyle;
+}
+
+/** Rows drawn beyond each edge of the view, so that a fast fling finds the next ones already drawn. */
+const OVERSCAN_ROWS = 4;
+
+/** Told of each scroll step: the first and last rows in view. */
+type Follow = (top: number, bottom: number) => void;
+
+/**
+ * A scrolling list of rows of one height that keeps a fixed pool of row views: slot `s` shows the
+ * row `i` with `i mod pool = s` among those near the view, so a row coming into view takes over the
+ * view of the one that left, and only its contents change. Building a row's views anew for every
+ * row that scrolls in was what made a fling drop frames on a slow phone.
+ */
+export function RecycledList({
+  itemCount,
+  itemExtent,
+  itemBuilder,
+  footer,
+  padding,
+  onScroll,
+  scrollEventThrottle = 16,
+  ...scroll
+}: RecycledListProps) {
+  const rowsTop = leadingPadding(padding);
+  // The rows keep the scroll position themselves, so that a scroll step draws the rows again, not the list.
+  const follow = useRef<Follow>(null);
+  const tell = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      onScroll?.(event);
+      const { contentOffset, layoutMeasurement } = event.nativeEvent;
+      const top = contentOffset.y - rowsTop;
+      follow.current?.(Math.floor(top / itemExtent), Math.floor((top + layoutMeasurement.height) / itemExtent));
+    },
+    [onScroll, rowsTop, itemExtent],
+  );
+
+  return (
+    <ScrollView {...scroll} scrollEventThrottle={scrollEventThrottle} onScroll={tell} contentContainerStyle={padding}>
+      <Rows itemCount={itemCount} itemExtent={itemExtent} itemBuilder={itemBuilder} follow={follow} />
+      {footer}
+    </ScrollView>
+  );
+}
+
+interface RowsProps {
+  itemCount: number;
+  itemExtent: number;
+  itemBuilder: (index: number) => ReactElement;
+  follow: RefObject<Follow | null>;
+}
+
+function Rows({ itemCount, itemExtent, itemBuilder, follow }: RowsProps) {
+  // The list is never taller than the window, so the pool covers it before the list is measured.
+  const { height } = useWindowDimensions();
+  const pool = Math.ceil(height / itemExtent) + 2 * OVERSCAN_ROWS;
+  const [topRow, setTopRow] = useState(0);
+  // Clamped to the end as well: a list that became shorter than the offset seen last shows its last rows.
+  const first = Math.max(0, Math.min(topRow - OVERSCAN_ROWS, itemCount - pool));
+  const end = Math.min(itemCount, first + pool);
+
+  // Rows move in a transition, which yields to the frames between them; only when the view is about to
+  // reach past the rows drawn do they move at once.
+  useLayoutEffect(() => {
+    follow.current = (top, bottom) => {
+      if ((top >= 0 && top <= first) || bottom + 1 >= end) setTopRow(top);
+      else startTransition(() => setTopRow(top));
+    };
+  }, [follow, first, end]);
+
+  const slots: ReactElement[] = [];
+  for (let slot = 0; slot < pool; slot++) {
+    const row = first + ((((slot - first) % pool) + pool) % pool);
+    if (row < end) slots.push(<Slot key={slot} row={row} extent={itemExtent} build={itemBuilder} />);
+  }
+  return <View style={{ height: itemCount * itemExtent }}>{slots}</View>;
+}
+
+const Slot = memo(function Slot({ row, extent, build }: { row: number; extent: number; build: (index: number) => ReactElement }) {
+  return <View style={[styles.slot, { top: row * extent, height: extent }]}>{build(row)}</View>;
+});
+
+function leadingPadding(padding: ViewStyle | undefined): number {
+  const { paddingTop, paddingVertical, padding: all } = StyleSheet.flatten(padding) ?? {};
+  const top = paddingTop ?? paddingVertical ?? all;
+  return typeof top === 'number' ? top : 0;
+}
+
+const styles = StyleSheet.create({
+  slot: { position: 'absolute', left: 0, right: 0 },
+});
