@@ -133,6 +133,43 @@ export default {
     await shown(page.getByTestId('home-index-scroll')).waitFor();
   },
 
+  'the tab shown again when a page above it closes keeps its layout: none of its views is measured again': async ({
+    page,
+    appUrl,
+  }: E2EContext) => {
+    // Every size report the views' layout listeners get, counted as the browser delivers them.
+    await page.addInitScript({
+      content: `
+        window.__sizeReports = 0;
+        const Observer = window.ResizeObserver;
+        window.ResizeObserver = class extends Observer {
+          constructor(callback) {
+            super((entries, observer) => {
+              window.__sizeReports += entries.length;
+              callback(entries, observer);
+            });
+          }
+        };`,
+    });
+    await openProfile(page, appUrl, 'Light');
+    for (const [name, control, opened] of CONTROLS.filter(([name]) =>
+      ['"我的团队"', '"龙与笼子"', '"我的卷轴"', '"我的账户"'].includes(name),
+    )) {
+      await shown(control(page)).first().click();
+      await opened(page).waitFor();
+      await page.waitForLoadState('networkidle');
+      await page.evaluate(() => ((window as unknown as { __sizeReports: number }).__sizeReports = 0));
+      await back(page);
+      await shown(page.getByTestId('me-page')).waitFor();
+      // Reports come with the frames after a layout: a few frames are enough for all of them.
+      const reports = await page.evaluate(async () => {
+        for (let i = 0; i < 5; i++) await new Promise(requestAnimationFrame);
+        return (window as unknown as { __sizeReports: number }).__sizeReports;
+      });
+      if (reports !== 0) throw new Error(`closing ${name} had ${reports} views of the tab measured again`);
+    }
+  },
+
   'the real-name flag stored meanwhile shows at the next read: "未实名" before certifying, "已实名" and "我的分享" after': async ({
     page,
     appUrl,

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { DarkTheme, DefaultTheme, NavigationContainer, useNavigationContainerRef, type Theme } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackNavigationProp, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { useAppTheme } from '../provider/theme_provider';
 import { Application } from '../routers/application';
@@ -9,9 +9,10 @@ import { BackPress } from '../util/back_press';
 import { ToastLayer } from '../util/toast';
 import { TopLayer } from '../util/top_layer';
 import { WriteGuardScope } from '../server_state/write_guard';
+import { createStackNavigator } from './stack_navigator';
 import type { StackParamList } from './view_context';
 
-const Stack = createNativeStackNavigator<StackParamList>();
+const Stack = createStackNavigator<StackParamList>();
 
 // Page objects (React elements) travel in route parameters by design: the app keeps no navigation
 // state across runs, so nothing ever serialises them, and the container's warning about them is

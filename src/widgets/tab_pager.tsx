@@ -55,7 +55,6 @@ export function TabStrip({
   const tabLayouts = useRef<{ x: number; width: number }[]>([]);
   const [viewWidth, setViewWidth] = useState(0);
   const [contentWidth, setContentWidth] = useState(0);
-  const [labelWidths, setLabelWidths] = useState<Record<number, number>>({});
   const selectedTint = selectedColor ?? theme.colors.primaryText;
   const unselectedTint = unselectedColor ?? (theme.dark ? theme.colors.text : 'rgba(0, 0, 0, 0.925)');
 
@@ -83,12 +82,8 @@ export function TabStrip({
         }}
         style={[styles.tab, { height: tabHeight }, width === undefined ? styles.shared : width === 'auto' ? styles.padded : { width }]}
       >
-        <View
-          onLayout={(e) => {
-            const measured = e.nativeEvent.layout.width;
-            if (measured > 0) setLabelWidths((old) => (old[i] === measured ? old : { ...old, [i]: measured }));
-          }}
-        >
+        {/* As wide as the label: the line under it stretches to that width without measuring it. */}
+        <View>
           {renderTab ? (
             renderTab(i, selected)
           ) : (
@@ -96,13 +91,10 @@ export function TabStrip({
               {label}
             </Text>
           )}
+          {indicator ? (
+            <View testID={`tab-indicator-${i}`} style={[styles.indicator, { backgroundColor: selected ? selectedTint : 'transparent' }]} />
+          ) : null}
         </View>
-        {indicator ? (
-          <View
-            testID={`tab-indicator-${i}`}
-            style={[styles.indicator, { width: labelWidths[i] ?? 0, backgroundColor: selected ? selectedTint : 'transparent' }]}
-          />
-        ) : null}
       </Pressable>
     );
   });
@@ -164,13 +156,12 @@ export function TabPager({
   const [built, setBuilt] = useState<readonly boolean[]>(() => labels.map((_, i) => i === initialIndex));
   // Neighbours of a drag under way, which exist only until the pager rests.
   const [nearby, setNearby] = useState<readonly number[]>([]);
-  const [size, setSize] = useState({ width: Screen.width(), height: 0 });
+  const [width, setWidth] = useState(Screen.width);
   const pager = useRef<ScrollView>(null);
   const placed = useRef(false);
   const dragging = useRef(false);
   const latest = useRef({ index, onIndexChange });
   latest.current = { index, onIndexChange };
-  const { width } = size;
 
   const build = (...tabs: number[]) =>
     setBuilt((old) => {
@@ -212,13 +203,14 @@ export function TabPager({
     show(landed ?? index);
   };
 
-  // Each page takes the pager's measured size, so that its list scrolls within it.
+  // A page is as wide as the pager, which starts as wide as the screen: only another width draws the
+  // pages again. Their height is the pager's own, by layout, so that a list scrolls within it.
   const onLayout = (e: LayoutChangeEvent) => {
-    const { width: next, height } = e.nativeEvent.layout;
-    if (next <= 0 || (next === width && height === size.height && placed.current)) return;
-    setSize({ width: next, height });
+    const next = e.nativeEvent.layout.width;
+    if (next <= 0 || (next === width && placed.current)) return;
+    setWidth(next);
     // Placed on the first measure too: not every platform honours the starting offset.
-    if (next !== width || !placed.current) pager.current?.scrollTo({ x: index * next, y: 0, animated: false });
+    pager.current?.scrollTo({ x: index * next, y: 0, animated: false });
     placed.current = true;
   };
 
@@ -252,7 +244,7 @@ export function TabPager({
           scrollEventThrottle={16}
         >
           {labels.map((_, i) => (
-            <View key={i} style={{ width, height: size.height }} testID={pageTestID?.(i)}>
+            <View key={i} style={[styles.page, { width }]} testID={pageTestID?.(i)}>
               {live[i] ? renderPage(i) : null}
             </View>
           ))}
@@ -264,6 +256,9 @@ export function TabPager({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // Stretched across the row of pages on phones; in the browser each page sits in a snapping box of
+  // its own, whose height it takes.
+  page: { flexGrow: 1, flexShrink: 1 },
   fixed: { flexDirection: 'row' },
   tab: { alignItems: 'center', justifyContent: 'flex-end' },
   shared: { flex: 1 },

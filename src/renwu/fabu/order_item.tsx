@@ -37,11 +37,23 @@ export function cardButtons(payStatus: number | undefined, status: number | unde
 const GAP = 12;
 const PADDING = 16;
 const LINES = { head: 21, title: 20, figures: 20, total: 24, pinned: 17, buttons: 30 };
-const FIXED = 2 * PADDING + 6 + LINES.head + 8 + LINES.title + 10 + 10 + LINES.figures + 6 + LINES.total + GAP;
+const ABOVE = { row: 6, title: 8, rule: 10, figures: 10 };
+const FIXED =
+  2 * PADDING +
+  ABOVE.row +
+  LINES.head +
+  ABOVE.title +
+  LINES.title +
+  ABOVE.rule +
+  ABOVE.figures +
+  LINES.figures +
+  ABOVE.row +
+  LINES.total +
+  GAP;
 
 function cardHeight(item: GoodsItemEntity, theme: AppTheme): number {
   const { left, right } = cardButtons(item.pay_status, item.status);
-  const pinned = item.is_tj === 1 ? 6 + LINES.pinned : 0;
+  const pinned = item.is_tj === 1 ? ABOVE.row + LINES.pinned : 0;
   const buttons = left.length + right.length > 0 ? LINES.buttons : 0;
   return FIXED + 2 * theme.dividerThickness + pinned + buttons;
 }
@@ -238,15 +250,15 @@ export function OrderItemButton({ color, textColor, text, onTap, testID }: Order
 const styles = StyleSheet.create({
   item: { marginHorizontal: 16, marginTop: GAP },
   body: { padding: PADDING },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 6 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: ABOVE.row },
   head: { height: LINES.head },
   totals: { height: LINES.total },
   pinned: { height: LINES.pinned },
   project: { flex: 1, fontSize: 15, fontWeight: '500', marginRight: 8 },
   category: { flexShrink: 1, maxWidth: 160 },
-  title: { height: LINES.title, fontSize: 14, marginTop: 8 },
-  rule: { marginTop: 10 },
-  figures: { height: LINES.figures, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 10 },
+  title: { height: LINES.title, fontSize: 14, marginTop: ABOVE.title },
+  rule: { marginTop: ABOVE.rule },
+  figures: { height: LINES.figures, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: ABOVE.figures },
   label: { flexShrink: 1, fontSize: 12 },
   figure: { fontSize: 14, fontWeight: '500' },
   total: { flexShrink: 0, maxWidth: '65%', height: LINES.total, overflow: 'hidden', fontSize: 16, fontWeight: 'bold' },
