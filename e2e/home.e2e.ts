@@ -69,6 +69,16 @@ export default {
     await hallPage(page, 0).getByTestId('goods-item').first().waitFor();
     await page.waitForLoadState('networkidle');
     await screenshot('home-hall-light');
+    // Each card spans its list, whichever row its view showed before.
+    const widths = await hallPage(page, 0)
+      .getByTestId('kelvo_list')
+      .evaluate((list) =>
+        Array.from(list.querySelectorAll('[data-testid="goods-item"]')).map(
+          (card) => card.getBoundingClientRect().width - list.clientWidth,
+        ),
+      );
+    if (widths.length === 0 || widths.some((d) => Math.abs(d) > 1))
+      throw new Error(`hall cards narrower than their list: ${widths.join(', ')}`);
     for (const [i, label] of ['账号注册', '下载APP', '认证绑卡', '简单操作'].entries()) {
       await page.getByRole('tab', { name: label }).click();
       await hallPage(page, i + 1)
