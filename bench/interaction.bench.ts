@@ -368,6 +368,9 @@ async function measureHeap(page: Page, cdp: CDPSession): Promise<void> {
 async function measureFling(page: Page, rate: number): Promise<void> {
   await hallTab(page);
   await page.getByTestId('hall-page-0').getByTestId('goods-item').first().waitFor();
+  // A fling is a finger's: no pointer rests over the page, which the browser would hit-test again
+  // after every scroll step to update its hover state.
+  await page.mouse.move(-20, -20);
   const result = await page.evaluate(
     ({ speed, ms }) =>
       new Promise<{ frames: number[]; blank: boolean[]; travelled: number }>((resolve, reject) => {

@@ -20,6 +20,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { RecycledSlot } from './recycled_slot';
+
 export interface RecycledListProps extends Omit<ScrollViewProps, 'children' | 'contentContainerStyle'> {
   itemCount: number;
   /** Every row's height. */
@@ -108,7 +110,11 @@ function Rows({ itemCount, itemExtent, itemBuilder, follow }: RowsProps) {
 }
 
 const Slot = memo(function Slot({ row, extent, build }: { row: number; extent: number; build: (index: number) => ReactElement }) {
-  return <View style={[styles.slot, { top: row * extent, height: extent }]}>{build(row)}</View>;
+  return (
+    <RecycledSlot top={row * extent} height={extent}>
+      {build(row)}
+    </RecycledSlot>
+  );
 });
 
 function leadingPadding(padding: ViewStyle | undefined): number {
@@ -116,7 +122,3 @@ function leadingPadding(padding: ViewStyle | undefined): number {
   const top = paddingTop ?? paddingVertical ?? all;
   return typeof top === 'number' ? top : 0;
 }
-
-const styles = StyleSheet.create({
-  slot: { position: 'absolute', left: 0, right: 0 },
-});
