@@ -58,7 +58,13 @@ async function openTab(page: Page, name: string): Promise<void> {
  */
 async function tap(target: Locator): Promise<void> {
   const element = await target.elementHandle();
-  await target.page().waitForFunction((el) => el !== null && getComputedStyle(el).pointerEvents !== 'none', element);
+  // Taken: the tap at its middle reaches it, with no cover over it and nothing on its way that lets pointers through.
+  await target.page().waitForFunction((el) => {
+    if (el === null) return false;
+    const box = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit !== null && el.contains(hit) && getComputedStyle(el).pointerEvents !== 'none';
+  }, element);
   await target.click();
 }
 

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 import { DarkTheme, DefaultTheme, NavigationContainer, useNavigationContainerRef, type Theme } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
@@ -9,6 +9,7 @@ import { BackPress } from '../util/back_press';
 import { ToastLayer } from '../util/toast';
 import { TopLayer } from '../util/top_layer';
 import { WriteGuardScope } from '../server_state/write_guard';
+import { DeafFrame } from './deaf_frame';
 import { createStackNavigator } from './stack_navigator';
 import type { StackParamList } from './view_context';
 
@@ -119,13 +120,12 @@ function ScreenFrame({ navigation, children }: { navigation: NativeStackNavigati
     };
   }, [navigation]);
   return (
-    <View style={styles.root} pointerEvents={deaf ? 'none' : 'auto'}>
+    <DeafFrame deaf={deaf}>
       <WriteGuardScope>{children}</WriteGuardScope>
-    </View>
+    </DeafFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
   dialog: { backgroundColor: 'transparent' },
 });

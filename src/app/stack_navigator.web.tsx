@@ -3,7 +3,7 @@
 // below was laid out, observed and measured again from nothing, every `onLayout` in it firing once
 // more. Here a covered screen only skips its rendering (`content-visibility: hidden`), so showing it
 // again reuses the layout it had, and nothing in it is measured again.
-import { memo, type CSSProperties, type ReactNode } from 'react';
+import { memo, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   createNavigatorFactory,
@@ -61,8 +61,16 @@ interface SceneDescriptor {
 
 /** One screen: hidden from assistive technology unless on top, and not drawn while covered. */
 const Scene = memo(function Scene({ descriptor, top, shown }: { descriptor: SceneDescriptor; top: boolean; shown: boolean }) {
+  const frame = useRef<HTMLDivElement>(null);
+  // A covered screen keeps no focus (the row tapped to open the page above holds it). Let go of it
+  // with the push: left to the browser, the blur comes a frame later and makes React run the new
+  // page's effects ahead of its first paint.
+  useLayoutEffect(() => {
+    const focused = document.activeElement;
+    if (!shown && focused instanceof HTMLElement && frame.current?.contains(focused)) focused.blur();
+  }, [shown]);
   return (
-    <div aria-hidden={!top} style={shown ? sceneStyle : coveredStyle}>
+    <div ref={frame} aria-hidden={!top} style={shown ? sceneStyle : coveredStyle}>
       <View style={[styles.content, descriptor.options.contentStyle]}>{descriptor.render()}</View>
     </div>
   );

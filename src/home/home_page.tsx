@@ -28,6 +28,9 @@ export function Home() {
   const focused = useIsFocused();
   const { width } = useWindowDimensions();
   const [provider] = useState(() => new HomeProvider());
+  // Built once: the screen draws again when a page covers it or leaves it, and only what follows
+  // whether it is shown (`PageShownProvider`) needs to draw with it, not every view of the tabs.
+  const [pages] = useState(() => HOME_TABS.map((_, i) => tabPage(i)));
   const index = useSyncExternalStore(provider.subscribe, provider.getSnapshot);
   const shown = useRef<boolean[]>([]);
   shown.current[index] = true;
@@ -54,7 +57,7 @@ export function Home() {
                 importantForAccessibility={i === index ? 'auto' : 'no-hide-descendants'}
                 aria-hidden={i !== index}
               >
-                {living[i] ? <PageShownProvider value={focused && i === index}>{tabPage(i)}</PageShownProvider> : null}
+                {living[i] ? <PageShownProvider value={focused && i === index}>{pages[i]}</PageShownProvider> : null}
               </View>
             ))}
           </View>
