@@ -381,7 +381,7 @@ describe('KelvoListView recycling rows of one height', () => {
     ['a row and a half down', 60],
     ['far down', 1234],
     ['at the end', 500 * EXTENT - VIEW],
-  ])('draws every row in view, each at its place, and few others: %s', (_name, y) => {
+  ])('draws every row in view, each at its place and in the list order, and few others: %s', (_name, y) => {
     renderThemed(list({ itemCount: 500, itemBuilder: rowOf, itemExtent: EXTENT }));
     // Through the rows on the way, as a fling passes them.
     for (let at = 0; at < y; at += EXTENT / 2) scrollRowsTo(at, 500);
@@ -391,6 +391,8 @@ describe('KelvoListView recycling rows of one height', () => {
       expect([index, drawn.get(index)]).toEqual([index, index * EXTENT]);
     }
     for (const [index, top] of drawn) expect(top).toBe(index * EXTENT);
+    // In the tree as on the screen, so that a screen reader or the tab key goes down the list.
+    expect([...drawn.keys()]).toEqual([...drawn.keys()].sort((a, b) => a - b));
     expect(drawn.size).toBeLessThan(60);
   });
 

@@ -101,10 +101,12 @@ function Rows({ itemCount, itemExtent, itemBuilder, follow }: RowsProps) {
     };
   }, [follow, first, end]);
 
+  // Slot `row mod pool` shows the row; the slots are laid in the rows' order, so that what is read
+  // out or tabbed through goes down the list as it is seen (a row that moves to the other end is
+  // moved, not built again).
   const slots: ReactElement[] = [];
-  for (let slot = 0; slot < pool; slot++) {
-    const row = first + ((((slot - first) % pool) + pool) % pool);
-    if (row < end) slots.push(<Slot key={slot} row={row} extent={itemExtent} build={itemBuilder} />);
+  for (let row = first; row < end; row++) {
+    slots.push(<Slot key={row % pool} row={row} extent={itemExtent} build={itemBuilder} />);
   }
   return <View style={{ height: itemCount * itemExtent }}>{slots}</View>;
 }
