@@ -2,6 +2,7 @@ import {
   memo,
   startTransition,
   useCallback,
+  useEffect,
   useLayoutEffect,
   useRef,
   useState,
@@ -86,11 +87,19 @@ interface RowsProps {
 function Rows({ itemCount, itemExtent, itemBuilder, follow }: RowsProps) {
   // The list is never taller than the window, so the pool covers it before the list is measured.
   const { height } = useWindowDimensions();
-  const pool = Math.ceil(height / itemExtent) + 2 * OVERSCAN_ROWS;
+  const inView = Math.ceil(height / itemExtent);
+  const pool = inView + 2 * OVERSCAN_ROWS;
   const [topRow, setTopRow] = useState(0);
+  // The first frame draws the rows a window can show; those beyond its edges follow once it is painted,
+  // so that a page opening on a list is not held up by rows nobody sees yet.
+  const [filled, setFilled] = useState(false);
+  // Not a transition: scroll steps would keep interrupting it, and a fling would go on with no rows beyond the edges.
+  useEffect(() => setFilled(true), []);
+  const overscan = filled ? OVERSCAN_ROWS : 0;
+  const drawn = filled ? pool : inView;
   // Clamped to the end as well: a list that became shorter than the offset seen last shows its last rows.
-  const first = Math.max(0, Math.min(topRow - OVERSCAN_ROWS, itemCount - pool));
-  const end = Math.min(itemCount, first + pool);
+  const first = Math.max(0, Math.min(topRow - overscan, itemCount - drawn));
+  const end = Math.min(itemCount, first + drawn);
 
   // Rows move in a transition, which yields to the frames between them; only when the view is about to
   // reach past the rows drawn do they move at once.
