@@ -172,17 +172,11 @@ const list = listOf;
 
 describe('KelvoListView with a header per row', () => {
   const header = (index: number) => <Text>{`header ${index}`}</Text>;
+  const HEADED_ROWS = ['header 0', 'row 0', 'header 1', 'row 1', 'header 2', 'row 2'];
 
   it('puts each row under its own header and makes every header stick', () => {
     renderThemed(list({ headerBuilder: header, loadMore: async () => undefined }));
-    expect(screen.getAllByText(/^(header|row) /).map((t) => t.props.children)).toEqual([
-      'header 0',
-      'row 0',
-      'header 1',
-      'row 1',
-      'header 2',
-      'row 2',
-    ]);
+    expect(screen.getAllByText(/^(header|row) /).map((t) => t.props.children)).toEqual(HEADED_ROWS);
     expect(screen.getByTestId('kelvo_list').props.stickyHeaderIndices).toEqual([0, 2, 4]);
     expect(screen.getByText('正在加载中...')).toBeOnTheScreen();
   });
@@ -218,14 +212,7 @@ describe('KelvoListView with a header per row', () => {
 
   it('a list inside another scrolling page shows the headers in place, without sticking', () => {
     renderThemed(list({ headerBuilder: header, scrollable: false }));
-    expect(screen.getAllByText(/^(header|row) /).map((t) => t.props.children)).toEqual([
-      'header 0',
-      'row 0',
-      'header 1',
-      'row 1',
-      'header 2',
-      'row 2',
-    ]);
+    expect(screen.getAllByText(/^(header|row) /).map((t) => t.props.children)).toEqual(HEADED_ROWS);
   });
 });
 
