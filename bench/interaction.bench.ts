@@ -22,8 +22,9 @@ const FLING_PX_PER_S = 4000;
 const FLING_MS = 4000;
 /**
  * `npx tsx bench/run.ts interaction [fling | taps] [road=<part of a road's name>] [rate=<n>] [profile=<folder>]`:
- * the fling or the taps alone, some roads, one CPU rate; `profile` writes a CPU profile of each
- * road's first opening and back, and of each fling, into the folder (read with bench/profile_summary.ts).
+ * the fling or the taps alone, some roads, one CPU rate; `profile` writes a CPU profile and a trace of
+ * each road's first opening and back, and of each fling, into the folder (read with
+ * bench/profile_summary.ts and bench/trace_summary.ts).
  */
 const OPTIONS = process.argv.slice(3);
 const option = (name: string) => OPTIONS.find((o) => o.startsWith(`${name}=`))?.slice(name.length + 1);
@@ -319,11 +320,31 @@ async function profiled<T>(cdp: CDPSession, name: string | undefined, measure: (
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
   await cdp.send('Profiler.start');
+  // The trace holds what the profile calls "(program)": the browser's own style, layout and paint.
+  await cdp.send('Tracing.start', {
+    traceConfig: { includedCategories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'] },
+    transferMode: 'ReturnAsStream',
+  });
   const result = await measure();
   const { profile } = (await cdp.send('Profiler.stop')) as { profile: unknown };
+  const traced = new Promise<string>((resolve) => cdp.once('Tracing.tracingComplete', ({ stream }) => resolve(stream!)));
+  await cdp.send('Tracing.end');
+  const trace = await readStream(cdp, await traced);
   mkdirSync(PROFILE_DIR, { recursive: true });
   writeFileSync(join(PROFILE_DIR, `${name}.cpuprofile`), JSON.stringify(profile));
+  writeFileSync(join(PROFILE_DIR, `${name}.trace.json`), trace);
   return result;
+}
+
+async function readStream(cdp: CDPSession, handle: string): Promise<string> {
+  let text = '';
+  for (;;) {
+    const chunk = await cdp.send('IO.read', { handle });
+    text += chunk.base64Encoded ? Buffer.from(chunk.data, 'base64').toString('utf8') : chunk.data;
+    if (chunk.eof) break;
+  }
+  await cdp.send('IO.close', { handle });
+  return text;
 }
 
 function summary(samples: readonly Sample[]): string {

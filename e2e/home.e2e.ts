@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
-import { logIn, openApp, until } from './app';
+import { logIn, logInToHome, openApp, until } from './app';
 import type { E2EContext } from './run';
 
 const SEEDED_TITLE = '星河阅读新用户注册';
@@ -181,6 +181,72 @@ export default {
     await dark.getByTestId('home-search').click();
     await dark.getByTestId('srarch_text_field').fill(SEEDED_TITLE);
     await shot(dark, 'search-dark');
+  },
+
+  'a hall list scrolled far down is read and tabbed through from the top down, as it is seen': async ({
+    page,
+    appUrl,
+    apiBase,
+  }: E2EContext) => {
+    await fetch(`${apiBase}/__dev/hall`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ extra: 80, pageSize: 80 }),
+    });
+    await logInToHome(page, appUrl, 'Light');
+    await page.getByTestId('home-tab-1').click();
+    const cards = hallPage(page, 0).getByTestId('goods-item');
+    await cards.first().waitFor();
+    // Down past 40 rows a step at a time, so that every row view has shown several rows.
+    for (let step = 1; step <= 12; step++) {
+      await hallPage(page, 0)
+        .getByTestId('kelvo_list')
+        .evaluate((list, y) => {
+          const scroller = [list, ...Array.from(list.querySelectorAll('div'))].find((el) => el.scrollHeight > el.clientHeight + 100);
+          if (scroller) scroller.scrollTop = y;
+        }, step * 300);
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    }
+    // A card by the start of its text, which holds its title; spaces aside, as the tree puts them between its parts.
+    const key = (text: string) => text.replace(/\s/g, '').slice(0, 10);
+    const placed = await cards.evaluateAll((all) =>
+      all.map((card) => ({ top: card.getBoundingClientRect().top, text: card.textContent ?? '' })),
+    );
+    const seen = placed.sort((a, b) => a.top - b.top).map((card) => key(card.text));
+
+    // Screen readers: the order of the cards in the accessibility tree.
+    const cdp = await page.context().newCDPSession(page);
+    const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as {
+      nodes: { role?: { value?: string }; name?: { value?: string } }[];
+    };
+    const read = nodes
+      .filter((node) => node.role?.value === 'button')
+      .map((node) => key(node.name?.value ?? ''))
+      .filter((card) => seen.includes(card));
+    if (read.length < 10 || read.join() !== seen.filter((card) => read.includes(card)).join())
+      throw new Error(`cards read in the order ${read.join(', ')}; seen as ${seen.join(', ')}`);
+
+    // The Tab key: from the first card drawn, each press goes to the card below.
+    await cards.evaluateAll((all) => {
+      const first = all.sort((a, b) => a.getBoundingClientRect().top - b.getBoundingClientRect().top)[0] as HTMLElement | undefined;
+      first?.focus();
+    });
+    const tops: number[] = [];
+    for (let i = 0; i < 10; i++) {
+      // Where the focused card lies in the list: a card the Tab key reaches is scrolled into view.
+      tops.push(
+        await page.evaluate(() => {
+          const card = document.activeElement?.closest('[data-testid="goods-item"]');
+          let scroller = card?.parentElement;
+          while (scroller && scroller.scrollHeight <= scroller.clientHeight + 100) scroller = scroller.parentElement;
+          if (!card || !scroller) return NaN;
+          return card.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+        }),
+      );
+      await page.keyboard.press('Tab');
+    }
+    if (tops.some((top, i) => Number.isNaN(top) || (i > 0 && top <= tops[i - 1]!)))
+      throw new Error(`Tab went through cards at ${tops.map((top) => top.toFixed(0)).join(', ')}`);
   },
 
   'the help list on a 390×844 screen reaches page 2 and its last article': async ({ page, appUrl, apiBase }: E2EContext) => {

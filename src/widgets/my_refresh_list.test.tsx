@@ -392,6 +392,14 @@ describe('KelvoListView recycling rows of one height', () => {
     expect(mounts).toBe(built);
   });
 
+  it('draws its footer with its last rows, not while they are far below', () => {
+    renderThemed(list({ itemCount: 500, itemBuilder: rowOf, itemExtent: EXTENT, loadMore: async () => undefined }));
+    for (let y = 0; y < 400 * EXTENT; y += EXTENT) scrollRowsTo(y, 500);
+    expect(screen.queryByText('正在加载中...')).toBeNull();
+    for (let y = 400 * EXTENT; y <= 500 * EXTENT - VIEW; y += EXTENT) scrollRowsTo(y, 500);
+    expect(screen.getByText('正在加载中...')).toBeOnTheScreen();
+  });
+
   it('a list that became shorter than where it was scrolled to shows its rows from the first', () => {
     const view = (count: number) => list({ itemCount: count, itemBuilder: rowOf, itemExtent: EXTENT });
     renderThemed(view(500));

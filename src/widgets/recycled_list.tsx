@@ -13,7 +13,6 @@ import {
 import {
   ScrollView,
   StyleSheet,
-  View,
   useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -21,7 +20,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { RecycledSlot } from './recycled_slot';
+import { RecycledRows, RecycledSlot, SLOTS_KEEP_PLACE } from './recycled_slot';
 
 export interface RecycledListProps extends Omit<ScrollViewProps, 'children' | 'contentContainerStyle'> {
   itemCount: number;
@@ -36,6 +35,8 @@ export interface RecycledListProps extends Omit<ScrollViewProps, 'children' | 'c
 
 /** Rows drawn beyond each edge of the view, so that a fast fling finds the next ones already drawn. */
 const OVERSCAN_ROWS = 4;
+/** How near the view comes to the last row drawn before the rows move on. */
+const EDGE_ROWS = 2;
 
 /** Told of each scroll step: the first and last rows in view. */
 type Follow = (top: number, bottom: number) => void;
@@ -71,8 +72,7 @@ export function RecycledList({
 
   return (
     <ScrollView {...scroll} scrollEventThrottle={scrollEventThrottle} onScroll={tell} contentContainerStyle={padding}>
-      <Rows itemCount={itemCount} itemExtent={itemExtent} itemBuilder={itemBuilder} follow={follow} />
-      {footer}
+      <Rows itemCount={itemCount} itemExtent={itemExtent} itemBuilder={itemBuilder} footer={footer} follow={follow} />
     </ScrollView>
   );
 }
@@ -81,10 +81,11 @@ interface RowsProps {
   itemCount: number;
   itemExtent: number;
   itemBuilder: (index: number) => ReactElement;
+  footer: ReactNode;
   follow: RefObject<Follow | null>;
 }
 
-function Rows({ itemCount, itemExtent, itemBuilder, follow }: RowsProps) {
+function Rows({ itemCount, itemExtent, itemBuilder, footer, follow }: RowsProps) {
   // The list is never taller than the window, so the pool covers it before the list is measured.
   const { height } = useWindowDimensions();
   const inView = Math.ceil(height / itemExtent);
@@ -101,28 +102,40 @@ function Rows({ itemCount, itemExtent, itemBuilder, follow }: RowsProps) {
   const first = Math.max(0, Math.min(topRow - overscan, itemCount - drawn));
   const end = Math.min(itemCount, first + drawn);
 
-  // Rows move in a transition, which yields to the frames between them; only when the view is about to
-  // reach past the rows drawn do they move at once.
+  // Rows move only once the view comes within `EDGE_ROWS` of the last row drawn on its side, and then
+  // by several rows at once, so that most scroll steps change nothing in the page and need no layout
+  // or paint. They move in a transition, which yields to the frames between them; only when the view
+  // reaches past the rows drawn do they move at once.
   useLayoutEffect(() => {
     follow.current = (top, bottom) => {
-      if ((top >= 0 && top <= first) || bottom + 1 >= end) setTopRow(top);
-      else startTransition(() => setTopRow(top));
+      const above = first > 0 && top >= 0 ? top - first : Infinity;
+      const below = end < itemCount ? end - 1 - bottom : Infinity;
+      if (above <= 0 || below <= 0) setTopRow(top);
+      else if (above < EDGE_ROWS || below < EDGE_ROWS) startTransition(() => setTopRow(top));
     };
-  }, [follow, first, end]);
+  }, [follow, first, end, itemCount]);
 
-  // Slot `row mod pool` shows the row; the slots are laid in the rows' order, so that what is read
-  // out or tabbed through goes down the list as it is seen (a row that moves to the other end is
-  // moved, not built again).
+  // Slot `row mod pool` shows the row. Where slots keep their place they lie in slot order; elsewhere
+  // in the rows' order, so that what is read out or tabbed through goes down the list as it is seen
+  // (a row that moves to the other end is moved, not built again).
   const slots: ReactElement[] = [];
-  for (let row = first; row < end; row++) {
-    slots.push(<Slot key={row % pool} row={row} extent={itemExtent} build={itemBuilder} />);
+  for (let i = 0; i < pool; i++) {
+    const row = SLOTS_KEEP_PLACE ? first + ((i - (first % pool) + pool) % pool) : first + i;
+    if (row < end) slots.push(<Slot key={row % pool} row={row} extent={itemExtent} build={itemBuilder} />);
   }
-  return <View style={{ height: itemCount * itemExtent }}>{slots}</View>;
+  // The footer comes with the last rows: its spinner would otherwise go on turning far below the view,
+  // which costs every frame of a scroll a style pass.
+  return (
+    <>
+      <RecycledRows height={itemCount * itemExtent}>{slots}</RecycledRows>
+      {end === itemCount ? footer : null}
+    </>
+  );
 }
 
 const Slot = memo(function Slot({ row, extent, build }: { row: number; extent: number; build: (index: number) => ReactElement }) {
   return (
-    <RecycledSlot top={row * extent} height={extent}>
+    <RecycledSlot row={row} top={row * extent} height={extent}>
       {build(row)}
     </RecycledSlot>
   );
