@@ -43,3 +43,6 @@ const base = StyleSheet.create({
   font:
     Platform.OS === 'web' ? { fontFamily: '"Noto Sans CJK SC", "Source Han Sans SC", "PingFang SC", "Microsoft YaHei", sans-serif' } : {},
 });
+
+/** The face every text of the app starts from. */
+export const APP_FONT = base.font;

@@ -6,48 +6,54 @@ import { ImageUtils } from '../../util/image_utils';
 import { imageSource } from '../../widgets/load_image';
 import { StillImage } from '../../widgets/still_image';
 import type { GoodsItemEntity } from '../models/goods_item_entity';
-import { LineText, Text } from '../../widgets/text';
+import { PlainText, PlainView } from '../../widgets/plain';
 
 /** One task card of the hall; the whole card is one tap. */
 /** Every card's height, so that a list knows where each row lies without measuring it. */
 export const GOODS_ITEM_HEIGHT = 89;
 
 // A card takes the item and one shared `onTap`, so that a card already drawn is not built again; a
-// recycled card shown for another row updates only what differs: its styles are fixed per theme and
-// its fixed pictures are the same elements every time.
+// recycled card shown for another row updates only what differs: its parts are plain views, its
+// styles are fixed per theme and its fixed pictures are the same elements every time.
 export const GoodsItem = memo(function GoodsItem({ item, onTap }: { item: GoodsItemEntity; onTap: (item: GoodsItemEntity) => void }) {
   const theme = useAppTheme();
   const themed = themedStyles(theme);
   const tap = useCallback(() => onTap(item), [onTap, item]);
   return (
     <Pressable testID="goods-item" accessibilityRole="button" onPress={tap} style={themed.card}>
-      <View style={theme.dark && noPicture(item.icon) ? styles.dimIcon : styles.icon}>
+      <PlainView style={theme.dark && noPicture(item.icon) ? styles.dimIcon : styles.icon}>
         <StillImage source={imageSource(item.icon, { format: 'jpg' })} width={50} height={50} fit="cover" />
-      </View>
-      <View style={styles.middle}>
-        <LineText style={themed.title} text={item.title ?? ''} />
-        <View style={styles.tags}>
+      </PlainView>
+      <PlainView style={styles.middle}>
+        <PlainText line style={themed.title}>
+          {item.title ?? ''}
+        </PlainText>
+        <PlainView style={styles.tags}>
           {item.is_tj === 1 ? (
-            <View style={themed.pinnedTag}>
-              <Text style={styles.pinned}>置顶</Text>
-            </View>
+            <PlainView style={themed.pinnedTag}>
+              <PlainText style={styles.pinned}>置顶</PlainText>
+            </PlainView>
           ) : null}
-          <View style={themed.projectTag}>
-            <LineText style={styles.project} text={item.project ?? ''} />
-          </View>
-          <LineText style={themed.category} text={item.cat_name ?? ''} />
-        </View>
-        <View style={styles.figures}>
+          <PlainView style={themed.projectTag}>
+            <PlainText line style={styles.project}>
+              {item.project ?? ''}
+            </PlainText>
+          </PlainView>
+          <PlainText line style={themed.category}>
+            {item.cat_name ?? ''}
+          </PlainText>
+        </PlainView>
+        <PlainView style={styles.figures}>
           {SMILE}
-          <Text style={styles.figure}>{` ${item.wcnum ?? ''}人已赚  `}</Text>
+          <PlainText style={styles.figure}>{` ${item.wcnum ?? ''}人已赚  `}</PlainText>
           {PERSON}
-          <Text style={styles.figure}>{` 剩余${item.synum ?? ''}人`}</Text>
-        </View>
-      </View>
-      <View style={styles.end}>
+          <PlainText style={styles.figure}>{` 剩余${item.synum ?? ''}人`}</PlainText>
+        </PlainView>
+      </PlainView>
+      <PlainView style={styles.end}>
         {MENU}
-        <LineText style={styles.price} text={`+${item.price ?? ''}`} />
-      </View>
+        <PlainText line style={styles.price}>{`+${item.price ?? ''}`}</PlainText>
+      </PlainView>
     </Pressable>
   );
 });

@@ -1,0 +1,28 @@
+import type { ReactNode } from 'react';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { LineText, Text } from './text';
+
+// Views of layout alone, for rows a list draws again for other items at every step of a fling:
+// no touch, no layout events, no accessibility of their own. On phones they are the views
+// themselves; the browser draws them as plain elements (`plain.web.tsx`).
+
+export interface PlainViewProps {
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+export function PlainView({ style, children }: PlainViewProps) {
+  return <View style={style}>{children}</View>;
+}
+
+export interface PlainTextProps {
+  style?: StyleProp<TextStyle>;
+  /** One line, cut with "…" (a server text is also cut to `LINE_TEXT_MAX`, as `LineText` does). */
+  line?: boolean;
+  children: string;
+}
+
+export function PlainText({ style, line = false, children }: PlainTextProps) {
+  return line ? <LineText style={style} text={children} /> : <Text style={style}>{children}</Text>;
+}

@@ -1,0 +1,88 @@
+import { createElement } from 'react';
+import { StyleSheet } from 'react-native';
+import resolveStyle from 'react-native-web/dist/exports/StyleSheet';
+
+import type { PlainTextProps, PlainViewProps } from './plain';
+import { APP_FONT, lineText } from './text';
+
+export type { PlainTextProps, PlainViewProps };
+
+// In the browser a view is a component of hooks that resolves its style and builds its element's
+// props at every render; a card of some thirty of them, drawn again for another row at every step
+// of a fling, was most of what a fling cost. These are plain elements given the very class names
+// and inline declarations the views would have (the style library's own resolver, `resolveStyle`),
+// resolved once per style.
+
+export function PlainView({ style, children }: PlainViewProps) {
+  return createElement('div', resolved(VIEW, style), children);
+}
+
+export function PlainText({ style, line = false, children }: PlainTextProps) {
+  const props = resolved(line ? LINE : TEXT, style);
+  return createElement('div', { ...props, dir: 'auto' }, line ? lineText(children) : children);
+}
+
+interface ElementStyle {
+  className?: string;
+  style?: Record<string, unknown>;
+}
+
+// By the style given, for each of the two kinds of element; a style built at each render would
+// never be found again, so only the styles kept by reference (created once) are kept here.
+const VIEW = new WeakMap<object, ElementStyle>();
+const TEXT = new WeakMap<object, ElementStyle>();
+const LINE = new WeakMap<object, ElementStyle>();
+const NO_STYLE = {};
+
+function resolved(kind: WeakMap<object, ElementStyle>, style: unknown): ElementStyle {
+  const key = style !== null && typeof style === 'object' ? style : NO_STYLE;
+  let found = kind.get(key);
+  if (!found) {
+    const base = kind === VIEW ? [base$.view$raw] : [base$.text$raw, kind === LINE ? base$.oneLine : null, APP_FONT];
+    const [className, inline] = resolveStyle([...base, style]);
+    found = { className, style: inline };
+    kind.set(key, found);
+  }
+  return found;
+}
+
+// What a view and a text are before their own style: the platform's defaults for them, the
+// same declarations its own views start from.
+const base$ = StyleSheet.create({
+  view$raw: {
+    alignContent: 'flex-start',
+    alignItems: 'stretch',
+    backgroundColor: 'transparent',
+    border: '0 solid black',
+    boxSizing: 'border-box',
+    display: 'flex',
+    flexBasis: 'auto',
+    flexDirection: 'column',
+    flexShrink: 0,
+    listStyle: 'none',
+    margin: 0,
+    minHeight: 0,
+    minWidth: 0,
+    padding: 0,
+    position: 'relative',
+    textDecoration: 'none',
+    zIndex: 0,
+  },
+  text$raw: {
+    backgroundColor: 'transparent',
+    border: '0 solid black',
+    boxSizing: 'border-box',
+    color: 'black',
+    display: 'inline',
+    font: '14px System',
+    listStyle: 'none',
+    margin: 0,
+    padding: 0,
+    position: 'relative',
+    textAlign: 'start',
+    textDecoration: 'none',
+    whiteSpace: 'pre-wrap',
+    wordWrap: 'break-word',
+  },
+  oneLine: { maxWidth: '100%', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', wordWrap: 'normal' },
+} as never) as Record<'view$raw' | 'text$raw' | 'oneLine', object>;
