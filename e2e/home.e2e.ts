@@ -187,6 +187,7 @@ export default {
     page,
     appUrl,
     apiBase,
+    screenshot,
   }: E2EContext) => {
     await fetch(`${apiBase}/__dev/hall`, {
       method: 'POST',
@@ -207,6 +208,8 @@ export default {
         }, step * 300);
       await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
     }
+    await page.waitForLoadState('networkidle');
+    await screenshot('home-hall-scrolled-light');
     // A card by the start of its text, which holds its title; spaces aside, as the tree puts them between its parts.
     const key = (text: string) => text.replace(/\s/g, '').slice(0, 10);
     const placed = await cards.evaluateAll((all) =>
