@@ -18,8 +18,7 @@ export function PlainView({ style, children }: PlainViewProps) {
 }
 
 export function PlainText({ style, line = false, children }: PlainTextProps) {
-  const props = resolved(line ? LINE : TEXT, style);
-  return createElement('div', { ...props, dir: 'auto' }, line ? lineText(children) : children);
+  return createElement('div', { ...resolved(line ? LINE : TEXT, style), dir: 'auto' }, line ? lineText(children) : children);
 }
 
 interface ElementStyle {
@@ -27,21 +26,26 @@ interface ElementStyle {
   style?: Record<string, unknown>;
 }
 
-// By the style given, for each of the two kinds of element; a style built at each render would
-// never be found again, so only the styles kept by reference (created once) are kept here.
-const VIEW = new WeakMap<object, ElementStyle>();
-const TEXT = new WeakMap<object, ElementStyle>();
-const LINE = new WeakMap<object, ElementStyle>();
+/** One kind of element: what it starts from, and what each style given it came to. */
+interface Kind {
+  base: () => unknown[];
+  resolved: WeakMap<object, ElementStyle>;
+}
+
+const VIEW: Kind = { base: () => [base$.view$raw], resolved: new WeakMap() };
+const TEXT: Kind = { base: () => [base$.text$raw, APP_FONT], resolved: new WeakMap() };
+const LINE: Kind = { base: () => [base$.text$raw, base$.oneLine, APP_FONT], resolved: new WeakMap() };
 const NO_STYLE = {};
 
-function resolved(kind: WeakMap<object, ElementStyle>, style: unknown): ElementStyle {
+// Kept by the style object: the styles of a plain element are created once (`StyleSheet.create`),
+// so each is resolved once; a style built anew at each render would be resolved each time.
+function resolved(kind: Kind, style: unknown): ElementStyle {
   const key = style !== null && typeof style === 'object' ? style : NO_STYLE;
-  let found = kind.get(key);
+  let found = kind.resolved.get(key);
   if (!found) {
-    const base = kind === VIEW ? [base$.view$raw] : [base$.text$raw, kind === LINE ? base$.oneLine : null, APP_FONT];
-    const [className, inline] = resolveStyle([...base, style]);
+    const [className, inline] = resolveStyle([...kind.base(), style]);
     found = { className, style: inline };
-    kind.set(key, found);
+    kind.resolved.set(key, found);
   }
   return found;
 }

@@ -8,13 +8,13 @@ import { StillImage } from '../../widgets/still_image';
 import type { GoodsItemEntity } from '../models/goods_item_entity';
 import { PlainText, PlainView } from '../../widgets/plain';
 
-/** One task card of the hall; the whole card is one tap. */
 /** Every card's height, so that a list knows where each row lies without measuring it. */
 export const GOODS_ITEM_HEIGHT = 89;
 
 // A card takes the item and one shared `onTap`, so that a card already drawn is not built again; a
 // recycled card shown for another row updates only what differs: its parts are plain views, its
 // styles are fixed per theme and its fixed pictures are the same elements every time.
+/** One task card of the hall; the whole card is one tap. */
 export const GoodsItem = memo(function GoodsItem({ item, onTap }: { item: GoodsItemEntity; onTap: (item: GoodsItemEntity) => void }) {
   const theme = useAppTheme();
   const themed = themedStyles(theme);
