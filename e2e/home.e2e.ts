@@ -183,7 +183,7 @@ export default {
     await shot(dark, 'search-dark');
   },
 
-  'a hall list scrolled far down is read and tabbed through from the top down, as it is seen': async ({
+  'a hall list scrolled far down is read and tabbed through from the top down, as it is seen, and a card opens from the keyboard': async ({
     page,
     appUrl,
     apiBase,
@@ -250,6 +250,15 @@ export default {
     }
     if (tops.some((top, i) => Number.isNaN(top) || (i > 0 && top <= tops[i - 1]!)))
       throw new Error(`Tab went through cards at ${tops.map((top) => top.toFixed(0)).join(', ')}`);
+
+    // Enter and the space bar open the focused card, as a tap does.
+    for (const key of ['Enter', ' ']) {
+      await cards.nth(2).focus();
+      await page.keyboard.press(key);
+      await page.getByText('任务步骤').waitFor();
+      await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+      await page.getByText('任务步骤').waitFor({ state: 'hidden' });
+    }
   },
 
   'the help list on a 390×844 screen reaches page 2 and its last article': async ({ page, appUrl, apiBase }: E2EContext) => {

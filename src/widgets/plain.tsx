@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { LineText, Text } from './text';
 
@@ -25,4 +25,20 @@ export interface PlainTextProps {
 
 export function PlainText({ style, line = false, children }: PlainTextProps) {
   return line ? <LineText style={style} text={children} /> : <Text style={style}>{children}</Text>;
+}
+
+export interface PlainButtonProps {
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  onPress: () => void;
+  children?: ReactNode;
+}
+
+/** A whole row that is one tap: a button read out by its texts. */
+export function PlainButton({ style, testID, onPress, children }: PlainButtonProps) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={style}>
+      {children}
+    </Pressable>
+  );
 }

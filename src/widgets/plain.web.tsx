@@ -1,11 +1,11 @@
-import { createElement } from 'react';
+import { createElement, type KeyboardEvent } from 'react';
 import { StyleSheet } from 'react-native';
 import resolveStyle from 'react-native-web/dist/exports/StyleSheet';
 
-import type { PlainTextProps, PlainViewProps } from './plain';
+import type { PlainButtonProps, PlainTextProps, PlainViewProps } from './plain';
 import { APP_FONT, lineText } from './text';
 
-export type { PlainTextProps, PlainViewProps };
+export type { PlainButtonProps, PlainTextProps, PlainViewProps };
 
 // In the browser a view is a component of hooks that resolves its style and builds its element's
 // props at every render; a card of some thirty of them, drawn again for another row at every step
@@ -21,6 +21,21 @@ export function PlainText({ style, line = false, children }: PlainTextProps) {
   return createElement('div', { ...resolved(line ? LINE : TEXT, style), dir: 'auto' }, line ? lineText(children) : children);
 }
 
+// As the platform's pressable does in the browser, a click is a press: the browser sends none for a
+// touch that scrolled. Enter and the space bar press it too (the space bar would scroll the page).
+export function PlainButton({ style, testID, onPress, children }: PlainButtonProps) {
+  const keyDown = (event: KeyboardEvent) => {
+    if ((event.key !== 'Enter' && event.key !== ' ') || event.target !== event.currentTarget) return;
+    event.preventDefault();
+    if (!event.repeat) onPress();
+  };
+  return createElement(
+    'div',
+    { ...resolved(BUTTON, style), role: 'button', tabIndex: 0, 'data-testid': testID, onClick: () => onPress(), onKeyDown: keyDown },
+    children,
+  );
+}
+
 interface ElementStyle {
   className?: string;
   style?: Record<string, unknown>;
@@ -33,6 +48,7 @@ interface Kind {
 }
 
 const VIEW: Kind = { base: () => [base$.view$raw], resolved: new WeakMap() };
+const BUTTON: Kind = { base: () => [base$.view$raw, base$.pressable], resolved: new WeakMap() };
 const TEXT: Kind = { base: () => [base$.text$raw, APP_FONT], resolved: new WeakMap() };
 const LINE: Kind = { base: () => [base$.text$raw, base$.oneLine, APP_FONT], resolved: new WeakMap() };
 const NO_STYLE = {};
@@ -88,5 +104,6 @@ const base$ = StyleSheet.create({
     whiteSpace: 'pre-wrap',
     wordWrap: 'break-word',
   },
+  pressable: { cursor: 'pointer', touchAction: 'manipulation' },
   oneLine: { maxWidth: '100%', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', wordWrap: 'normal' },
-} as never) as Record<'view$raw' | 'text$raw' | 'oneLine', object>;
+} as never) as Record<'view$raw' | 'text$raw' | 'pressable' | 'oneLine', object>;

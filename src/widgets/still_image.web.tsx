@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { createElement, useRef } from 'react';
 import type { ImageResizeMode, ImageSourcePropType } from 'react-native';
 import { getAssetByID } from 'react-native-web/dist/modules/AssetRegistry';
 
@@ -11,12 +11,17 @@ export type { StillImageProps };
 // of a known size needs no measuring, so it is drawn as a plain image.
 export function StillImage({ source, width, height, fit = 'cover' }: StillImageProps) {
   const uri = sourceUri(source);
+  const drawn = useRef<{ uri: string; key: string }>(null);
   const box = { width, height, flexShrink: 0 };
   if (uri === undefined) return createElement('div', { style: box });
-  // Keyed by its address: a list row that takes over another row's view shows nothing of the old picture meanwhile.
+  // A picture not yet shown is a new element, so that a list row taking over another row's view shows
+  // nothing of the old picture while the new one loads; one already shown is drawn at once, so the
+  // element stays and only its address changes.
+  if (drawn.current?.uri !== uri) drawn.current = { uri, key: shown.has(uri) ? 'shown' : uri };
   return createElement('img', {
-    key: uri,
+    key: drawn.current.key,
     src: uri,
+    onLoad: () => shown.add(uri),
     alt: '',
     'aria-hidden': true,
     draggable: false,
@@ -24,6 +29,9 @@ export function StillImage({ source, width, height, fit = 'cover' }: StillImageP
     style: { ...box, display: 'block', objectFit: OBJECT_FIT[fit] },
   });
 }
+
+/** The addresses of the pictures this page has loaded. */
+const shown = new Set<string>();
 
 const OBJECT_FIT: Record<ImageResizeMode, 'cover' | 'contain' | 'fill' | 'none'> = {
   cover: 'cover',

@@ -1,12 +1,12 @@
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme, type AppTheme } from '../../provider/theme_provider';
 import { ImageUtils } from '../../util/image_utils';
 import { imageSource } from '../../widgets/load_image';
 import { StillImage } from '../../widgets/still_image';
 import type { GoodsItemEntity } from '../models/goods_item_entity';
-import { PlainText, PlainView } from '../../widgets/plain';
+import { PlainButton, PlainText, PlainView } from '../../widgets/plain';
 
 /** Every card's height, so that a list knows where each row lies without measuring it. */
 export const GOODS_ITEM_HEIGHT = 89;
@@ -20,7 +20,7 @@ export const GoodsItem = memo(function GoodsItem({ item, onTap }: { item: GoodsI
   const themed = themedStyles(theme);
   const tap = useCallback(() => onTap(item), [onTap, item]);
   return (
-    <Pressable testID="goods-item" accessibilityRole="button" onPress={tap} style={themed.card}>
+    <PlainButton testID="goods-item" onPress={tap} style={themed.card}>
       <PlainView style={theme.dark && noPicture(item.icon) ? styles.dimIcon : styles.icon}>
         <StillImage source={imageSource(item.icon, { format: 'jpg' })} width={50} height={50} fit="cover" />
       </PlainView>
@@ -29,11 +29,9 @@ export const GoodsItem = memo(function GoodsItem({ item, onTap }: { item: GoodsI
           {item.title ?? ''}
         </PlainText>
         <PlainView style={styles.tags}>
-          {item.is_tj === 1 ? (
-            <PlainView style={themed.pinnedTag}>
-              <PlainText style={styles.pinned}>置顶</PlainText>
-            </PlainView>
-          ) : null}
+          <PlainView style={item.is_tj === 1 ? themed.pinnedTag : styles.none}>
+            <PlainText style={styles.pinned}>置顶</PlainText>
+          </PlainView>
           <PlainView style={themed.projectTag}>
             <PlainText line style={styles.project}>
               {item.project ?? ''}
@@ -54,7 +52,7 @@ export const GoodsItem = memo(function GoodsItem({ item, onTap }: { item: GoodsI
         {MENU}
         <PlainText line style={styles.price}>{`+${item.price ?? ''}`}</PlainText>
       </PlainView>
-    </Pressable>
+    </PlainButton>
   );
 });
 
@@ -101,6 +99,7 @@ const styles = StyleSheet.create({
   figures: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   figure: { color: '#999999', fontSize: 12 },
   end: { alignItems: 'flex-end' },
+  none: { display: 'none' },
   price: { maxWidth: 120, color: '#FF9800', fontSize: 16, fontWeight: '500' },
   menu: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
 });
