@@ -2,13 +2,14 @@
 // page), and the whole hall list read from a loopback server up to 500 tasks. Timings are printed,
 // not asserted; the card counts show that only the rows on screen are built.
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { renderHomeApp } from '../src/home/testing/home_host';
 import { GoodsItemEntity } from '../src/renwu/models/goods_item_entity';
 import { RenwuListPage } from '../src/renwu/renwu';
 import { HALL, HALL_SERVER, hallReply, task } from '../src/renwu/testing/hall_fixtures';
 import { startScriptedServer, type ScriptedServer } from '../test/scripted_server';
-import { GoodsItem } from '../src/renwu/widgets/goods_item';
+import { GOODS_ITEM_HEIGHT, GoodsItem } from '../src/renwu/widgets/goods_item';
 import { KelvoListView } from '../src/widgets/my_refresh_list';
 import { StateType } from '../src/widgets/state_layout';
 import { renderThemed } from '../src/widgets/testing/host';
@@ -101,8 +102,7 @@ describe('hall bench', () => {
               layoutMeasurement: { width: 390, height: 0 },
             },
           });
-          // The new page is in once the list holds its last task's index.
-          const rowsInList = () => (screen.getByTestId('kelvo_list').props.data as number[]).length;
+          // The new page is in once the list holds its rows: its rows' box is as tall as all of them.
           while (rowsInList() < page * PAGE) await tick();
           if (counted) appendSamples.push(now() - before);
         }
@@ -117,3 +117,17 @@ describe('hall bench', () => {
     }, 120_000);
   });
 });
+
+interface HostNode {
+  type: unknown;
+  props: { style?: unknown };
+}
+
+/** How many rows the hall list holds, from the height of the box its rows lie in (the tallest of its views). */
+function rowsInList(): number {
+  const views: HostNode[] = screen.getByTestId('kelvo_list').findAll((node: HostNode) => typeof node.type === 'string');
+  const heights = views
+    .map((node) => StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>)?.height)
+    .filter((height): height is number => typeof height === 'number');
+  return Math.round(Math.max(0, ...heights) / GOODS_ITEM_HEIGHT);
+}
