@@ -12,6 +12,7 @@ import { join } from 'node:path';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { MEMBER, PASSWORD } from '../e2e/app';
+import { devControl } from '../e2e/harness';
 import { withWebBuild, type WebBuild } from './web_build';
 
 const RUNS = 7;
@@ -87,11 +88,7 @@ export default async function interactionBench(): Promise<void> {
     async ({ devServer, appUrl, browser }) => {
       if (!FLING_ONLY) await measureTaps(devServer, appUrl, browser);
       if (TAPS_ONLY) return;
-      await fetch(`${devServer.base}/__dev/hall`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ extra: FLING_ROWS, pageSize: FLING_ROWS }),
-      });
+      await devControl(devServer.base, 'hall', { extra: FLING_ROWS, pageSize: FLING_ROWS });
       for (const rate of RATES) {
         const fling = await loggedIn(browser, appUrl, rate);
         await profiled(fling.cdp, `fling-${rate}x`, () => measureFling(fling.page, rate));

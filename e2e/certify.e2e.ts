@@ -3,6 +3,7 @@ import jsQR from 'jsqr';
 import type { Locator, Page } from 'playwright-core';
 
 import { logIn, openApp } from './app';
+import { devControl } from './harness';
 import type { E2EContext } from './run';
 
 const UNCERTIFIED = '13800000006';
@@ -19,14 +20,6 @@ async function logInAs(page: Page, appUrl: string, phone: string, theme: 'Dark' 
 async function openRow(page: Page, title: string): Promise<void> {
   await page.getByTestId('home-tab-2').locator('visible=true').click();
   await page.getByRole('button', { name: title, exact: true }).locator('visible=true').click();
-}
-
-async function tellFacecheck(apiBase: string, answers: { initF: string; rpFace: string }): Promise<void> {
-  await fetch(`${apiBase}/__dev/facecheck`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(answers),
-  });
 }
 
 function stored(page: Page, key: string): Promise<string | null> {
@@ -196,7 +189,7 @@ export default {
     apiBase,
     screenshot,
   }: E2EContext) => {
-    await tellFacecheck(apiBase, { initF: '1', rpFace: '1' });
+    await devControl(apiBase, 'facecheck', { initF: '1', rpFace: '1' });
     await logInAs(page, appUrl, UNCERTIFIED, 'Light');
     await payFeeOrder(page);
     await screenshot('shiming-checkout-light');
@@ -222,7 +215,7 @@ export default {
     if ((await page.getByTestId('idcard').locator('visible=true').inputValue()) !== '11010119900307123X')
       throw new Error('the number was not filled in');
     await screenshot('shiming-after-fee-dark');
-    await tellFacecheck(apiBase, { initF: '1', rpFace: '1' });
+    await devControl(apiBase, 'facecheck', { initF: '1', rpFace: '1' });
     await verify.click();
     await page.getByText('实名认证成功').waitFor();
     await page.getByTestId('home').locator('visible=true').waitFor();

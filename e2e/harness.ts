@@ -11,6 +11,16 @@ import { TEST_SIGN_KEY } from '../test/dev_server';
 export { startDevServer, type DevServer } from '../test/dev_server';
 
 export const ROOT = join(__dirname, '..');
+
+/** Sets one of the development server's test controls (`POST /__dev/<name>`); a setting it refuses fails the caller. */
+export async function devControl(apiBase: string, name: string, body: Record<string, unknown>): Promise<void> {
+  const reply = await fetch(`${apiBase}/__dev/${name}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!reply.ok) throw new Error(`/__dev/${name} refused ${JSON.stringify(body)}: ${reply.status} ${await reply.text()}`);
+}
 export const SIGN_KEY = process.env.EXPO_PUBLIC_SIGN_KEY ?? TEST_SIGN_KEY;
 
 export function freePort(): Promise<number> {

@@ -2,6 +2,7 @@ import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
 import { logIn, logInToHome, openApp, until } from './app';
+import { devControl } from './harness';
 import type { E2EContext } from './run';
 
 const SEEDED_TITLE = '星河阅读新用户注册';
@@ -189,11 +190,7 @@ export default {
     apiBase,
     screenshot,
   }: E2EContext) => {
-    await fetch(`${apiBase}/__dev/hall`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ extra: 80, pageSize: 80 }),
-    });
+    await devControl(apiBase, 'hall', { extra: 80, pageSize: 80 });
     await logInToHome(page, appUrl, 'Light');
     await page.getByTestId('home-tab-1').click();
     const cards = hallPage(page, 0).getByTestId('goods-item');

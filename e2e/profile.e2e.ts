@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { Canvas } from '../scripts/drawing';
 import { MEMBER, logIn, openApp, until } from './app';
-import { ROOT } from './harness';
+import { ROOT, devControl } from './harness';
 import type { E2EContext } from './run';
 
 /** Not certified, fee unpaid, with the balance to pay it (is_shiming 0). */
@@ -175,11 +175,7 @@ export default {
     appUrl,
     apiBase,
   }: E2EContext) => {
-    await fetch(`${apiBase}/__dev/facecheck`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ initF: '1', rpFace: '1' }),
-    });
+    await devControl(apiBase, 'facecheck', { initF: '1', rpFace: '1' });
     await openProfile(page, appUrl, 'Light', UNCERTIFIED);
     await shown(page.getByTestId('me-row-实名认证').getByText('未实名')).waitFor();
     if ((await shown(page.getByTestId('me-row-我的分享')).count()) !== 0) throw new Error('"我的分享" shows before certifying');
@@ -270,11 +266,7 @@ export default {
         await shown(page.getByTestId('home-tab-2')).last().click();
         await row(page, title).click();
       };
-      await fetch(`${apiBase}/__dev/facecheck`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ initF: '1', rpFace: '1' }),
-      });
+      await devControl(apiBase, 'facecheck', { initF: '1', rpFace: '1' });
 
       // A fresh install: the splash hands over to the login page; the member logs in.
       await openProfile(page, appUrl, 'Light', UNCERTIFIED);

@@ -3,9 +3,10 @@ import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 
 
 import { LineText, Text } from './text';
 
-// Views of layout alone, for rows a list draws again for other items at every step of a fling:
-// no touch, no layout events, no accessibility of their own. On phones they are the views
-// themselves; the browser draws them as plain elements (`plain.web.tsx`).
+// Views for rows a list draws again for other items at every step of a fling: views and texts of
+// layout alone (no touch, no layout events, no accessibility of their own), and the button a whole
+// row is. On phones they are the platform's own; the browser draws them as plain elements
+// (`plain.web.tsx`).
 
 export interface PlainViewProps {
   style?: StyleProp<ViewStyle>;
