@@ -137,20 +137,30 @@ export default {
     page,
     appUrl,
   }: E2EContext) => {
-    // Every size report the views' layout listeners get, counted as the browser delivers them.
+    // Every size report the views' layout listeners get, as the browser delivers them, each named by
+    // the nearest test id over it and marked when it lies in the home screen, the tab's own.
     await page.addInitScript({
       content: `
-        window.__sizeReports = 0;
+        window.__sizeReports = [];
         const Observer = window.ResizeObserver;
         window.ResizeObserver = class extends Observer {
           constructor(callback) {
             super((entries, observer) => {
-              window.__sizeReports += entries.length;
+              for (const { target } of entries) {
+                const named = target.closest('[data-testid]');
+                window.__sizeReports.push({
+                  name: named ? named.getAttribute('data-testid') : target.tagName,
+                  inTab: target.closest('[data-testid="home"]') !== null,
+                });
+              }
               callback(entries, observer);
             });
           }
         };`,
     });
+    type SizeReport = { name: string; inTab: boolean };
+    const reports = (): Promise<SizeReport[]> =>
+      page.evaluate(() => (window as unknown as { __sizeReports: SizeReport[] }).__sizeReports.splice(0));
     await openProfile(page, appUrl, 'Light');
     for (const [name, control, opened] of CONTROLS.filter(([name]) =>
       ['"我的团队"', '"龙与笼子"', '"我的卷轴"', '"我的账户"'].includes(name),
@@ -158,15 +168,26 @@ export default {
       await shown(control(page)).first().click();
       await opened(page).waitFor();
       await page.waitForLoadState('networkidle');
-      await page.evaluate(() => ((window as unknown as { __sizeReports: number }).__sizeReports = 0));
+      // The opened page may still be laying out rows it draws in batches: it is closed once ten
+      // frames have gone by with no report, so that none of its own reports is counted below.
+      await page.evaluate(async () => {
+        const pending = (window as unknown as { __sizeReports: unknown[] }).__sizeReports;
+        for (let quiet = 0, frames = 0; quiet < 10 && frames < 300; frames++) {
+          const before = pending.length;
+          await new Promise(requestAnimationFrame);
+          quiet = pending.length === before ? quiet + 1 : 0;
+        }
+      });
+      await reports();
       await back(page);
       await shown(page.getByTestId('me-page')).waitFor();
       // Reports come with the frames after a layout: a few frames are enough for all of them.
-      const reports = await page.evaluate(async () => {
+      await page.evaluate(async () => {
         for (let i = 0; i < 5; i++) await new Promise(requestAnimationFrame);
-        return (window as unknown as { __sizeReports: number }).__sizeReports;
       });
-      if (reports !== 0) throw new Error(`closing ${name} had ${reports} views of the tab measured again`);
+      const measured = (await reports()).filter((report) => report.inTab).map((report) => report.name);
+      if (measured.length !== 0)
+        throw new Error(`closing ${name} had ${measured.length} views of the tab measured again: ${measured.join(', ')}`);
     }
   },
 
