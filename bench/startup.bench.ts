@@ -120,14 +120,26 @@ function hermesSize(out: string): number {
     .reduce((sum, f) => sum + statSync(join(dir, f)).size, 0);
 }
 
-// Records, in the page's own clock, the first contentful paint and the moment the login form is there.
-const PROBE = `
+// Records, in the page's own clock, the first contentful paint and the moment the login form is
+// there, and says so on the console once it has what it waits for. Nothing is evaluated in the page
+// until then: the test tool's own page script takes some 10 ms to compile, and run before the first
+// paint it would be counted as the app's.
+const DONE = 'startup-probe-done';
+const probe = (waitForLogin: boolean) => `
   window.__startup = {};
+  const report = () => {
+    const { frame, login } = window.__startup;
+    if (frame !== undefined && (login !== undefined || !${waitForLogin})) console.debug('${DONE}');
+  };
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) if (entry.name === 'first-contentful-paint') window.__startup.frame = entry.startTime;
+    report();
   }).observe({ type: 'paint', buffered: true });
-  new MutationObserver(() => {
-    if (window.__startup.login === undefined && document.querySelector('[data-testid="phone"]')) window.__startup.login = performance.now();
+  new MutationObserver((_, observer) => {
+    if (!document.querySelector('[data-testid="phone"]')) return;
+    window.__startup.login = performance.now();
+    observer.disconnect();
+    report();
   }).observe(document, { subtree: true, childList: true });
 `;
 
@@ -135,12 +147,10 @@ async function openOnce(browser: Browser, url: string, waitForLogin: boolean): P
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
   try {
     const page = await context.newPage();
-    await page.addInitScript(PROBE);
-    await page.goto(url);
-    const probe = waitForLogin
-      ? 'window.__startup.frame !== undefined && window.__startup.login !== undefined'
-      : 'window.__startup.frame !== undefined';
-    await page.waitForFunction(probe, undefined, { timeout: 30000 });
+    await page.addInitScript(probe(waitForLogin));
+    const done = page.waitForEvent('console', { predicate: (message) => message.text() === DONE, timeout: 30000 });
+    await page.goto(url, { waitUntil: 'commit' });
+    await done;
     return (await page.evaluate('window.__startup')) as { frame: number; login?: number };
   } finally {
     await context.close();

@@ -29,7 +29,40 @@ async function hallLabelsFit(page: Page, labels = HALL_LABELS): Promise<void> {
   }
 }
 
+/** The shares of the pixels of an element's first child that are near each colour (each channel within 24). */
+async function colourShares(page: Page, testId: string, colours: string[]): Promise<number[]> {
+  const shot = await page.getByTestId(testId).locator(':scope > :first-child').screenshot();
+  return page.evaluate(
+    async ({ png, colours }) => {
+      const picture = await createImageBitmap(await (await fetch(`data:image/png;base64,${png}`)).blob());
+      const canvas = new OffscreenCanvas(picture.width, picture.height);
+      const context = canvas.getContext('2d')!;
+      context.drawImage(picture, 0, 0);
+      const { data } = context.getImageData(0, 0, picture.width, picture.height);
+      return colours.map((hex) => {
+        const rgb = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+        let near = 0;
+        for (let i = 0; i < data.length; i += 4) if (rgb.every((v, c) => Math.abs(v - data[i + c]!) <= 24)) near++;
+        return near / (picture.width * picture.height);
+      });
+    },
+    { png: shot.toString('base64'), colours },
+  );
+}
+
 export default {
+  'a tinted picture is drawn in its tint and in its own shape: the tab bar, selected and not': async ({ page, appUrl }: E2EContext) => {
+    await logInToHome(page, appUrl, 'Light');
+    const [selected, selectedGround] = await colourShares(page, 'home-tab-0', ['#4688FA', '#FFFFFF']);
+    const [unselected, unselectedGround, unselectedBlue] = await colourShares(page, 'home-tab-1', ['#BFBFBF', '#FFFFFF', '#4688FA']);
+    if (selected! < 0.1 || selectedGround! < 0.1)
+      throw new Error(`the selected icon: ${selected} of its tint, ${selectedGround} of the bar`);
+    if (unselected! < 0.1 || unselectedGround! < 0.1 || unselectedBlue! > 0)
+      throw new Error(
+        `an icon not selected: ${unselected} of its tint, ${unselectedGround} of the bar, ${unselectedBlue} of the selected tint`,
+      );
+  },
+
   'the tab pager: the hall shows its five categories whole and pages by the tabs, in both themes': async ({
     page,
     appUrl,

@@ -5,6 +5,8 @@ declare module 'react-native-web/dist/modules/AssetRegistry' {
     name: string;
     type: string;
     scales: number[];
+    width?: number;
+    height?: number;
   }
   export function getAssetByID(assetId: number): PackagerAsset | undefined;
 }

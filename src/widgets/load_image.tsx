@@ -1,13 +1,14 @@
-import { Image, type ImageResizeMode, type ImageSourcePropType } from 'react-native';
+import type { ImageResizeMode, ImageSourcePropType } from 'react-native';
 
 import { ImageUtils } from '../util/image_utils';
 import { LoadAssetImage } from './load_asset_image';
+import { StillImage } from './still_image';
 
 export interface LoadImageProps {
   /** A network address (begins with "http") or an asset name. */
   image?: string | null;
-  width?: number;
-  height?: number;
+  width: number;
+  height: number;
   fit?: ImageResizeMode;
   format?: string;
   placeholder?: string;
@@ -19,7 +20,7 @@ export function LoadImage({ image, width, height, fit = 'cover', format = 'png',
     return <LoadAssetImage image={placeholder} width={width} height={height} fit={fit} format={format} />;
   }
   if (image.startsWith('http')) {
-    return <Image source={{ uri: image }} style={{ width, height }} resizeMode={fit} accessible={false} />;
+    return <StillImage source={{ uri: image }} width={width} height={height} fit={fit} />;
   }
   return <LoadAssetImage image={image} width={width} height={height} fit={fit} format={format} />;
 }

@@ -1,7 +1,7 @@
 import { createElement, useRef } from 'react';
-import type { ImageResizeMode, ImageSourcePropType } from 'react-native';
-import { getAssetByID } from 'react-native-web/dist/modules/AssetRegistry';
+import type { ImageResizeMode } from 'react-native';
 
+import { pictureUri } from './picture_source';
 import type { StillImageProps } from './still_image';
 
 export type { StillImageProps };
@@ -10,7 +10,7 @@ export type { StillImageProps };
 // measures the page: a list card with four pictures did so at every step of a fling. A picture
 // of a known size needs no measuring, so it is drawn as a plain image.
 export function StillImage({ source, width, height, fit = 'cover' }: StillImageProps) {
-  const uri = sourceUri(source);
+  const uri = pictureUri(source);
   const drawn = useRef<{ uri: string; key: string }>(null);
   const box = { width, height, flexShrink: 0 };
   if (uri === undefined) return createElement('div', { style: box });
@@ -41,16 +41,3 @@ const OBJECT_FIT: Record<ImageResizeMode, 'cover' | 'contain' | 'fill' | 'none'>
   repeat: 'cover',
   none: 'none',
 };
-
-/** The address of a bundled or remote picture; a bundled one at the scale nearest the screen's. */
-function sourceUri(source: ImageSourcePropType | undefined): string | undefined {
-  if (typeof source === 'number') {
-    const asset = getAssetByID(source);
-    if (asset === undefined) return undefined;
-    const ratio = window.devicePixelRatio || 1;
-    const scale = asset.scales.reduce((best, s) => (Math.abs(s - ratio) < Math.abs(best - ratio) ? s : best), asset.scales[0] ?? 1);
-    return `${asset.httpServerLocation}/${asset.name}${scale === 1 ? '' : `@${scale}x`}.${asset.type}`;
-  }
-  if (source !== null && typeof source === 'object' && !Array.isArray(source)) return source.uri;
-  return undefined;
-}
