@@ -10,11 +10,16 @@ import { LineText, Text } from './text';
 
 export interface PlainViewProps {
   style?: StyleProp<ViewStyle>;
+  testID?: string;
   children?: ReactNode;
 }
 
-export function PlainView({ style, children }: PlainViewProps) {
-  return <View style={style}>{children}</View>;
+export function PlainView({ style, testID, children }: PlainViewProps) {
+  return (
+    <View style={style} testID={testID}>
+      {children}
+    </View>
+  );
 }
 
 export interface PlainTextProps {

@@ -13,8 +13,10 @@ export type { PlainButtonProps, PlainTextProps, PlainViewProps };
 // and inline declarations the views would have (the style library's own resolver, `resolveStyle`),
 // resolved once per style.
 
-export function PlainView({ style, children }: PlainViewProps) {
-  return createElement('div', resolved(VIEW, style), children);
+export function PlainView({ style, testID, children }: PlainViewProps) {
+  const props = resolved(VIEW, style);
+  const element: ElementStyle & { 'data-testid'?: string } = testID === undefined ? props : { ...props, 'data-testid': testID };
+  return createElement('div', element, children);
 }
 
 export function PlainText({ style, line = false, children }: PlainTextProps) {

@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { useAppTheme } from '../../provider/theme_provider';
+import { useAppTheme, type AppTheme } from '../../provider/theme_provider';
 import { dialPhone } from '../../util/dial';
 import { LoadAssetImage } from '../../widgets/load_asset_image';
 import { LoadImage } from '../../widgets/load_image';
-import { LineText, Text } from '../../widgets/text';
+import { perTheme } from '../../widgets/per_theme';
+import { PlainText, PlainView } from '../../widgets/plain';
 import type { TeamItemEntity } from '../models/team_item_entity';
 
 const CARD_GAP = 10;
@@ -13,25 +14,31 @@ const CARD_HEIGHT = 135;
 /** A card's height with the gap above it, so that its list places it without measuring it. */
 export const TEAM_ITEM_HEIGHT = CARD_GAP + CARD_HEIGHT;
 
+// A recycled card shown for another member updates only what differs: its parts are plain views
+// and its styles are fixed per theme.
 /** The card of one team member; its phone button dials the member. */
 export const TeamItem = memo(function TeamItem({ item }: { item: TeamItemEntity }) {
-  const theme = useAppTheme();
+  const themed = themedStyles(useAppTheme());
   const certified = item.is_shiming === 1;
   return (
-    <View style={[styles.card, { backgroundColor: theme.dark ? theme.colors.surface : '#FFFFFF' }]} testID="team-item">
-      <View style={[styles.upper, { borderBottomColor: theme.colors.divider }]}>
-        <View style={styles.avatar}>
+    <PlainView style={themed.card} testID="team-item">
+      <PlainView style={themed.upper}>
+        <PlainView style={styles.avatar}>
           <LoadImage image={item.head_pic} width={48} height={48} format="jpg" placeholder="my/icon_default_avatar" fit="cover" />
-        </View>
-        <View style={styles.who}>
-          <View style={styles.nameRow}>
-            <LineText style={[styles.nickname, { color: theme.colors.text }]} text={item.nickname ?? ''} />
-            <View style={[styles.badge, { backgroundColor: certified ? '#FF9800' : '#9E9E9E' }]}>
-              <Text style={styles.badgeText}>{certified ? '已认证' : '未认证'}</Text>
-            </View>
-          </View>
-          <LineText style={[styles.regTime, { color: theme.colors.textGray }]} text={item.reg_time ?? ''} />
-        </View>
+        </PlainView>
+        <PlainView style={styles.who}>
+          <PlainView style={styles.nameRow}>
+            <PlainText line style={themed.nickname}>
+              {item.nickname ?? ''}
+            </PlainText>
+            <PlainView style={certified ? styles.certifiedBadge : styles.uncertifiedBadge}>
+              <PlainText style={styles.badgeText}>{certified ? '已认证' : '未认证'}</PlainText>
+            </PlainView>
+          </PlainView>
+          <PlainText line style={themed.regTime}>
+            {item.reg_time ?? ''}
+          </PlainText>
+        </PlainView>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="拨打电话"
@@ -39,27 +46,39 @@ export const TeamItem = memo(function TeamItem({ item }: { item: TeamItemEntity 
           style={styles.phone}
           onPress={() => void dialPhone(item.mobile)}
         >
-          <LoadAssetImage image="my/icon_phone" width={18} height={18} />
+          {PHONE}
         </Pressable>
-      </View>
-      <View style={styles.figures}>
-        <Figure value={String(item.totalnum ?? null)} label="全部实名" />
-        <Figure value={String(item.total_htlv ?? null)} label="活跃度" />
-        <Figure value={String(item.level1 ?? null)} label="用户等级" />
-      </View>
-    </View>
+      </PlainView>
+      <PlainView style={styles.figures}>
+        <Figure themed={themed} value={String(item.totalnum ?? null)} label="全部实名" />
+        <Figure themed={themed} value={String(item.total_htlv ?? null)} label="活跃度" />
+        <Figure themed={themed} value={String(item.level1 ?? null)} label="用户等级" />
+      </PlainView>
+    </PlainView>
   );
 });
 
-function Figure({ value, label }: { value: string; label: string }) {
-  const theme = useAppTheme();
+function Figure({ themed, value, label }: { themed: ReturnType<typeof themedStyles>; value: string; label: string }) {
   return (
-    <View style={styles.figure}>
-      <LineText style={[styles.value, { color: theme.colors.text }]} text={value} />
-      <Text style={[styles.label, { color: theme.colors.textGray }]}>{label}</Text>
-    </View>
+    <PlainView style={styles.figure}>
+      <PlainText line style={themed.value}>
+        {value}
+      </PlainText>
+      <PlainText style={themed.label}>{label}</PlainText>
+    </PlainView>
   );
 }
+
+const themedStyles = perTheme((theme: AppTheme) =>
+  StyleSheet.create({
+    card: { ...styles.card, backgroundColor: theme.dark ? theme.colors.surface : '#FFFFFF' },
+    upper: { ...styles.upper, borderBottomColor: theme.colors.divider },
+    nickname: { ...styles.nickname, color: theme.colors.text },
+    regTime: { ...styles.regTime, color: theme.colors.textGray },
+    value: { ...styles.value, color: theme.colors.text },
+    label: { ...styles.label, color: theme.colors.textGray },
+  }),
+);
 
 const styles = StyleSheet.create({
   card: { height: CARD_HEIGHT, marginHorizontal: 12, marginTop: CARD_GAP, borderRadius: 8, overflow: 'hidden' },
@@ -68,7 +87,8 @@ const styles = StyleSheet.create({
   who: { flex: 1, marginLeft: 10 },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   nickname: { flexShrink: 1, fontSize: 15, fontWeight: '600' },
-  badge: { marginLeft: 6, paddingHorizontal: 5, borderRadius: 3 },
+  certifiedBadge: { marginLeft: 6, paddingHorizontal: 5, borderRadius: 3, backgroundColor: '#FF9800' },
+  uncertifiedBadge: { marginLeft: 6, paddingHorizontal: 5, borderRadius: 3, backgroundColor: '#9E9E9E' },
   badgeText: { fontSize: 11, lineHeight: 17, color: '#FFFFFF' },
   regTime: { marginTop: 4, fontSize: 12 },
   phone: {
@@ -85,3 +105,6 @@ const styles = StyleSheet.create({
   value: { fontSize: 15 },
   label: { marginTop: 4, fontSize: 12 },
 });
+
+// The same element in every card, so that a card drawn again leaves it as it is.
+const PHONE = <LoadAssetImage image="my/icon_phone" width={18} height={18} />;

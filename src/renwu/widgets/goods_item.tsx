@@ -6,6 +6,7 @@ import { ImageUtils } from '../../util/image_utils';
 import { imageSource } from '../../widgets/load_image';
 import { StillImage } from '../../widgets/still_image';
 import type { GoodsItemEntity } from '../models/goods_item_entity';
+import { perTheme } from '../../widgets/per_theme';
 import { PlainButton, PlainText, PlainView } from '../../widgets/plain';
 
 /** Every card's height, so that a list knows where each row lies without measuring it. */
@@ -60,18 +61,7 @@ const asset = (name: string) => ImageUtils.assetSource(ImageUtils.getAssetImage(
 // The dark theme's red and blue carry white small text at under 4.5:1; the badges take deeper ones.
 const DARK_BADGES = { pinned: '#C43645', project: '#3470D6' };
 
-const THEMED = new Map<AppTheme, ReturnType<typeof buildThemed>>();
-
-function themedStyles(theme: AppTheme) {
-  let built = THEMED.get(theme);
-  if (!built) {
-    built = buildThemed(theme);
-    THEMED.set(theme, built);
-  }
-  return built;
-}
-
-function buildThemed(theme: AppTheme) {
+const themedStyles = perTheme((theme: AppTheme) => {
   const badges = theme.dark ? DARK_BADGES : { pinned: theme.colors.error, project: theme.colors.primary };
   return StyleSheet.create({
     card: { ...styles.card, borderTopColor: theme.colors.divider },
@@ -80,7 +70,7 @@ function buildThemed(theme: AppTheme) {
     projectTag: { ...styles.tag, backgroundColor: badges.project },
     category: { ...theme.text.small, flexShrink: 1, fontSize: 12 },
   });
-}
+});
 
 // The light grey placeholder would glare on the dark page.
 function noPicture(icon: string | undefined): boolean {
