@@ -5,15 +5,18 @@ export interface StillImageProps {
   width: number;
   height: number;
   fit?: ImageResizeMode;
+  /** Called once the picture has loaded or failed to. */
+  onLoadEnd?: () => void;
 }
 
 /** A decorative picture of a fixed size, hidden from screen readers. */
-export function StillImage({ source, width, height, fit }: StillImageProps) {
+export function StillImage({ source, width, height, fit, onLoadEnd }: StillImageProps) {
   return (
     <Image
       source={source}
       style={{ width, height }}
       resizeMode={fit}
+      onLoadEnd={onLoadEnd}
       accessible={false}
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"

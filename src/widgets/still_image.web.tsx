@@ -9,7 +9,7 @@ export type { StillImageProps };
 // The browser build's own picture watches its size for a layout event, and each such event
 // measures the page: a list card with four pictures did so at every step of a fling. A picture
 // of a known size needs no measuring, so it is drawn as a plain image.
-export function StillImage({ source, width, height, fit = 'cover' }: StillImageProps) {
+export function StillImage({ source, width, height, fit = 'cover', onLoadEnd }: StillImageProps) {
   const uri = pictureUri(source);
   const drawn = useRef<{ uri: string; key: string }>(null);
   const box = { width, height, flexShrink: 0 };
@@ -21,7 +21,11 @@ export function StillImage({ source, width, height, fit = 'cover' }: StillImageP
   return createElement('img', {
     key: drawn.current.key,
     src: uri,
-    onLoad: () => shown.add(uri),
+    onLoad: () => {
+      shown.add(uri);
+      onLoadEnd?.();
+    },
+    onError: onLoadEnd,
     alt: '',
     'aria-hidden': true,
     draggable: false,
@@ -33,11 +37,11 @@ export function StillImage({ source, width, height, fit = 'cover' }: StillImageP
 /** The addresses of the pictures this page has loaded. */
 const shown = new Set<string>();
 
-const OBJECT_FIT: Record<ImageResizeMode, 'cover' | 'contain' | 'fill' | 'none'> = {
+const OBJECT_FIT: Record<ImageResizeMode, 'cover' | 'contain' | 'fill' | 'scale-down' | 'none'> = {
   cover: 'cover',
   contain: 'contain',
   stretch: 'fill',
-  center: 'none',
+  center: 'scale-down',
   repeat: 'cover',
   none: 'none',
 };
